@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import { startUp } from '@/main';
+
+registerRootComponent(startUp());

@@ -1,0 +1,63 @@
+import { createContext, useContext, useEffect, useSyncExternalStore, type ComponentType } from 'react';
+import { BackHandler, Platform, StyleSheet, View } from 'react-native';
+
+import type { Entry, Navigator } from './navigator';
+import type { RouteName } from './routes';
+import type { ScreenState } from './screen_state';
+
+export interface ScreenProps<S extends ScreenState | null = null> {
+  state: S;
+  entry: Entry;
+}
+
+// Each screen is typed with its own state; the table only needs to render them.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ScreenTable = Record<RouteName, ComponentType<ScreenProps<any>>>;
+
+const NavigatorContext = createContext<Navigator | null>(null);
+
+export function useNavigator(): Navigator {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('useNavigator outside StackView');
+  return navigator;
+}
+
+const noState = () => () => undefined;
+
+/** Re-renders the calling view whenever `state` changes. */
+export function useScreenState(state: ScreenState | null): void {
+  useSyncExternalStore(
+    state ? (listener) => state.subscribe(listener) : noState,
+    () => state?.version ?? 0,
+  );
+}
+
+function useTopEntry(navigator: Navigator): Entry | undefined {
+  return useSyncExternalStore(
+    (listener) => navigator.subscribe(listener),
+    () => navigator.top,
+  );
+}
+
+/** Mounts only the top screen of the history; covered screens live on as state objects. */
+export function StackView({ navigator, screens }: { navigator: Navigator; screens: ScreenTable }) {
+  const entry = useTopEntry(navigator);
+
+  useEffect(() => {
+    if (Platform.OS !== 'android') return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => navigator.pop());
+    return () => subscription.remove();
+  }, [navigator]);
+
+  if (!entry) return null;
+  const Screen = screens[entry.name];
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <View style={styles.fill}>
+        <Screen key={entry.key} entry={entry} state={entry.state} />
+      </View>
+    </NavigatorContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

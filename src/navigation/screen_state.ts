@@ -1,0 +1,57 @@
+/**
+ * The state object of one screen in the history. It outlives its view: while the
+ * screen is covered its view is unmounted, but its timers go on and update it here.
+ */
+export class ScreenState {
+  private readonly listeners = new Set<() => void>();
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly cleanups: (() => void)[] = [];
+  private closed = false;
+  /** Bumped by every change; the view re-renders when it moves. */
+  version = 0;
+
+  /** False once the screen has left the history. */
+  get isOpen(): boolean {
+    return !this.closed;
+  }
+
+  /** Applies a change and re-renders the screen if it is on view. */
+  setState(change?: () => void): void {
+    if (this.closed) return;
+    change?.();
+    this.version++;
+    for (const listener of this.listeners) listener();
+  }
+
+  /** A delayed callback on the UI thread; it changes nothing once the screen has closed. */
+  after(ms: number, callback: () => void): void {
+    const id = setTimeout(() => {
+      this.timers.delete(id);
+      if (!this.closed) callback();
+    }, ms);
+    this.timers.add(id);
+  }
+
+  /** Runs `cleanup` when the screen leaves the history. */
+  onDispose(cleanup: () => void): void {
+    this.cleanups.push(cleanup);
+  }
+
+  /** Runs once, when the screen is pushed, before its first render. */
+  initState(): void {}
+
+  /** Runs once, when the screen leaves the history. */
+  dispose(): void {
+    if (this.closed) return;
+    this.closed = true;
+    for (const id of this.timers) clearTimeout(id);
+    this.timers.clear();
+    for (const cleanup of this.cleanups.splice(0)) cleanup();
+    this.listeners.clear();
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+}

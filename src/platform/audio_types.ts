@@ -1,0 +1,14 @@
+/** A player of the packaged word sounds, addressed by their file name ("apfel.mp3"). */
+export interface AudioPlayer {
+  /** Replaces the current source with the named sound and starts it; neither step is awaited. */
+  play(audio: string): void;
+  /** Called each time a started sound has ended or failed. */
+  onFinished: (() => void) | null;
+  /** Frees the platform player; a released player plays nothing. */
+  release(): void;
+  readonly released: boolean;
+}
+
+export interface AudioService {
+  createPlayer(): AudioPlayer;
+}

@@ -1,0 +1,20 @@
+import * as StoreReview from 'expo-store-review';
+import { Platform } from 'react-native';
+
+/** The platform's own in-app review dialog, where there is one. */
+export interface InAppReview {
+  isAvailable(): Promise<boolean>;
+  request(): Promise<void>;
+}
+
+export const systemReview: InAppReview = {
+  async isAvailable() {
+    if (Platform.OS === 'web') return false;
+    try {
+      return await StoreReview.hasAction();
+    } catch {
+      return false;
+    }
+  },
+  request: () => StoreReview.requestReview(),
+};

@@ -1,0 +1,47 @@
+import { createContext, useContext } from 'react';
+
+import { silentAds, type AdService } from './ads';
+import { systemAudio, type AudioService } from './audio';
+import { systemClock, type Clock } from './clock';
+import { systemConsole, type DebugConsole } from './console';
+import { systemPreferences, type Preferences } from './preferences';
+import { systemRandom, type RandomSource } from './random';
+import { systemReview, type InAppReview } from './review';
+import { systemShare, type ShareSheet } from './share';
+import { systemStore, type StoreOpener } from './store';
+
+/** Every platform service a screen may use; tests hand screens fakes of these. */
+export interface Services {
+  ads: AdService;
+  audio: AudioService;
+  clock: Clock;
+  console: DebugConsole;
+  preferences: Preferences;
+  random: RandomSource;
+  review: InAppReview;
+  share: ShareSheet;
+  store: StoreOpener;
+}
+
+export function systemServices(overrides: Partial<Services> = {}): Services {
+  return {
+    ads: silentAds,
+    audio: systemAudio,
+    clock: systemClock,
+    console: systemConsole,
+    preferences: systemPreferences,
+    random: systemRandom,
+    review: systemReview,
+    share: systemShare,
+    store: systemStore,
+    ...overrides,
+  };
+}
+
+export const ServicesContext = createContext<Services | null>(null);
+
+export function useServices(): Services {
+  const services = useContext(ServicesContext);
+  if (!services) throw new Error('useServices outside ServicesContext');
+  return services;
+}

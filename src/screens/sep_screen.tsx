@@ -1,0 +1,138 @@
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { config } from '@/config';
+import { sectionHasArticles } from '@/models/articles';
+import { startPageList } from '@/models/start_page_model';
+import type { ScreenContext } from '@/navigation/navigator';
+import type { SectionRoute } from '@/navigation/routes';
+import { ScreenState } from '@/navigation/screen_state';
+import { useNavigator, type ScreenProps } from '@/navigation/StackView';
+import { AppBar } from '@/widgets/app_bar';
+import { Icon, type IconName } from '@/widgets/icons';
+import { NetworkPicture } from '@/widgets/picture';
+
+export class _SepScreenState extends ScreenState {
+  readonly wordSection: number;
+
+  constructor({ argument }: ScreenContext<number>) {
+    super();
+    this.wordSection = argument;
+  }
+}
+
+interface MenuTile {
+  label: string;
+  icon: IconName;
+  route: SectionRoute;
+}
+
+const rows: readonly (readonly [MenuTile, MenuTile])[] = [
+  [
+    { label: 'WORDS', icon: 'bookOpen', route: 'words-screen' },
+    { label: 'GAME 1', icon: 'gamepad', route: 'test1-screen' },
+  ],
+  [
+    { label: 'GAME 2', icon: 'gamepad', route: 'test2-screen' },
+    { label: 'GAME 3', icon: 'gamepad', route: 'test3-screen' },
+  ],
+  [
+    { label: 'GAME 4', icon: 'gamepad', route: 'test4-screen' },
+    { label: 'GAME 5', icon: 'gamepad', route: 'test5-screen' },
+  ],
+  [
+    { label: 'GAME 6', icon: 'gamepad', route: 'test6-screen' },
+    { label: 'GAME 7', icon: 'gamepad', route: 'test7-screen' },
+  ],
+];
+
+/** The menu of one category: the word cards and the seven games. */
+export function SepScreen({ state }: ScreenProps<_SepScreenState>) {
+  const mediaQuery = useWindowDimensions();
+  const navigator = useNavigator();
+  const { wordSection } = state;
+  const h = mediaQuery.height;
+  const w = mediaQuery.width;
+
+  const buildContainer = (icon: IconName, label: string, route: SectionRoute) => {
+    // The article game cannot be answered on words that carry no article.
+    const unavailable = route === 'test6-screen' && !sectionHasArticles(wordSection);
+    return (
+      <View
+        key={route}
+        style={[styles.tile, { height: 0.183 * h, width: 0.4 * w }, unavailable && styles.dimmed]}
+      >
+        <Icon name={icon} size={0.09 * h} color="#FFFFFF" />
+        <Text style={[styles.label, { fontSize: 0.023 * h }]}>{label}</Text>
+        <Pressable
+          style={({ pressed }) => [StyleSheet.absoluteFill, pressed && !unavailable && styles.highlight]}
+          android_ripple={unavailable ? undefined : { color: '#FFFFFF' }}
+          onPress={unavailable ? undefined : () => navigator.push(route, wordSection)}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          accessibilityState={{ disabled: unavailable }}
+          accessibilityHint={unavailable ? 'This category has no articles' : undefined}
+          testID={`menu-${route}`}
+        />
+      </View>
+    );
+  };
+
+  const goHome = () => navigator.push('startpage-screen');
+
+  return (
+    <View style={styles.page} testID="sep-screen">
+      <AppBar color="#424242" title={startPageList[wordSection]?.title ?? ''} onBack={goHome}>
+        <Pressable
+          onPress={goHome}
+          style={styles.home}
+          accessibilityRole="button"
+          accessibilityLabel="Home"
+          testID="bar-home"
+          android_ripple={{ color: 'rgba(255,255,255,0.3)', borderless: true }}
+        >
+          <Icon name="home" size={0.045 * h} color="#FFFFFF" />
+        </Pressable>
+      </AppBar>
+      <View style={styles.body}>
+        <NetworkPicture uri={config.menuBackgroundUrl} style={styles.background} testID="menu-background" />
+        <View style={[styles.panel, { height: 0.78 * h, width: 0.86 * w }]}>
+          <View style={styles.card}>
+            {rows.map((row, index) => (
+              <View key={index} style={styles.row}>
+                {row.map((tile) => buildContainer(tile.icon, tile.label, tile.route))}
+              </View>
+            ))}
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const translucentBlack = 'rgba(0,0,0,0.54)';
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  home: { paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  background: {
+    position: 'absolute', top: 0, left: 0, right: 0, bottom: 0,
+    width: '100%',
+    height: '100%',
+    borderWidth: 4,
+    borderColor: '#FFFFFF',
+  },
+  panel: { borderWidth: 4, borderColor: translucentBlack },
+  card: { flex: 1, margin: 4, borderRadius: 4, backgroundColor: translucentBlack, justifyContent: 'space-around' },
+  row: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
+  tile: {
+    borderWidth: 2,
+    borderColor: '#FFFFFF',
+    backgroundColor: 'transparent',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { color: '#FFFFFF', fontWeight: 'bold' },
+  dimmed: { opacity: 0.38 },
+  highlight: { backgroundColor: 'rgba(255,255,255,0.25)' },
+});

@@ -1,0 +1,60 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Icon } from './icons';
+
+export const barHeight = 56;
+
+/** A top bar: back arrow, title and the screen's own buttons at the right. */
+export function AppBar({
+  color,
+  title,
+  onBack,
+  centerTitle = false,
+  boldTitle = false,
+  children,
+}: {
+  color: string;
+  title: string;
+  onBack: () => void;
+  centerTitle?: boolean;
+  boldTitle?: boolean;
+  children?: ReactNode;
+}) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { backgroundColor: color, paddingTop: insets.top }]}>
+      <View style={styles.row}>
+        <Pressable
+          onPress={onBack}
+          style={styles.button}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          testID="bar-back"
+          android_ripple={{ color: 'rgba(255,255,255,0.3)', borderless: true }}
+        >
+          <Icon name="arrowLeft" size={24} color="#FFFFFF" />
+        </Pressable>
+        <Text
+          style={[styles.title, centerTitle && styles.centred, boldTitle && styles.bold]}
+          numberOfLines={1}
+          accessibilityRole="header"
+          testID="bar-title"
+        >
+          {title}
+        </Text>
+        {children}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { elevation: 4, zIndex: 1 },
+  row: { height: barHeight, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, color: '#FFFFFF', fontSize: 20, fontWeight: '500', marginLeft: 16 },
+  centred: { textAlign: 'center', marginLeft: 0 },
+  bold: { fontWeight: 'bold' },
+});
