@@ -13,7 +13,8 @@ if (!url || !out) {
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: launchArgs });
 const page = await browser.newPage({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 1 });
 page.on('console', (message) => {
-  if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) console.log(`[console] ${message.text()}`);
+  if (message.type() === 'error' && !message.text().startsWith('Failed to load resource'))
+    console.log(`[console] ${message.text()}`);
 });
 page.on('pageerror', (error) => console.log(`[pageerror] ${error.message}`));
 await page.goto(url);

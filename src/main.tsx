@@ -4,36 +4,49 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { bindBrowserHistory } from '@/navigation/browser_history';
 import { Navigator, type StateFactory } from '@/navigation/navigator';
+import type { RouteDef } from '@/navigation/route_def';
 import type { RouteName } from '@/navigation/routes';
 import { StackView, type ScreenProps, type ScreenTable } from '@/navigation/StackView';
 import { ServicesContext, systemServices, type Services } from '@/platform/services';
-import { PlaceholderScreen } from '@/screens/placeholder_screen';
-import { _SepScreenState, SepScreen } from '@/screens/sep_screen';
-import { StartPage } from '@/screens/start_page_screen';
+import { endRoute } from '@/screens/end_screen';
+import { sepRoute } from '@/screens/sep_screen';
+import { StartPage, startPageRoute } from '@/screens/start_page_screen';
+import { test1Route } from '@/screens/test1_screen';
+import { test2Route } from '@/screens/test2_screen';
+import { test3Route } from '@/screens/test3_screen';
+import { test4Route } from '@/screens/test4_screen';
+import { test5Route } from '@/screens/test5_screen';
+import { test6Route } from '@/screens/test6_screen';
+import { test7Route } from '@/screens/test7_screen';
+import { wordsRoute } from '@/screens/words_screen';
 
 export const appTitle = 'Quendra';
 
 /** The light theme's blue primary swatch; screens colour everything that carries meaning. */
 export const theme = { primary: '#2196F3', background: '#FFFFFF', themeAnimationMs: 200 } as const;
 
-/** Each route builds its screen; state factories give every push a fresh state object. */
-export const routeScreens: ScreenTable = {
-  'startpage-screen': StartPage,
-  'sep-screen': SepScreen,
-  'words-screen': PlaceholderScreen,
-  'test1-screen': PlaceholderScreen,
-  'test2-screen': PlaceholderScreen,
-  'test3-screen': PlaceholderScreen,
-  'test4-screen': PlaceholderScreen,
-  'test5-screen': PlaceholderScreen,
-  'test6-screen': PlaceholderScreen,
-  'test7-screen': PlaceholderScreen,
-  'end-screen': PlaceholderScreen,
+/** The route table: each push builds the named screen with a fresh state object. */
+export const routeTable: Record<RouteName, RouteDef> = {
+  'startpage-screen': startPageRoute,
+  'sep-screen': sepRoute,
+  'words-screen': wordsRoute,
+  'test1-screen': test1Route,
+  'test2-screen': test2Route,
+  'test3-screen': test3Route,
+  'test4-screen': test4Route,
+  'test5-screen': test5Route,
+  'test6-screen': test6Route,
+  'test7-screen': test7Route,
+  'end-screen': endRoute,
 };
 
-export const routeStates: Partial<Record<RouteName, StateFactory>> = {
-  'sep-screen': (context) => new _SepScreenState(context),
-};
+export const routeScreens = Object.fromEntries(
+  Object.entries(routeTable).map(([name, route]) => [name, route.screen]),
+) as ScreenTable;
+
+export const routeStates: Partial<Record<RouteName, StateFactory>> = Object.fromEntries(
+  Object.entries(routeTable).flatMap(([name, route]) => (route.state ? [[name, route.state]] : [])),
+);
 
 /** The home screen: the start page, first at the bottom of the history. */
 export const Main: ComponentType<ScreenProps> = StartPage;

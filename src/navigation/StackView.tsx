@@ -1,4 +1,10 @@
-import { createContext, useContext, useEffect, useSyncExternalStore, type ComponentType } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useSyncExternalStore,
+  type ComponentType,
+} from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 
 import type { Entry, Navigator } from './navigator';
@@ -11,7 +17,6 @@ export interface ScreenProps<S extends ScreenState | null = null> {
 }
 
 // Each screen is typed with its own state; the table only needs to render them.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ScreenTable = Record<RouteName, ComponentType<ScreenProps<any>>>;
 
 const NavigatorContext = createContext<Navigator | null>(null);

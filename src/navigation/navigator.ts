@@ -46,12 +46,25 @@ export class Navigator {
     return this.stack[this.stack.length - 1];
   }
 
-  push<N extends RouteName>(name: N, argument?: RouteArguments[N], source: ChangeSource = 'app'): void {
+  push<N extends RouteName>(
+    name: N,
+    argument?: RouteArguments[N],
+    source: ChangeSource = 'app',
+  ): void {
     const factory = this.factories[name];
-    const entry: Entry = { key: this.nextKey++, name, argument: argument as RouteArgument, state: null };
+    const entry: Entry = {
+      key: this.nextKey++,
+      name,
+      argument: argument as RouteArgument,
+      state: null,
+    };
     this.stack.push(entry);
     if (factory) {
-      entry.state = factory({ argument: argument as never, navigator: this, services: this.services });
+      entry.state = factory({
+        argument: argument as never,
+        navigator: this,
+        services: this.services,
+      });
       entry.state.initState();
     }
     this.emit('push', source);

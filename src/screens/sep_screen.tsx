@@ -4,6 +4,7 @@ import { config } from '@/config';
 import { sectionHasArticles } from '@/models/articles';
 import { startPageList } from '@/models/start_page_model';
 import type { ScreenContext } from '@/navigation/navigator';
+import type { RouteDef } from '@/navigation/route_def';
 import type { SectionRoute } from '@/navigation/routes';
 import { ScreenState } from '@/navigation/screen_state';
 import { useNavigator, type ScreenProps } from '@/navigation/StackView';
@@ -64,7 +65,10 @@ export function SepScreen({ state }: ScreenProps<_SepScreenState>) {
         <Icon name={icon} size={0.09 * h} color="#FFFFFF" />
         <Text style={[styles.label, { fontSize: 0.023 * h }]}>{label}</Text>
         <Pressable
-          style={({ pressed }) => [StyleSheet.absoluteFill, pressed && !unavailable && styles.highlight]}
+          style={({ pressed }) => [
+            StyleSheet.absoluteFill,
+            pressed && !unavailable && styles.highlight,
+          ]}
           android_ripple={unavailable ? undefined : { color: '#FFFFFF' }}
           onPress={unavailable ? undefined : () => navigator.push(route, wordSection)}
           accessibilityRole="button"
@@ -94,7 +98,11 @@ export function SepScreen({ state }: ScreenProps<_SepScreenState>) {
         </Pressable>
       </AppBar>
       <View style={styles.body}>
-        <NetworkPicture uri={config.menuBackgroundUrl} style={styles.background} testID="menu-background" />
+        <NetworkPicture
+          uri={config.menuBackgroundUrl}
+          style={styles.background}
+          testID="menu-background"
+        />
         <View style={[styles.panel, { height: 0.78 * h, width: 0.86 * w }]}>
           <View style={styles.card}>
             {rows.map((row, index) => (
@@ -116,14 +124,24 @@ const styles = StyleSheet.create({
   home: { paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   background: {
-    position: 'absolute', top: 0, left: 0, right: 0, bottom: 0,
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
     width: '100%',
     height: '100%',
     borderWidth: 4,
     borderColor: '#FFFFFF',
   },
   panel: { borderWidth: 4, borderColor: translucentBlack },
-  card: { flex: 1, margin: 4, borderRadius: 4, backgroundColor: translucentBlack, justifyContent: 'space-around' },
+  card: {
+    flex: 1,
+    margin: 4,
+    borderRadius: 4,
+    backgroundColor: translucentBlack,
+    justifyContent: 'space-around',
+  },
   row: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
   tile: {
     borderWidth: 2,
@@ -136,3 +154,8 @@ const styles = StyleSheet.create({
   dimmed: { opacity: 0.38 },
   highlight: { backgroundColor: 'rgba(255,255,255,0.25)' },
 });
+
+export const sepRoute: RouteDef = {
+  screen: SepScreen,
+  state: (context) => new _SepScreenState(context),
+};

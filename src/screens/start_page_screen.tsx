@@ -13,6 +13,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { config } from '@/config';
 import { startPageList } from '@/models/start_page_model';
+import type { RouteDef } from '@/navigation/route_def';
 import { useServices } from '@/platform/services';
 import { StartPageWidget } from '@/widgets/startPageWidget';
 
@@ -119,3 +120,5 @@ const styles = StyleSheet.create({
   textButton: { paddingHorizontal: 8, paddingVertical: 8, marginLeft: 8 },
   textButtonLabel: { color: '#2196F3', fontSize: 14, fontWeight: '500' },
 });
+
+export const startPageRoute: RouteDef = { screen: StartPage };

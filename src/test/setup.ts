@@ -1,4 +1,4 @@
-// Silence the native async-storage module in jest; tests pass their own preferences.
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+
+// The native storage module does not exist in jest; tests pass their own preferences.
+jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);

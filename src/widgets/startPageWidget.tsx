@@ -21,7 +21,11 @@ export function StartPageWidget({
   const navigator = useNavigator();
   return (
     <View style={[styles.tile, { width, height: width / 1.1 }]}>
-      <NetworkPicture imageUrl={imageUrl} style={styles.picture} testID={`tile-picture-${wordSection}`} />
+      <NetworkPicture
+        imageUrl={imageUrl}
+        style={styles.picture}
+        testID={`tile-picture-${wordSection}`}
+      />
       <View style={[styles.strip, { height: 0.035 * screenHeight }]}>
         <Text style={[styles.title, { fontSize: 0.025 * screenHeight }]} numberOfLines={1}>
           {title}
@@ -41,7 +45,17 @@ export function StartPageWidget({
 
 const styles = StyleSheet.create({
   tile: { backgroundColor: '#BBDEFB', overflow: 'hidden' },
-  picture: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, width: '100%', height: '100%', borderWidth: 4, borderColor: '#000000' },
+  picture: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    width: '100%',
+    height: '100%',
+    borderWidth: 4,
+    borderColor: '#000000',
+  },
   strip: {
     position: 'absolute',
     left: 0,

@@ -1,0 +1,40 @@
+import type { ScreenState } from '@/navigation/screen_state';
+import type { AudioPlayer, AudioService } from '@/platform/audio';
+
+import type { WordsModel } from './word_model';
+
+export const soundDelayMs = 450;
+
+/**
+ * Speaks a word the way every screen does: the sound switch is checked first, then a
+ * 450 ms wait on the screen's timer, then the word the screen shows at that moment.
+ *
+ * `player` is the screen's own player (reused; once released, nothing plays) or the
+ * audio service, in which case a new player is made for this one sound and released
+ * when the sound has ended or failed: pages hold only a few dozen media players.
+ */
+export function playWordSound(
+  state: ScreenState,
+  {
+    soundOn = true,
+    player,
+    word,
+  }: {
+    soundOn?: boolean;
+    player: AudioPlayer | AudioService;
+    word: () => WordsModel | undefined;
+  },
+): void {
+  if (!soundOn) return;
+  state.after(soundDelayMs, () => {
+    const current = word();
+    if (!current) return;
+    if ('createPlayer' in player) {
+      const own = player.createPlayer();
+      own.onFinished = () => own.release();
+      own.play(current.audio);
+    } else if (!player.released) {
+      player.play(current.audio);
+    }
+  });
+}

@@ -1,0 +1,57 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { colors } from './colors';
+import { Icon, type IconName } from './icons';
+
+/**
+ * The round raised button with a chevron: indigo with a white chevron in the light
+ * look, white with a black chevron in the dark look.
+ */
+export function CircleButton({
+  icon = 'chevronRight',
+  darkMode,
+  diameter,
+  iconSize,
+  onPress,
+  testID = 'next',
+  accessibilityLabel = 'Next',
+}: {
+  icon?: IconName;
+  darkMode: boolean;
+  diameter: number;
+  iconSize: number;
+  onPress: () => void;
+  testID?: string;
+  accessibilityLabel?: string;
+}) {
+  return (
+    <View
+      style={[styles.shadow, { width: diameter, height: diameter, borderRadius: diameter / 2 }]}
+    >
+      <Pressable
+        onPress={onPress}
+        style={[
+          styles.button,
+          { borderRadius: diameter / 2, backgroundColor: darkMode ? colors.white : colors.indigo },
+        ]}
+        android_ripple={{ color: 'rgba(255,255,255,0.4)' }}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        testID={testID}
+      >
+        <Icon name={icon} size={iconSize} color={darkMode ? colors.black : colors.white} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  shadow: {
+    elevation: 2,
+    shadowColor: '#000000',
+    shadowOpacity: 0.3,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  button: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+});

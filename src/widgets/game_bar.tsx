@@ -1,0 +1,63 @@
+import { Pressable, StyleSheet, Switch } from 'react-native';
+
+import { useNavigator } from '@/navigation/StackView';
+
+import { AppBar } from './app_bar';
+import { colors } from './colors';
+import { Icon } from './icons';
+
+/**
+ * The bar of the word and game screens: back arrow, bold centred title, the sound
+ * button and the dark-look switch.
+ */
+export function GameBar({
+  title,
+  darkMode,
+  soundOn,
+  onSound,
+  onDarkMode,
+  thumbColor,
+}: {
+  title: string;
+  darkMode: boolean;
+  soundOn: boolean;
+  onSound: () => void;
+  onDarkMode: (value: boolean) => void;
+  /** The switch thumb's colour, where the screen sets one. */
+  thumbColor?: string;
+}) {
+  const navigator = useNavigator();
+  return (
+    <AppBar
+      color={darkMode ? colors.grey850 : colors.indigo}
+      title={title}
+      onBack={() => navigator.pop()}
+      centerTitle
+      boldTitle
+    >
+      <Pressable
+        onPress={onSound}
+        style={styles.sound}
+        accessibilityRole="button"
+        accessibilityLabel={soundOn ? 'Sound on' : 'Sound off'}
+        testID="bar-sound"
+      >
+        <Icon name={soundOn ? 'volumeHigh' : 'volumeOff'} size={35} color={colors.white} />
+      </Pressable>
+      <Switch
+        value={darkMode}
+        onValueChange={onDarkMode}
+        thumbColor={thumbColor}
+        // react-native-web colours the thumb of a switch that is on with its own prop.
+        {...({ activeThumbColor: thumbColor } as object)}
+        trackColor={thumbColor ? { true: colors.white, false: undefined } : undefined}
+        accessibilityLabel="Dark look"
+        testID="bar-dark"
+      />
+    </AppBar>
+  );
+}
+
+const styles = StyleSheet.create({
+  sound: { paddingHorizontal: 8, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,68 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { colors } from './colors';
+import { Icon } from './icons';
+import { NetworkPicture } from './picture';
+
+export type Mark = 'check' | 'cross' | null;
+
+/**
+ * A word's picture stretched to fill a framed box, with an optional green check or red
+ * cross in its top-left corner, and a tap area over the whole frame when `onPress` is set.
+ */
+export function PictureFrame({
+  imageUrl,
+  width,
+  height,
+  borderColor,
+  mark = null,
+  markSize = 0,
+  markOpacity = 1,
+  onPress,
+  testID,
+}: {
+  imageUrl: string | undefined;
+  width: number;
+  height: number;
+  borderColor: string;
+  mark?: Mark;
+  markSize?: number;
+  markOpacity?: number;
+  onPress?: () => void;
+  testID?: string;
+}) {
+  return (
+    <View style={[styles.frame, { width, height, borderColor }]} testID={testID}>
+      {imageUrl !== undefined && <NetworkPicture imageUrl={imageUrl} style={styles.picture} />}
+      {mark && (
+        <View
+          style={[styles.mark, { opacity: markOpacity }]}
+          testID={testID && `${testID}-${mark}`}
+        >
+          <Icon
+            name={mark === 'check' ? 'check' : 'close'}
+            size={markSize}
+            color={mark === 'check' ? colors.green : colors.red}
+          />
+        </View>
+      )}
+      {onPress && (
+        <Pressable
+          style={({ pressed }) => [styles.tap, pressed && styles.highlight]}
+          android_ripple={{ color: colors.white }}
+          onPress={onPress}
+          accessibilityRole="button"
+          testID={testID && `${testID}-tap`}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { borderWidth: 4, overflow: 'hidden' },
+  picture: { width: '100%', height: '100%' },
+  mark: { position: 'absolute', top: 0, left: 0 },
+  tap: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  highlight: { backgroundColor: 'rgba(255,255,255,0.3)' },
+});
