@@ -1,0 +1,86 @@
+import { config } from '@/config';
+import { ScreenArguments } from '@/models/screenArguments';
+import type { Navigator, ScreenContext } from '@/navigation/navigator';
+import { wordsPerSection } from '@/navigation/routes';
+import { ScreenState } from '@/navigation/screen_state';
+import type { Services } from '@/platform/services';
+
+import { Inter } from './inter';
+
+/** The counter text of a quiz: "1/20" .. "20/20"; a finished quiz stays at 20/20. */
+export function counterLabel(questionNumber: number): string {
+  return `${Math.min(questionNumber, wordsPerSection)}/${wordsPerSection}`;
+}
+
+/**
+ * What the five scored games share: the score of first tries, the sound and look
+ * switches, the interstitial, and the end of the quiz.
+ *
+ * Once the quiz has ended it is frozen: coming back to it shows the finished quiz,
+ * taps change nothing and next opens the end screen again with the same score.
+ */
+export abstract class ScoredGameState extends ScreenState {
+  /** Section index of the category, from the route argument. */
+  readonly wordSection: number;
+  /** How far the quiz has come; each game says what it counts. */
+  counter = 0;
+  /** Questions answered right at the first try, 0..20. */
+  correctAnswers = 0;
+  /** True until the first tap on the current question. */
+  firstTry = true;
+  darkMode = false;
+  soundOn = true;
+  readonly interstitial: Inter;
+  /** True once the quiz has ended; nothing scores any more. */
+  finished = false;
+
+  protected readonly navigator: Navigator;
+  protected readonly services: Services;
+
+  constructor({ argument, navigator, services }: ScreenContext<number>) {
+    super();
+    this.wordSection = argument;
+    this.navigator = navigator;
+    this.services = services;
+    this.interstitial = new Inter(config.interstitialAdUnitId, services);
+    this.onDispose(() => this.interstitial.dispose());
+  }
+
+  /** Starts loading the interstitial; a game calls `super.initState()` where its opening order puts it. */
+  override initState(): void {
+    this.interstitial.createInterstitialAd();
+  }
+
+  /**
+   * Scores one tap: a right tap counts only while it is the first of its question;
+   * any tap ends the first try. Returns false (and changes nothing) once finished,
+   * so the game leaves its marks alone too.
+   */
+  protected judge(right: boolean): boolean {
+    if (this.finished) return false;
+    if (right && this.firstTry) this.correctAnswers++;
+    this.firstTry = false;
+    return true;
+  }
+
+  /** Shows the interstitial and opens the end screen with the score; again on every call. */
+  protected endQuiz(): void {
+    this.finished = true;
+    this.interstitial.showInterstitialAd();
+    this.navigator.push('end-screen', new ScreenArguments(this.correctAnswers, this.wordSection));
+  }
+
+  /** The bar's sound button; a sound already requested still plays. */
+  toggleSound(): void {
+    this.setState(() => {
+      this.soundOn = !this.soundOn;
+    });
+  }
+
+  /** The bar's dark-look switch. */
+  setDarkMode(value: boolean): void {
+    this.setState(() => {
+      this.darkMode = value;
+    });
+  }
+}
