@@ -98,8 +98,8 @@ export function createServer({ mounts = defaultMounts(), delayFor } = {}) {
     if (file === null) return send(404);
     const serve = () => {
       if (isFile(file)) return send(200, file);
-      // App addresses (/sep-screen/3) are screens, not files: the app reads them itself.
-      if (mount.spa && !path.extname(file)) {
+      // Other addresses (/sep-screen/3, or a mistyped one) are the app's to read.
+      if (mount.spa && !/^\/(_expo|assets)\//.test(rawPath)) {
         const index = path.join(mount.dir, 'index.html');
         if (isFile(index)) return send(200, index);
       }

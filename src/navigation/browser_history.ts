@@ -26,8 +26,8 @@ export function bindBrowserHistory(navigator: Navigator): () => void {
   const { history, location } = window;
   const mark = (): HistoryMark => ({ depth: navigator.entries.length - 1 });
 
-  history.replaceState(mark(), '', '/');
   const opened = locationOf(location.pathname);
+  history.replaceState(mark(), '', '/');
 
   const unsubscribe = navigator.subscribe((kind, source) => {
     if (source === 'browser') return;

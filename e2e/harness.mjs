@@ -1,0 +1,68 @@
+// Shared set-up of the browser tests: a fresh local server over the web export and a
+// phone-sized page in the system Chromium, both closed when the test ends.
+import path from 'node:path';
+import { after } from 'node:test';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+import { createServer, defaultMounts } from '../scripts/serve.mjs';
+import { chromiumPath, launchArgs } from './browser.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+export const distDir = process.env.QUENDRA_DIST ?? path.join(root, 'dist');
+
+export const phone = { viewport: { width: 412, height: 915 }, deviceScaleFactor: 1, hasTouch: false };
+
+let browserPromise = null;
+/** One browser per test file; each test gets its own context. */
+function browser() {
+  browserPromise ??= chromium.launch({ executablePath: chromiumPath() ?? undefined, args: launchArgs });
+  return browserPromise;
+}
+
+after(async () => {
+  if (browserPromise) await (await browserPromise).close();
+});
+
+/** Starts the local server on a free loopback port. */
+export async function startServer({ mounts = defaultMounts(distDir), delayFor } = {}) {
+  const server = createServer({ mounts, delayFor });
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address();
+  return {
+    server,
+    baseUrl: `http://127.0.0.1:${port}`,
+    close: () => new Promise((resolve) => server.close(resolve)),
+  };
+}
+
+/**
+ * Opens the app at `path` on a fresh server. `errors` collects uncaught page errors and
+ * console errors (failed resource loads excluded: a missing picture is allowed to fail).
+ * Everything is closed when the test `t` ends.
+ */
+export async function openApp(t, { path: appPath = '/', delayFor, initScript, contextOptions } = {}) {
+  const served = await startServer({ delayFor });
+  const context = await (await browser()).newContext({ ...phone, ...contextOptions });
+  if (initScript) await context.addInitScript(initScript);
+  const page = await context.newPage();
+  const errors = [];
+  const consoleLines = [];
+  page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+  page.on('console', (message) => {
+    consoleLines.push(message.text());
+    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
+      errors.push(`console.error: ${message.text()}`);
+    }
+    if (message.type() === 'warning' && /Warning:|React/.test(message.text())) {
+      errors.push(`console.warn: ${message.text()}`);
+    }
+  });
+  t.after(async () => {
+    await context.close();
+    await served.close();
+  });
+  await page.goto(served.baseUrl + appPath);
+  return { page, context, errors, consoleLines, baseUrl: served.baseUrl };
+}

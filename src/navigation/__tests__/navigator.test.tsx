@@ -1,0 +1,92 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { Navigator, type ScreenContext } from '@/navigation/navigator';
+import { ScreenState } from '@/navigation/screen_state';
+import { StackView, useScreenState, type ScreenProps, type ScreenTable } from '@/navigation/StackView';
+import { fakeServices } from '@/test/fakes';
+
+class CounterState extends ScreenState {
+  ticks = 0;
+  disposed = false;
+  constructor(readonly context: ScreenContext<number>) {
+    super();
+  }
+  override initState(): void {
+    this.after(1000, () => this.setState(() => this.ticks++));
+  }
+  override dispose(): void {
+    this.disposed = true;
+    super.dispose();
+  }
+}
+
+function Counter({ state }: ScreenProps<CounterState>) {
+  useScreenState(state);
+  return <Text testID="counter">{`${state.context.argument}:${state.ticks}`}</Text>;
+}
+
+const screens = new Proxy({}, { get: () => Counter }) as ScreenTable;
+
+function setUp() {
+  const navigator = new Navigator(
+    new Proxy({}, { get: () => (context: ScreenContext<never>) => new CounterState(context) }),
+    fakeServices(),
+  );
+  navigator.push('sep-screen', 0);
+  render(<StackView navigator={navigator} screens={screens} />);
+  return navigator;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+describe('the navigator', () => {
+  it('mounts only the top screen, however deep the history', () => {
+    const navigator = setUp();
+    act(() => {
+      for (let i = 1; i <= 200; i++) navigator.push('sep-screen', i % 50);
+    });
+    expect(navigator.entries).toHaveLength(201);
+    expect(screen.getAllByTestId('counter')).toHaveLength(1);
+    expect(screen.getByTestId('counter').props.children).toBe('0:0');
+  });
+
+  it('gives every push a fresh state, even for a screen already in the history', () => {
+    const navigator = setUp();
+    act(() => navigator.push('sep-screen', 0));
+    const [first, second] = navigator.entries;
+    expect(first.state).not.toBe(second.state);
+    expect(first.key).not.toBe(second.key);
+  });
+
+  it('lets a covered screen’s timer update its state, shown when it is on top again', () => {
+    const navigator = setUp();
+    const covered = navigator.top!.state as CounterState;
+    act(() => navigator.push('sep-screen', 7));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(covered.ticks).toBe(1);
+    expect(covered.disposed).toBe(false);
+    act(() => navigator.pop());
+    expect(screen.getByTestId('counter').props.children).toBe('0:1');
+  });
+
+  it('disposes on pop, not on cover, and a disposed screen’s timers change nothing', () => {
+    const navigator = setUp();
+    act(() => navigator.push('sep-screen', 3));
+    const top = navigator.top!.state as CounterState;
+    const beneath = navigator.entries[0].state as CounterState;
+    expect(beneath.disposed).toBe(false);
+    act(() => navigator.pop());
+    expect(top.disposed).toBe(true);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(top.ticks).toBe(0);
+  });
+
+  it('never pops the first screen', () => {
+    const navigator = setUp();
+    expect(navigator.pop()).toBe(false);
+    expect(navigator.entries).toHaveLength(1);
+  });
+});
