@@ -40,15 +40,15 @@ function loadTs(file, cache = new Map()) {
         ? path.resolve(path.dirname(file), spec)
         : null;
     if (!base) return require(spec);
-    const hit = ['', '.ts', '.tsx', '/index.ts'].map((e) => base + e).find((f) => fs.existsSync(f) && fs.statSync(f).isFile());
+    const hit = ['', '.ts', '.tsx', '/index.ts']
+      .map((e) => base + e)
+      .find((f) => fs.existsSync(f) && fs.statSync(f).isFile());
     if (!hit) throw new Error(`cannot resolve ${spec} from ${file}`);
     return hit.endsWith('.ts') || hit.endsWith('.tsx') ? loadTs(hit, cache) : require(hit);
   };
-  vm.runInThisContext(`(function (exports, require, module) {${outputText}\n})`, { filename: file })(
-    mod.exports,
-    localRequire,
-    mod,
-  );
+  vm.runInThisContext(`(function (exports, require, module) {${outputText}\n})`, {
+    filename: file,
+  })(mod.exports, localRequire, mod);
   return mod.exports;
 }
 
@@ -129,7 +129,11 @@ function tint(inner, { recolor, hue }) {
 function place({ e, x, y, s, o = 1, flip = false, rot = 0, sy = 1, recolor, hue }) {
   const { viewBox, inner } = emojiSvg(e);
   const { out } = tint(inner, { recolor, hue });
-  const t = [`translate(${x} ${y})`, rot ? `rotate(${rot})` : '', flip || sy !== 1 ? `scale(${flip ? -1 : 1} ${sy})` : ''].join(' ');
+  const t = [
+    `translate(${x} ${y})`,
+    rot ? `rotate(${rot})` : '',
+    flip || sy !== 1 ? `scale(${flip ? -1 : 1} ${sy})` : '',
+  ].join(' ');
   return `<g transform="${t}" opacity="${o}"><svg x="${-s / 2}" y="${-s / 2}" width="${s}" height="${s}" viewBox="${viewBox}" overflow="visible">${out}</svg></g>`;
 }
 
@@ -197,9 +201,9 @@ function backdrop(style) {
 const xmlEscape = (s) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
 function caption(text) {
-  const w = 40 + text.length * 19;
-  return `<rect x="${(W - w) / 2}" y="${H - 66}" width="${w}" height="50" rx="25" fill="#ffffff" opacity="0.92"/>
-<text x="${W / 2}" y="${H - 30}" font-family="DejaVu Sans" font-weight="bold" font-size="30" fill="#37474f" text-anchor="middle">${xmlEscape(text)}</text>`;
+  const w = 48 + text.length * 24;
+  return `<rect x="${(W - w) / 2}" y="${H - 74}" width="${w}" height="60" rx="30" fill="#ffffff" opacity="0.92"/>
+<text x="${W / 2}" y="${H - 31}" font-family="DejaVu Sans" font-weight="bold" font-size="38" fill="#37474f" text-anchor="middle">${xmlEscape(text)}</text>`;
 }
 
 /** A paint card in one colour; metallic colours get a sheen. */
@@ -225,7 +229,9 @@ function numeral(n) {
     const col = i % perRow;
     const x = W / 2 + (col - (inRow - 1) / 2) * 38;
     const y = 268 + row * 38 - (rows - 1) * 19 + 20;
-    dots.push(`<circle cx="${x}" cy="${y}" r="14" fill="#ff8f00" stroke="#e65100" stroke-width="3"/>`);
+    dots.push(
+      `<circle cx="${x}" cy="${y}" r="14" fill="#ff8f00" stroke="#e65100" stroke-width="3"/>`,
+    );
   }
   return `<text x="${W / 2}" y="${rows > 1 ? 200 : 215}" font-family="DejaVu Sans" font-weight="bold" font-size="${rows > 1 ? 170 : 190}" fill="#1e88e5" stroke="#ffffff" stroke-width="6" paint-order="stroke" text-anchor="middle">${n}</text>${dots.join('')}`;
 }
@@ -236,7 +242,7 @@ function pair(recipe) {
   const meant = recipe.meant ?? 0;
   const xs = [130, 350];
   const base = recipe.size ?? 170;
-  const ring = `<circle cx="${xs[meant]}" cy="${H / 2}" r="${(recipe.ring ?? 112)}" fill="#fff59d" opacity="0.85" stroke="#ffb300" stroke-width="10"/>`;
+  const ring = `<circle cx="${xs[meant]}" cy="${H / 2}" r="${recipe.ring ?? 112}" fill="#fff59d" opacity="0.85" stroke="#ffb300" stroke-width="10"/>`;
   const items = [a, b].map(({ k, ...t }, i) =>
     place({ ...t, x: xs[i], y: H / 2 + (t.dy ?? 0), s: base * k, o: i === meant ? 1 : 0.3 }),
   );
@@ -263,7 +269,9 @@ async function encode(svg, file) {
   const img = () => sharp(Buffer.from(svg), { density: 72 }).flatten({ background: '#ffffff' });
   if (ext === '.png') {
     for (const colours of [256, 128, 64, 32]) {
-      const buf = await img().png({ palette: true, colours, compressionLevel: 9, effort: 10 }).toBuffer();
+      const buf = await img()
+        .png({ palette: true, colours, compressionLevel: 9, effort: 10 })
+        .toBuffer();
       if (buf.length <= MAX_BYTES) return buf;
     }
   } else if (ext === '.gif') {
@@ -273,7 +281,9 @@ async function encode(svg, file) {
     }
   } else if (ext === '.jpg' || ext === '.jpeg') {
     for (let quality = 86; quality >= 40; quality -= 6) {
-      const buf = await img().jpeg({ quality, mozjpeg: true, chromaSubsampling: '4:2:0' }).toBuffer();
+      const buf = await img()
+        .jpeg({ quality, mozjpeg: true, chromaSubsampling: '4:2:0' })
+        .toBuffer();
       if (buf.length <= MAX_BYTES) return buf;
     }
   } else {
@@ -293,7 +303,8 @@ async function pool(items, limit, fn) {
 
 function listFiles(dir) {
   if (!fs.existsSync(dir)) return [];
-  return fs.readdirSync(dir, { withFileTypes: true, recursive: true })
+  return fs
+    .readdirSync(dir, { withFileTypes: true, recursive: true })
     .filter((d) => d.isFile())
     .map((d) => path.relative(dir, path.join(d.parentPath ?? d.path, d.name)));
 }
@@ -303,9 +314,12 @@ export async function makePictures() {
   const entries = pictureEntries(tables);
   const missing = entries.filter((e) => !(e.url in pictureMap));
   if (missing.length) {
-    throw new Error(`no picture recipe for:\n${missing.map((e) => `  ${e.url} (${e.title})`).join('\n')}`);
+    throw new Error(
+      `no picture recipe for:\n${missing.map((e) => `  ${e.url} (${e.title})`).join('\n')}`,
+    );
   }
-  if (!tables.wordsList.length) console.warn('word table not found: rendering category pictures only');
+  if (!tables.wordsList.length)
+    console.warn('word table not found: rendering category pictures only');
 
   const wanted = new Set(entries.map((e) => e.url));
   for (const stale of listFiles(PICTURES).filter((f) => !wanted.has(f) && !KEEP.has(f))) {
@@ -335,7 +349,9 @@ export async function makePictures() {
   fs.mkdirSync(path.dirname(CROWN), { recursive: true });
   fs.writeFileSync(CROWN, await sharp(Buffer.from(crown)).png({ compressionLevel: 9 }).toBuffer());
 
-  const sizes = entries.map((e) => fs.statSync(path.join(PICTURES, e.url)).size).sort((a, b) => a - b);
+  const sizes = entries
+    .map((e) => fs.statSync(path.join(PICTURES, e.url)).size)
+    .sort((a, b) => a - b);
   const total = sizes.reduce((a, b) => a + b, 0);
   console.log(
     `${entries.length} pictures, total ${(total / 1024).toFixed(0)} KB, median ${(sizes[sizes.length >> 1] / 1024).toFixed(1)} KB, max ${(sizes[sizes.length - 1] / 1024).toFixed(1)} KB`,

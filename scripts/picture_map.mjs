@@ -71,11 +71,24 @@ export function sectionStyle(url) {
 // Stretched onto a portrait screen, so the artwork is drawn squashed to come out round.
 const SQ = 0.42;
 const menuIcons = [
-  ['1f4d6', 60, 40], ['270f', 190, 25], ['1f4a1', 330, 45], ['1f393', 440, 30],
-  ['1f30d', 120, 110], ['2b50', 260, 100], ['1f4ac', 400, 115],
-  ['1f3a8', 45, 185], ['1f4da', 190, 180], ['1f9e9', 340, 190], ['1f34e', 450, 180],
-  ['1f3b5', 110, 260], ['1f58d', 260, 255], ['1f4d6', 400, 265],
-  ['1f31f', 40, 330], ['1f4dd', 180, 335], ['1f30d', 320, 330], ['270f', 450, 340],
+  ['1f4d6', 60, 40],
+  ['270f', 190, 25],
+  ['1f4a1', 330, 45],
+  ['1f393', 440, 30],
+  ['1f30d', 120, 110],
+  ['2b50', 260, 100],
+  ['1f4ac', 400, 115],
+  ['1f3a8', 45, 185],
+  ['1f4da', 190, 180],
+  ['1f9e9', 340, 190],
+  ['1f34e', 450, 180],
+  ['1f3b5', 110, 260],
+  ['1f58d', 260, 255],
+  ['1f4d6', 400, 265],
+  ['1f31f', 40, 330],
+  ['1f4dd', 180, 335],
+  ['1f30d', 320, 330],
+  ['270f', 450, 340],
 ];
 const menuBackground = {
   bare: true,
@@ -86,8 +99,6 @@ const menuBackground = {
 <ellipse cx="160" cy="310" rx="110" ry="${110 * SQ}" fill="#ffffff" opacity="0.3"/>`,
   place: menuIcons.map(([e, x, y]) => ({ e, x, y, s: 70, sy: SQ, o: 0.55 })),
 };
-
-
 
 // A geometric figure with a soft shadow.
 function shape(svg) {
@@ -104,40 +115,115 @@ function poly(n, r, startDeg) {
 
 // Two domino tiles with their pips.
 const dominoes = (() => {
-  const pips = { 1: [[0, 0]], 2: [[-1, -1], [1, 1]], 3: [[-1, -1], [0, 0], [1, 1]], 4: [[-1, -1], [1, -1], [-1, 1], [1, 1]], 5: [[-1, -1], [1, -1], [0, 0], [-1, 1], [1, 1]], 6: [[-1, -1], [1, -1], [-1, 0], [1, 0], [-1, 1], [1, 1]] };
+  const pips = {
+    1: [[0, 0]],
+    2: [
+      [-1, -1],
+      [1, 1],
+    ],
+    3: [
+      [-1, -1],
+      [0, 0],
+      [1, 1],
+    ],
+    4: [
+      [-1, -1],
+      [1, -1],
+      [-1, 1],
+      [1, 1],
+    ],
+    5: [
+      [-1, -1],
+      [1, -1],
+      [0, 0],
+      [-1, 1],
+      [1, 1],
+    ],
+    6: [
+      [-1, -1],
+      [1, -1],
+      [-1, 0],
+      [1, 0],
+      [-1, 1],
+      [1, 1],
+    ],
+  };
   const tile = (x, y, rot, a, b) =>
     `<g transform="translate(${x} ${y}) rotate(${rot})"><rect x="-55" y="-110" width="110" height="220" rx="16" fill="#fafafa" stroke="#37474f" stroke-width="6"/><line x1="-40" y1="0" x2="40" y2="0" stroke="#37474f" stroke-width="5"/>${[
       [a, -55],
       [b, 55],
     ]
-      .map(([n, cy]) => pips[n].map(([dx, dy]) => `<circle cx="${dx * 28}" cy="${cy + dy * 28}" r="11" fill="#263238"/>`).join(''))
+      .map(([n, cy]) =>
+        pips[n]
+          .map(([dx, dy]) => `<circle cx="${dx * 28}" cy="${cy + dy * 28}" r="11" fill="#263238"/>`)
+          .join(''),
+      )
       .join('')}</g>`;
   return tile(170, 180, -12, 3, 5) + tile(310, 180, 10, 6, 2);
 })();
 
+// Water scenes and grass, drawn flat in the emoji palette.
+const lake = `<ellipse cx="240" cy="215" rx="200" ry="95" fill="#77B255"/><ellipse cx="240" cy="225" rx="160" ry="62" fill="#55ACEE"/><ellipse cx="210" cy="215" rx="70" ry="14" fill="#88C9F9"/><g fill="#3E721D"><polygon points="70,200 95,120 120,200"/><polygon points="380,190 405,105 430,190"/><polygon points="330,140 350,80 370,140"/></g>`;
+const river = `<rect x="40" y="60" width="400" height="240" rx="30" fill="#A6D388"/><path d="M150 60 C 150 140, 330 130, 300 210 S 180 260, 200 300 L 280 300 C 260 260, 390 230, 370 190 S 210 130, 230 60 Z" fill="#55ACEE"/><g fill="#3E721D"><polygon points="80,160 100,100 120,160"/><polygon points="380,290 400,230 420,290"/></g>`;
+const grass = `<g>${Array.from({ length: 26 }, (_, i) => {
+  const x = 70 + i * 13.5;
+  const h = 110 + ((i * 37) % 70);
+  const lean = ((i * 53) % 40) - 20;
+  return `<path d="M${x - 9} 300 Q ${x + lean / 2} ${300 - h / 2} ${x + lean} ${300 - h} Q ${x + lean / 3} ${300 - h / 2} ${x + 9} 300 Z" fill="${i % 2 ? '#5C913B' : '#77B255'}"/>`;
+}).join('')}<rect x="55" y="295" width="370" height="14" rx="7" fill="#3E721D"/></g>`;
+
 // Stars joined by lines, like a star chart.
 const constellation = (() => {
-  const stars = [[90, 250], [150, 200], [215, 215], [270, 160], [350, 140], [400, 80], [330, 230]];
-  const lines = [[0, 1], [1, 2], [2, 3], [3, 4], [4, 5], [3, 6]];
+  const stars = [
+    [90, 250],
+    [150, 200],
+    [215, 215],
+    [270, 160],
+    [350, 140],
+    [400, 80],
+    [330, 230],
+  ];
+  const lines = [
+    [0, 1],
+    [1, 2],
+    [2, 3],
+    [3, 4],
+    [4, 5],
+    [3, 6],
+  ];
   return `<rect x="40" y="30" width="400" height="300" rx="30" fill="#1a237e"/>${lines
-    .map(([a, b]) => `<line x1="${stars[a][0]}" y1="${stars[a][1]}" x2="${stars[b][0]}" y2="${stars[b][1]}" stroke="#9fa8da" stroke-width="3"/>`)
-    .join('')}${stars.map(([x, y]) => `<circle cx="${x}" cy="${y}" r="9" fill="#fff59d"/>`).join('')}`;
+    .map(
+      ([a, b]) =>
+        `<line x1="${stars[a][0]}" y1="${stars[a][1]}" x2="${stars[b][0]}" y2="${stars[b][1]}" stroke="#9fa8da" stroke-width="3"/>`,
+    )
+    .join(
+      '',
+    )}${stars.map(([x, y]) => `<circle cx="${x}" cy="${y}" r="9" fill="#fff59d"/>`).join('')}`;
 })();
-
 
 export const pictureMap = {
   [MENU_BACKGROUND]: menuBackground,
   // fruit
   'FRUITS/fruits.jpg': '1f34e 1f34c 1f347 1f34a 1f353 1f350',
   'FRUITS/apple.jpg': '1f34e',
-  'FRUITS/apricot.jpg': { e: [{ e: '1f351', hue: 25 }, { e: '1f351', hue: 25, k: 0.7 }] },
+  'FRUITS/apricot.jpg': {
+    e: [
+      { e: '1f351', hue: 25 },
+      { e: '1f351', hue: 25, k: 0.7 },
+    ],
+  },
   'FRUITS/avocado.jpg': '1f951',
   'FRUITS/banana.jpg': '1f34c',
   'FRUITS/blackberry.jpg': { e: [{ e: '1fad0', hue: [40, 0.8, 0.45] }] },
   'FRUITS/blueberry.jpg': '1fad0',
   'FRUITS/cherry.jpg': '1f352',
   'FRUITS/fig.jpg': { e: [{ e: '1f350', hue: [200, 0.9, 0.8] }] },
-  'FRUITS/grapefruit.jpg': { e: [{ e: '1f34a', hue: -20 }, { e: 'om:E0C0', hue: -15 }] },
+  'FRUITS/grapefruit.jpg': {
+    e: [
+      { e: '1f34a', hue: -20 },
+      { e: 'om:E0C0', hue: -15 },
+    ],
+  },
   'FRUITS/grapes.png': '1f347',
   'FRUITS/kiwi.jpg': '1f95d',
   'FRUITS/lemon.jpg': '1f34b',
@@ -145,7 +231,12 @@ export const pictureMap = {
   'FRUITS/peach.jpg': '1f351',
   'FRUITS/pear.png': '1f350',
   'FRUITS/pineapple.jpg': '1f34d',
-  'FRUITS/plum.jpg': { e: [{ e: '1f351', hue: [250, 1, 0.7] }, { e: '1f351', hue: [250, 1, 0.7], k: 0.7 }] },
+  'FRUITS/plum.jpg': {
+    e: [
+      { e: '1f351', hue: [250, 1, 0.7] },
+      { e: '1f351', hue: [250, 1, 0.7], k: 0.7 },
+    ],
+  },
   'FRUITS/pomegranate.jpg': 'om:E0C4',
   'FRUITS/strawberry.jpg': '1f353',
   'FRUITS/watermelon.jpg': '1f349',
@@ -158,18 +249,18 @@ export const pictureMap = {
   'NATURE/desert.jpg': '1f3dc',
   'NATURE/flower.jpg': '1f33c',
   'NATURE/forest.jpg': '1f332 1f333 1f332 1f333 1f332',
-  'NATURE/grass.jpg': { e: '1f33f 1f33f@1.2 1f33f' },
+  'NATURE/grass.jpg': { raw: grass },
   'NATURE/island.jpg': '1f3dd',
-  'NATURE/lake.jpg': '1f3de',
+  'NATURE/lake.jpg': { raw: lake },
   'NATURE/leaf.jpg': '1f343',
   'NATURE/mountain.jpg': '26f0',
-  'NATURE/river.jpg': { e: '1f3de 1f6f6@0.6', caption: 'River' },
+  'NATURE/river.jpg': { raw: river },
   'NATURE/sea.jpg': '1f30a',
   'NATURE/spring.jpg': '1f338 1f331 1f337',
   'NATURE/stone.jpg': '1faa8',
   'NATURE/summer.jpg': '2600 1f3d6',
   'NATURE/tree.jpg': '1f333',
-  'NATURE/waterfall.jpg': { e: '26f0 1f4a6@0.7', caption: 'Waterfall' },
+  'NATURE/waterfall.jpg': '1f3de',
   'NATURE/winter.jpg': '2603 2744',
   // clothes
   'CLOTHES/clothes.jpg': '1f455 1f456 1f457 1f9e5 1f45f 1f9e3',
@@ -183,18 +274,26 @@ export const pictureMap = {
   'CLOTHES/trousers.jpg': { e: [{ e: '1f456', hue: [190, 0.5, 0.8] }] },
   'CLOTHES/raincoat.jpg': { e: [{ e: '1f9e5', hue: [250, 1.2, 1.3] }, '2614@0.7'] },
   'CLOTHES/scarf.jpg': '1f9e3',
-  'CLOTHES/shirt.jpg': '1f454',
+  'CLOTHES/shirt.jpg': { e: '1f454', caption: 'Shirt' },
   'CLOTHES/shoe.jpg': '1f45e',
   'CLOTHES/shorts.jpg': '1fa73',
   'CLOTHES/skirt.jpg': { e: '1f457', caption: 'Skirt' },
   'CLOTHES/sneakers.jpg': '1f45f',
   'CLOTHES/socks.jpg': '1f9e6',
   'CLOTHES/sweater.jpg': { e: [{ e: '1f9e5', hue: 200 }, '1f9f6@0.6'], caption: 'Sweater' },
-  'CLOTHES/tie.jpg': '1f454',
+  'CLOTHES/tie.jpg': { e: '1f454', caption: 'Tie' },
   'CLOTHES/tshirt.jpg': '1f455',
   'CLOTHES/vest.jpg': '1f9ba',
   // colours
-  'COLORS/colors.jpg': { e: '1f3a8@1.3', place: [{ e: '1f534', x: 70, y: 70, s: 70 }, { e: '1f7e1', x: 410, y: 70, s: 70 }, { e: '1f535', x: 70, y: 290, s: 70 }, { e: '1f7e2', x: 410, y: 290, s: 70 }] },
+  'COLORS/colors.jpg': {
+    e: '1f3a8@1.3',
+    place: [
+      { e: '1f534', x: 70, y: 70, s: 70 },
+      { e: '1f7e1', x: 410, y: 70, s: 70 },
+      { e: '1f535', x: 70, y: 290, s: 70 },
+      { e: '1f7e2', x: 410, y: 290, s: 70 },
+    ],
+  },
   'COLORS/lightblue.jpg': { swatch: '#81D4FA' },
   'COLORS/beige.jpg': { swatch: '#E8D8B8' },
   'COLORS/black.jpg': { swatch: '#111111' },
@@ -218,23 +317,53 @@ export const pictureMap = {
   // drinks
   'DRINKS/beer.jpg': '1f37a',
   'DRINKS/cocktail.jpg': '1f378',
-  'DRINKS/cocoa.jpg': { e: '2615 1fad8@0.6' },
+  'DRINKS/cocoa.jpg': { e: '2615 1fad8@0.6', caption: 'Cocoa' },
   'DRINKS/coffee.jpg': '2615',
-  'DRINKS/cola.jpg': { e: '1f964 1f9ca@0.5', caption: 'Cola' },
-  'DRINKS/frappe.jpg': { e: [{ e: '1f964', hue: 150 }, '2615@0.55'], caption: 'Frappé' },
+  'DRINKS/cola.jpg': {
+    e: [
+      { e: '1f964', recolor: { '#55ACEE': '#4E342E', '#88C9F9': '#6D4C41', '#3B88C3': '#3E2723' } },
+      '1f9ca@0.5',
+    ],
+    caption: 'Cola',
+  },
+  'DRINKS/frappe.jpg': {
+    e: [
+      { e: '1f964', recolor: { '#55ACEE': '#BCAAA4', '#88C9F9': '#D7CCC8', '#3B88C3': '#A1887F' } },
+      '2615@0.55',
+    ],
+    caption: 'Frappé',
+  },
   'DRINKS/greentea.jpg': { e: [{ e: '1f375' }, '1f343@0.6'] },
   'DRINKS/hotchocolate.jpg': { e: '2615 1f36b@0.6' },
-  'DRINKS/icedtea.jpg': { e: '1f9ca@0.6 1f964 1f34b@0.6' },
+  'DRINKS/icedtea.jpg': {
+    e: [
+      '1f9ca@0.6',
+      { e: '1f964', recolor: { '#55ACEE': '#C77800', '#88C9F9': '#E0A040', '#3B88C3': '#A05A00' } },
+      '1f34b@0.6',
+    ],
+  },
   'DRINKS/juice.jpg': '1f9c3',
-  'DRINKS/lemonade.jpg': { e: '1f34b@0.6 1f964' },
+  'DRINKS/lemonade.jpg': {
+    e: [
+      '1f34b@0.6',
+      { e: '1f964', recolor: { '#55ACEE': '#FFF176', '#88C9F9': '#FFF9C4', '#3B88C3': '#FDD835' } },
+    ],
+  },
   'DRINKS/milk.jpg': '1f95b',
-  'DRINKS/milkshake.jpg': { e: [{ e: '1f964', hue: -20 }, '1f366@0.6'] },
-  'DRINKS/mineralwater.jpg': { e: '1f9f4 1f3d4@0.6', caption: 'Mineral water' },
-  'DRINKS/sparklingwater.jpg': { e: '1f9f4 1fae7@0.6', caption: 'Sparkling water' },
-  'DRINKS/tea.jpg': '1f375',
+  'DRINKS/milkshake.jpg': {
+    e: [
+      { e: '1f964', recolor: { '#55ACEE': '#F48FB1', '#88C9F9': '#F8BBD0', '#3B88C3': '#EC407A' } },
+      '1f353@0.6',
+    ],
+  },
+  'DRINKS/mineralwater.jpg': { e: 'om:E0CC 1f3d4@0.6', caption: 'Mineral water' },
+  'DRINKS/sparklingwater.jpg': { e: 'om:E0CB 1fae7@0.6', caption: 'Sparkling water' },
+  'DRINKS/tea.jpg': '1fad6',
   'DRINKS/tomatojuice.jpg': { e: '1f345@0.6 1f9c3' },
   'DRINKS/turkishcoffee.jpg': { e: '2615 flag:tr@0.55' },
-  'DRINKS/water.jpg': { e: '1f6b0 1f4a7@0.6' },
+  'DRINKS/water.jpg': {
+    e: [{ e: '1f95b', recolor: { '#FFF': '#B3E5FC', '#E1E8ED': '#81D4FA' } }, '1f4a7@0.6'],
+  },
   'DRINKS/wine.jpg': '1f377',
   // kitchen
   'KITCHEN/kitchen.jpg': '1f373 1f52a 1f944 1fad6 1f37d 1f963',
@@ -242,7 +371,7 @@ export const pictureMap = {
   'KITCHEN/bowl.jpg': '1f963',
   'KITCHEN/coffeemaker.jpg': 'om:E155',
   'KITCHEN/cup.jpg': '2615',
-  'KITCHEN/cuttingboard.jpg': { e: '1fab5 1f52a@0.6', caption: 'Cutting board' },
+  'KITCHEN/cuttingboard.jpg': { e: '1f52a 1f955', caption: 'Cutting board' },
   'KITCHEN/dishwasher.jpg': { e: '1f37d 1fae7@0.6', caption: 'Dishwasher' },
   'KITCHEN/fork.jpg': { e: [{ e: '1f374', k: 1 }], caption: 'Fork' },
   'KITCHEN/glass.jpg': '1f95b',
@@ -455,8 +584,28 @@ export const pictureMap = {
   // numbers
   'NUMBERS/numbers.jpg': '31-20e3 32-20e3 33-20e3 1f522',
   ...Object.fromEntries(
-    ['one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine', 'ten', 'eleven', 'twelve', 'thirteen',
-      'fourteen', 'fifteen', 'sixteen', 'seventeen', 'eighteen', 'nineteen', 'twenty'].map((n, i) => [`NUMBERS/${n}.jpg`, { number: i + 1 }]),
+    [
+      'one',
+      'two',
+      'three',
+      'four',
+      'five',
+      'six',
+      'seven',
+      'eight',
+      'nine',
+      'ten',
+      'eleven',
+      'twelve',
+      'thirteen',
+      'fourteen',
+      'fifteen',
+      'sixteen',
+      'seventeen',
+      'eighteen',
+      'nineteen',
+      'twenty',
+    ].map((n, i) => [`NUMBERS/${n}.jpg`, { number: i + 1 }]),
   ),
   // house
   'HOUSE/bed.jpg': '1f6cf',
@@ -480,7 +629,15 @@ export const pictureMap = {
   'HOUSE/washingmachine.jpg': { e: 'om:E1CF 1f9fa@0.6' },
   'HOUSE/window.jpg': '1fa9f',
   // body
-  'BODY/body.jpg': { e: '1f9cd@1.2', place: [{ e: '1f590', x: 90, y: 90, s: 80 }, { e: '1f441', x: 390, y: 90, s: 80 }, { e: '1f442', x: 90, y: 270, s: 80 }, { e: '1f9b6', x: 390, y: 270, s: 80 }] },
+  'BODY/body.jpg': {
+    e: '1f9cd@1.2',
+    place: [
+      { e: '1f590', x: 90, y: 90, s: 80 },
+      { e: '1f441', x: 390, y: 90, s: 80 },
+      { e: '1f442', x: 90, y: 270, s: 80 },
+      { e: '1f9b6', x: 390, y: 270, s: 80 },
+    ],
+  },
   'BODY/arm.jpg': '1f4aa',
   'BODY/chin.jpg': { e: '1f914', caption: 'Chin' },
   'BODY/ear.jpg': '1f442',
@@ -537,7 +694,10 @@ export const pictureMap = {
   'TRANSPORTATION/motorcycle.jpg': '1f3cd',
   'TRANSPORTATION/airplane.jpg': '2708',
   'TRANSPORTATION/sailboat.jpg': '26f5',
-  'TRANSPORTATION/submarine.jpg': { e: [{ e: '1f6a4', hue: 180 }, '1f30a@0.6'], caption: 'Submarine' },
+  'TRANSPORTATION/submarine.jpg': {
+    e: [{ e: '1f6a4', hue: 180 }, '1f30a@0.6'],
+    caption: 'Submarine',
+  },
   'TRANSPORTATION/taxi.jpg': '1f695',
   'TRANSPORTATION/towtruck.jpg': '1f69a 1f697@0.7',
   'TRANSPORTATION/tractor.jpg': '1f69c',
@@ -589,31 +749,54 @@ export const pictureMap = {
   'WILDANIMALS/deer.jpg': '1f98c',
   // shapes
   'SHAPES/shapes.jpg': '1f534 1f7e7 1f53a 2b50 2764 1f537',
-  'SHAPES/square.jpg': shape('<rect x="130" y="70" width="220" height="220" rx="6" fill="#EF5350"/>'),
+  'SHAPES/square.jpg': shape(
+    '<rect x="130" y="70" width="220" height="220" rx="6" fill="#EF5350"/>',
+  ),
   'SHAPES/circle.jpg': shape('<circle cx="240" cy="180" r="120" fill="#42A5F5"/>'),
   'SHAPES/triangle.jpg': shape('<polygon points="240,55 375,295 105,295" fill="#66BB6A"/>'),
-  'SHAPES/arrow.jpg': shape('<polygon points="70,145 270,145 270,85 410,180 270,275 270,215 70,215" fill="#FFA726"/>'),
+  'SHAPES/arrow.jpg': shape(
+    '<polygon points="70,145 270,145 270,85 410,180 270,275 270,215 70,215" fill="#FFA726"/>',
+  ),
   'SHAPES/star.jpg': '2b50',
   'SHAPES/heart.jpg': '2764',
-  'SHAPES/sphere.jpg': shape('<defs><radialGradient id="sph" cx="0.35" cy="0.32" r="0.75"><stop offset="0" stop-color="#E1F5FE"/><stop offset="0.35" stop-color="#4FC3F7"/><stop offset="1" stop-color="#01579B"/></radialGradient></defs><ellipse cx="240" cy="305" rx="95" ry="14" fill="#000" opacity="0.15"/><circle cx="240" cy="175" r="120" fill="url(#sph)"/>'),
-  'SHAPES/cube.jpg': shape('<polygon points="240,60 350,115 240,170 130,115" fill="#FFCA28"/><polygon points="130,115 240,170 240,300 130,245" fill="#FFA000"/><polygon points="350,115 240,170 240,300 350,245" fill="#FF6F00"/>'),
-  'SHAPES/rectangle.jpg': shape('<rect x="70" y="105" width="340" height="150" rx="6" fill="#AB47BC"/>'),
-  'SHAPES/cylinder.jpg': shape('<defs><linearGradient id="cyl" x1="0" x2="1"><stop offset="0" stop-color="#00897B"/><stop offset="0.45" stop-color="#4DB6AC"/><stop offset="1" stop-color="#00695C"/></linearGradient></defs><path d="M150 80 V280 A90 26 0 0 0 330 280 V80 Z" fill="url(#cyl)"/><ellipse cx="240" cy="80" rx="90" ry="26" fill="#80CBC4"/>'),
-  'SHAPES/pyramid.jpg': shape('<polygon points="240,50 110,270 250,310" fill="#FFB300"/><polygon points="240,50 250,310 380,250" fill="#E65100"/>'),
-  'SHAPES/cone.jpg': shape('<defs><linearGradient id="con" x1="0" x2="1"><stop offset="0" stop-color="#C62828"/><stop offset="0.45" stop-color="#EF9A9A"/><stop offset="1" stop-color="#B71C1C"/></linearGradient></defs><path d="M240 50 L340 280 A100 28 0 0 1 140 280 Z" fill="url(#con)"/>'),
+  'SHAPES/sphere.jpg': shape(
+    '<defs><radialGradient id="sph" cx="0.35" cy="0.32" r="0.75"><stop offset="0" stop-color="#E1F5FE"/><stop offset="0.35" stop-color="#4FC3F7"/><stop offset="1" stop-color="#01579B"/></radialGradient></defs><ellipse cx="240" cy="305" rx="95" ry="14" fill="#000" opacity="0.15"/><circle cx="240" cy="175" r="120" fill="url(#sph)"/>',
+  ),
+  'SHAPES/cube.jpg': shape(
+    '<polygon points="240,60 350,115 240,170 130,115" fill="#FFCA28"/><polygon points="130,115 240,170 240,300 130,245" fill="#FFA000"/><polygon points="350,115 240,170 240,300 350,245" fill="#FF6F00"/>',
+  ),
+  'SHAPES/rectangle.jpg': shape(
+    '<rect x="70" y="105" width="340" height="150" rx="6" fill="#AB47BC"/>',
+  ),
+  'SHAPES/cylinder.jpg': shape(
+    '<defs><linearGradient id="cyl" x1="0" x2="1"><stop offset="0" stop-color="#00897B"/><stop offset="0.45" stop-color="#4DB6AC"/><stop offset="1" stop-color="#00695C"/></linearGradient></defs><path d="M150 80 V280 A90 26 0 0 0 330 280 V80 Z" fill="url(#cyl)"/><ellipse cx="240" cy="80" rx="90" ry="26" fill="#80CBC4"/>',
+  ),
+  'SHAPES/pyramid.jpg': shape(
+    '<polygon points="240,50 110,270 250,310" fill="#FFB300"/><polygon points="240,50 250,310 380,250" fill="#E65100"/>',
+  ),
+  'SHAPES/cone.jpg': shape(
+    '<defs><linearGradient id="con" x1="0" x2="1"><stop offset="0" stop-color="#C62828"/><stop offset="0.45" stop-color="#EF9A9A"/><stop offset="1" stop-color="#B71C1C"/></linearGradient></defs><path d="M240 50 L340 280 A100 28 0 0 1 140 280 Z" fill="url(#con)"/>',
+  ),
   'SHAPES/rhombus.jpg': shape('<polygon points="240,45 360,180 240,315 120,180" fill="#5C6BC0"/>'),
   'SHAPES/trapezoid.jpg': shape('<polygon points="165,90 315,90 400,270 80,270" fill="#26A69A"/>'),
   'SHAPES/hexagon.jpg': shape(`<polygon points="${poly(6, 130, 0)}" fill="#EC407A"/>`),
   'SHAPES/pentagon.jpg': shape(`<polygon points="${poly(5, 130, -90)}" fill="#7E57C2"/>`),
-  'SHAPES/parallelogram.jpg': shape('<polygon points="150,95 410,95 330,265 70,265" fill="#29B6F6"/>'),
+  'SHAPES/parallelogram.jpg': shape(
+    '<polygon points="150,95 410,95 330,265 70,265" fill="#29B6F6"/>',
+  ),
   'SHAPES/oval.jpg': shape('<ellipse cx="240" cy="180" rx="170" ry="100" fill="#9CCC65"/>'),
   'SHAPES/ring.jpg': '1f48d',
-  'SHAPES/cuboid.jpg': shape('<polygon points="200,70 390,70 330,120 140,120" fill="#90CAF9"/><polygon points="140,120 330,120 330,290 140,290" fill="#1E88E5"/><polygon points="330,120 390,70 390,240 330,290" fill="#0D47A1"/>'),
+  'SHAPES/cuboid.jpg': shape(
+    '<polygon points="200,70 390,70 330,120 140,120" fill="#90CAF9"/><polygon points="140,120 330,120 330,290 140,290" fill="#1E88E5"/><polygon points="330,120 390,70 390,240 330,290" fill="#0D47A1"/>',
+  ),
   // flowers
   'FLOWERS/rose.jpg': '1f339',
   'FLOWERS/daisy.jpg': '1f33c',
   'FLOWERS/poppy.jpg': 'om:E002',
-  'FLOWERS/snowdrop.jpg': { e: [{ e: '1f337', hue: [0, 0, 2.2] }, '2744@0.5'], caption: 'Snowdrop' },
+  'FLOWERS/snowdrop.jpg': {
+    e: [{ e: '1f337', hue: [0, 0, 2.2] }, '2744@0.5'],
+    caption: 'Snowdrop',
+  },
   'FLOWERS/lotus.jpg': '1fab7',
   'FLOWERS/lily.jpg': { e: [{ e: '1f337', hue: [40, 0.4, 1.5] }], caption: 'Lily' },
   'FLOWERS/linden.jpg': { e: '1f333 1f33c@0.5', caption: 'Linden' },
@@ -653,12 +836,37 @@ export const pictureMap = {
   'INSECTS/butterfly.jpg': '1f98b',
   'INSECTS/beetle.png': '1fab2',
   // countries
-  'COUNTRIES/country1.jpg': { e: '1f30d@1.2', place: [{ e: 'flag:de', x: 80, y: 80, s: 90 }, { e: 'flag:fr', x: 400, y: 80, s: 90 }, { e: 'flag:jp', x: 80, y: 280, s: 90 }, { e: 'flag:br', x: 400, y: 280, s: 90 }] },
+  'COUNTRIES/country1.jpg': {
+    e: '1f30d@1.2',
+    place: [
+      { e: 'flag:de', x: 80, y: 80, s: 90 },
+      { e: 'flag:fr', x: 400, y: 80, s: 90 },
+      { e: 'flag:jp', x: 80, y: 280, s: 90 },
+      { e: 'flag:br', x: 400, y: 280, s: 90 },
+    ],
+  },
   ...Object.fromEntries(
     Object.entries({
-      france: 'fr', germany: 'de', greece: 'gr', india: 'in', italy: 'it', japan: 'jp', russia: 'ru', netherlands: 'nl',
-      spain: 'es', turkey: 'tr', england: 'gb-eng', usa: 'us', southkorea: 'kr', brazil: 'br', canada: 'ca', china: 'cn',
-      egypt: 'eg', australia: 'au', mexico: 'mx', israel: 'il',
+      france: 'fr',
+      germany: 'de',
+      greece: 'gr',
+      india: 'in',
+      italy: 'it',
+      japan: 'jp',
+      russia: 'ru',
+      netherlands: 'nl',
+      spain: 'es',
+      turkey: 'tr',
+      england: 'gb-eng',
+      usa: 'us',
+      southkorea: 'kr',
+      brazil: 'br',
+      canada: 'ca',
+      china: 'cn',
+      egypt: 'eg',
+      australia: 'au',
+      mexico: 'mx',
+      israel: 'il',
     }).map(([name, code]) => [`COUNTRIES/${name}.jpg`, { e: `flag:${code}@1.25` }]),
   ),
   // car
@@ -739,10 +947,16 @@ export const pictureMap = {
   'AMUSEMENTPARK/ticketbooth.jpg': { e: '1f3ab 1f3ea', caption: 'Ticket booth' },
   'AMUSEMENTPARK/chairswing.jpg': { e: '1f3a0 1fa91@0.5', caption: 'Chair swing' },
   'AMUSEMENTPARK/carousel.jpeg': '1f3a0',
-  'AMUSEMENTPARK/cottoncandy.jpg': { e: [{ e: '2601', hue: [300, 3, 1] }], caption: 'Cotton candy' },
+  'AMUSEMENTPARK/cottoncandy.jpg': {
+    e: [{ e: '2601', hue: [300, 3, 1] }],
+    caption: 'Cotton candy',
+  },
   'AMUSEMENTPARK/kamikaze.jpg': { e: '1f3a1 1f635-200d-1f4ab@0.6', caption: 'Kamikaze ride' },
   'AMUSEMENTPARK/gokart.jpg': '1f3ce',
-  'AMUSEMENTPARK/bouncycastle.jpg': { e: [{ e: '1f3f0', hue: [300, 1.3, 1.2] }, '1f938@0.6'], caption: 'Bouncy castle' },
+  'AMUSEMENTPARK/bouncycastle.jpg': {
+    e: [{ e: '1f3f0', hue: [300, 1.3, 1.2] }, '1f938@0.6'],
+    caption: 'Bouncy castle',
+  },
   'AMUSEMENTPARK/ferriswheel.jpg': '1f3a1',
   'AMUSEMENTPARK/popcorn.jpg': '1f37f',
   'AMUSEMENTPARK/teacups.jpg': { e: '2615 1f300@0.6', caption: 'Teacup ride' },
@@ -771,7 +985,14 @@ export const pictureMap = {
   // games
   'GAMES/chess.jpg': '265f 1f451@0.5',
   'GAMES/backgammon.jpg': { e: '1f3b2 26aa@0.5 26ab@0.5', caption: 'Backgammon' },
-  'GAMES/marbles.jpg': { e: [{ e: '1f535', k: 0.6 }, { e: '1f534', k: 0.6 }, { e: '1f7e2', k: 0.6 }], caption: 'Marbles' },
+  'GAMES/marbles.jpg': {
+    e: [
+      { e: '1f535', k: 0.6 },
+      { e: '1f534', k: 0.6 },
+      { e: '1f7e2', k: 0.6 },
+    ],
+    caption: 'Marbles',
+  },
   'GAMES/jumprope.jpg': { e: '1f938 1faa2@0.6', caption: 'Jump rope' },
   'GAMES/dodgeball.png': { e: '1f3c3 1f3d0@0.6 1f3c3', caption: 'Dodgeball' },
   'GAMES/dominoes.jpg': { raw: dominoes },
@@ -818,7 +1039,7 @@ export const pictureMap = {
   'GARDEN/axe.jpg': '1fa93',
   'GARDEN/lawnmower.jpg': 'om:E343',
   'GARDEN/seeds.jpg': '1f330@0.5 1fadb 1f331@0.6',
-  'GARDEN/grass.jpg': '1f33f 1f33f@1.2 1f33f',
+  'GARDEN/grass.jpg': { raw: grass },
   'GARDEN/birdhouse.jpg': { e: '1f3e0 1f426@0.6', caption: 'Birdhouse' },
   'GARDEN/gardengloves.jpg': 'om:E342',
   'GARDEN/wheelbarrow.jpg': 'om:E344',
@@ -929,7 +1150,10 @@ export const pictureMap = {
   'SEAANIMALS/seal.jpg': '1f9ad',
   'SEAANIMALS/shell.jpg': '1f41a',
   'SEAANIMALS/seaturtle.jpg': '1f422 1f30a@0.6',
-  'SEAANIMALS/pelican.jpg': { e: [{ e: '1f9a2', hue: [0, 0.5, 0.95] }, '1f41f@0.5'], caption: 'Pelican' },
+  'SEAANIMALS/pelican.jpg': {
+    e: [{ e: '1f9a2', hue: [0, 0.5, 0.95] }, '1f41f@0.5'],
+    caption: 'Pelican',
+  },
   'SEAANIMALS/shark.jpg': '1f988',
   'SEAANIMALS/polarbear.jpg': '1f43b-200d-2744-fe0f',
   'SEAANIMALS/squid.jpg': '1f991',
@@ -985,8 +1209,8 @@ export const pictureMap = {
   'ADJECTIVES/young.jpg': { pair: ['1f475', '1f467'], meant: 1 },
   'ADJECTIVES/dirty.jpg': { pair: [{ e: '1f455', hue: [30, 0.4, 0.55] }, '1f455'], meant: 0 },
   'ADJECTIVES/clean.jpg': { pair: [{ e: '1f455', hue: [30, 0.4, 0.55] }, '1f455'], meant: 1 },
-  'ADJECTIVES/strong.jpg': { pair: ['1f3cb', '1f9d1-200d-1f9af'], meant: 0 },
-  'ADJECTIVES/weak.jpg': { pair: ['1f3cb', '1f9d1-200d-1f9af'], meant: 1 },
+  'ADJECTIVES/strong.jpg': { pair: ['1f981', '1f408@0.7'], meant: 0 },
+  'ADJECTIVES/weak.jpg': { pair: ['1f981', '1f408@0.7'], meant: 1 },
   'ADJECTIVES/thin.jpg': { pair: ['1f40d', '1f416'], meant: 0 },
   'ADJECTIVES/fat.jpg': { pair: ['1f40d', '1f416'], meant: 1 },
   'ADJECTIVES/big.jpg': { pair: ['1f418', '1f401@0.45'], meant: 0 },
@@ -997,8 +1221,8 @@ export const pictureMap = {
   'ADJECTIVES/full.jpg': { pair: ['1f943', '1f95b'], meant: 1 },
   'ADJECTIVES/sweet.jpg': { pair: ['1f36c', '1f34b'], meant: 0 },
   'ADJECTIVES/sour.jpg': { pair: ['1f36c', '1f34b'], meant: 1 },
-  'ADJECTIVES/heavy.jpg': { pair: ['1f3cb', '1fab6'], meant: 0 },
-  'ADJECTIVES/light.jpg': { pair: ['1f3cb', '1fab6'], meant: 1 },
+  'ADJECTIVES/heavy.jpg': { pair: ['1faa8', '1fab6'], meant: 0 },
+  'ADJECTIVES/light.jpg': { pair: ['1faa8', '1fab6'], meant: 1 },
   'ADJECTIVES/fast.jpg': { pair: ['1f407', '1f422'], meant: 0 },
   'ADJECTIVES/slow.jpg': { pair: ['1f407', '1f422'], meant: 1 },
   // places
@@ -1113,7 +1337,7 @@ export const pictureMap = {
   'PLANTS/cattail.jpg': { e: '1f33e 1f986@0.6', caption: 'Cattail' },
   'PLANTS/clover.jpg': '2618',
   'PLANTS/fern.jpg': '1f33f',
-  'PLANTS/grass.jpg': '1f33f 1f33f@1.2 1f33f',
+  'PLANTS/grass.jpg': { raw: grass },
   'PLANTS/ivy.jpg': { e: '1f343 1f9f1', caption: 'Ivy' },
   'PLANTS/leaf.jpg': '1f343',
   'PLANTS/moss.jpg': { e: '1faa8 1f7e2@0.4', caption: 'Moss' },
@@ -1140,7 +1364,10 @@ export const pictureMap = {
   'SUMMER/jetski.jpg': { e: '1f6a4 1f30a@0.6', caption: 'Jet ski' },
   'SUMMER/lifebuoy.jpg': '1f6df',
   'SUMMER/swimsuit.jpg': '1fa71',
-  'SUMMER/sandcastle.jpg': { e: [{ e: '1f3f0', hue: [15, 0.5, 1.2] }, '1faa3@0.6'], caption: 'Sandcastle' },
+  'SUMMER/sandcastle.jpg': {
+    e: [{ e: '1f3f0', hue: [15, 0.5, 1.2] }, '1faa3@0.6'],
+    caption: 'Sandcastle',
+  },
   'SUMMER/snorkel.jpg': '1f93f',
   'SUMMER/shovel.jpg': { e: 'om:E346 1f3d6@0.6' },
   'SUMMER/sunscreen.jpg': { e: '1f9f4 2600@0.6', caption: 'Sunscreen' },

@@ -34,9 +34,20 @@ async function sheet(category, words, file) {
     words.map(async (w, i) => {
       const src = path.join(PICTURES, w.imageUrl);
       const input = fs.existsSync(src)
-        ? await sharp(src).resize(TW - 6, TH - 6, { fit: 'fill' }).png().toBuffer()
-        : await sharp({ create: { width: TW - 6, height: TH - 6, channels: 3, background: '#ff1744' } }).png().toBuffer();
-      return { input, left: (i % COLS) * TW + 3, top: HEAD + Math.floor(i / COLS) * (TH + LABEL) + 3 };
+        ? await sharp(src)
+            .resize(TW - 6, TH - 6, { fit: 'fill' })
+            .png()
+            .toBuffer()
+        : await sharp({
+            create: { width: TW - 6, height: TH - 6, channels: 3, background: '#ff1744' },
+          })
+            .png()
+            .toBuffer();
+      return {
+        input,
+        left: (i % COLS) * TW + 3,
+        top: HEAD + Math.floor(i / COLS) * (TH + LABEL) + 3,
+      };
     }),
   );
   await sharp({ create: { width, height, channels: 3, background: '#ffffff' } })
@@ -50,7 +61,10 @@ async function main() {
   fs.mkdirSync(OUT, { recursive: true });
   await Promise.all(
     startPageList.map((category, s) => {
-      const words = [{ title: `[${category.title}]`, imageUrl: category.imageUrl }, ...(wordsList[s] ?? [])];
+      const words = [
+        { title: `[${category.title}]`, imageUrl: category.imageUrl },
+        ...(wordsList[s] ?? []),
+      ];
       return sheet(category, words, path.join(OUT, `${String(s).padStart(2, '0')}.png`));
     }),
   );

@@ -21,7 +21,11 @@ const FORMAT_OF_EXTENSION: Record<string, Header['format']> = {
 
 /** Format and size of an image, read from its header; null when it is none of ours. */
 function readHeader(data: Buffer): Header | null {
-  if (data.length >= 24 && data.readUInt32BE(0) === 0x89504e47 && data.toString('latin1', 12, 16) === 'IHDR') {
+  if (
+    data.length >= 24 &&
+    data.readUInt32BE(0) === 0x89504e47 &&
+    data.toString('latin1', 12, 16) === 'IHDR'
+  ) {
     return { format: 'png', width: data.readUInt32BE(16), height: data.readUInt32BE(20) };
   }
   if (data.length >= 10 && data.toString('latin1', 0, 4) === 'GIF8') {
@@ -33,7 +37,11 @@ function readHeader(data: Buffer): Header | null {
     while (at + 9 <= data.length && data[at] === 0xff) {
       const marker = data[at + 1];
       if (marker >= 0xc0 && marker <= 0xcf && ![0xc4, 0xc8, 0xcc].includes(marker)) {
-        return { format: 'jpeg', height: data.readUInt16BE(at + 5), width: data.readUInt16BE(at + 7) };
+        return {
+          format: 'jpeg',
+          height: data.readUInt16BE(at + 5),
+          width: data.readUInt16BE(at + 7),
+        };
       }
       at += 2 + data.readUInt16BE(at + 2);
     }
@@ -47,7 +55,11 @@ function wantedPaths(
   lists: readonly (readonly { imageUrl: string }[])[],
 ): Set<string> {
   const background = defaultConfig.menuBackgroundUrl.slice(defaultConfig.imageBaseUrl.length);
-  return new Set([background, ...categories.map((c) => c.imageUrl), ...lists.flat().map((w) => w.imageUrl)]);
+  return new Set([
+    background,
+    ...categories.map((c) => c.imageUrl),
+    ...lists.flat().map((w) => w.imageUrl),
+  ]);
 }
 
 /** What is wrong with the picture of one path, or null. */
@@ -58,7 +70,8 @@ function pictureProblem(dir: string, imageUrl: string): string | null {
   const header = readHeader(data);
   const expected = FORMAT_OF_EXTENSION[path.extname(imageUrl).toLowerCase()];
   if (!header || header.format !== expected) return `${imageUrl}: not a ${expected} file`;
-  if (header.width <= header.height) return `${imageUrl}: not landscape (${header.width}x${header.height})`;
+  if (header.width <= header.height)
+    return `${imageUrl}: not landscape (${header.width}x${header.height})`;
   if (data.length > MAX_BYTES) return `${imageUrl}: ${data.length} bytes`;
   return null;
 }
@@ -67,7 +80,12 @@ function filesUnder(dir: string): string[] {
   return fs
     .readdirSync(dir, { withFileTypes: true, recursive: true })
     .filter((d) => d.isFile())
-    .map((d) => path.relative(dir, path.join(d.parentPath ?? d.path, d.name)).split(path.sep).join('/'));
+    .map((d) =>
+      path
+        .relative(dir, path.join(d.parentPath ?? d.path, d.name))
+        .split(path.sep)
+        .join('/'),
+    );
 }
 
 describe('picture set', () => {
@@ -90,7 +108,9 @@ describe('picture set', () => {
     const renamedWanted = wantedPaths(startPageList, renamed);
     const problems = [...renamedWanted].map((url) => pictureProblem(pictureDir, url));
     expect(problems.filter(Boolean)).toEqual(['FRUITS/apple2.jpg: missing']);
-    const unused = filesUnder(pictureDir).filter((f) => f !== 'LICENSES.md' && !renamedWanted.has(f));
+    const unused = filesUnder(pictureDir).filter(
+      (f) => f !== 'LICENSES.md' && !renamedWanted.has(f),
+    );
     expect(unused).toEqual(['FRUITS/apple.jpg']);
   });
 
@@ -104,17 +124,24 @@ describe('picture checks', () => {
   let dir: string;
   beforeAll(() => {
     dir = fs.mkdtempSync(path.join(os.tmpdir(), 'pictures-'));
-    const copy = (from: string, to: string) => fs.copyFileSync(path.join(pictureDir, from), path.join(dir, to));
+    const copy = (from: string, to: string) =>
+      fs.copyFileSync(path.join(pictureDir, from), path.join(dir, to));
     copy('FRUITS/apple.jpg', 'apple.jpg');
     copy('FRUITS/grapes.png', 'grapes.png');
     copy('COOKING/knead.gif', 'knead.gif');
     copy('FRUITS/grapes.png', 'disguised.jpg');
     copy('FRUITS/apple.jpg', 'disguised.gif');
     fs.writeFileSync(path.join(dir, 'empty.jpg'), Buffer.alloc(0));
-    fs.writeFileSync(path.join(dir, 'truncated.jpg'), fs.readFileSync(path.join(pictureDir, 'FRUITS/apple.jpg')).subarray(0, 3));
+    fs.writeFileSync(
+      path.join(dir, 'truncated.jpg'),
+      fs.readFileSync(path.join(pictureDir, 'FRUITS/apple.jpg')).subarray(0, 3),
+    );
     fs.writeFileSync(
       path.join(dir, 'big.png'),
-      Buffer.concat([fs.readFileSync(path.join(pictureDir, 'FRUITS/grapes.png')), Buffer.alloc(MAX_BYTES)]),
+      Buffer.concat([
+        fs.readFileSync(path.join(pictureDir, 'FRUITS/grapes.png')),
+        Buffer.alloc(MAX_BYTES),
+      ]),
     );
     // A PNG header that says 100 wide and 200 high.
     const tall = Buffer.from(fs.readFileSync(path.join(pictureDir, 'FRUITS/grapes.png')));
