@@ -1,5 +1,6 @@
 // Renders the picture server's files (pictures/) and the crown asset from
 // scripts/picture_map.mjs. Run: node scripts/make_pictures.mjs
+import { Buffer } from 'node:buffer';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';

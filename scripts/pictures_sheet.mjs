@@ -1,6 +1,7 @@
 // Contact sheets for checking the picture set by eye: one PNG per category in
 // build/sheets/, the 20 word pictures with their titles under them.
 // Run: npm run pictures:sheet
+import { Buffer } from 'node:buffer';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
