@@ -1,7 +1,200 @@
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { soundDelayMs } from '@/models/word_sound';
+import { wordsList } from '@/models/word_model';
 import type { RouteDef } from '@/navigation/route_def';
-import { PlaceholderScreen } from '@/screens/placeholder_screen';
+import { wordsPerSection } from '@/navigation/routes';
+import { useScreenState, type ScreenProps } from '@/navigation/StackView';
+import { AnswerBox } from '@/widgets/answer_box';
+import { colors } from '@/widgets/colors';
+import { Icon } from '@/widgets/icons';
+import { PictureQuiz } from '@/widgets/picture_quiz';
+import { drawOptionsQuestion } from '@/widgets/question_draw';
+import { counterLabel, ScoredGameState } from '@/widgets/scored_game';
 
-// Still being built.
-export const Test7Screen = PlaceholderScreen;
+const optionCount = 3;
 
-export const test7Route: RouteDef = { screen: Test7Screen };
+/** Game 7: a picture and three spoken words; tick the one that names it. */
+export class _Test7ScreenState extends ScoredGameState {
+  questionIndex: number | undefined = undefined;
+  distractorIndex: number | undefined = undefined;
+  /** Words asked so far, in order; the last one is the current question. */
+  askedWords: number[] = [];
+  /** Word indices behind the three boxes, top to bottom. */
+  options: number[] = [];
+  ticked: boolean[] = unticked();
+  /** Fill of each tick box while it is ticked. */
+  checkColors: string[] = neutralChecks();
+
+  override initState(): void {
+    super.initState();
+    this._populateList();
+  }
+
+  /** The word index of the question on screen. */
+  get currentWord(): number {
+    return this.askedWords[this.askedWords.length - 1];
+  }
+
+  _populateList(): void {
+    drawOptionsQuestion(this, this.services.random, optionCount);
+  }
+
+  /** A tick box of box `index` changed to `value`; unticking is judged like ticking. */
+  _checkAnswer(index: number, value: boolean): void {
+    this.setState(() => {
+      const right = this.options[index] === this.currentWord;
+      if (!this.judge(right)) return;
+      this.checkColors[index] = right ? colors.green : colors.red;
+      this.ticked[index] = value;
+    });
+  }
+
+  /** The speaker of box `index`: that box's word, 450 ms later. */
+  speak(index: number): void {
+    this._playAudio(wordsList[this.wordSection][this.options[index]].audio);
+  }
+
+  /**
+   * Plays one sound on a player of its own, so that quick presses overlap; the player
+   * is released once its sound has ended or failed. A sound asked for just before the
+   * screen closes still plays, so the wait is not the screen's own timer.
+   */
+  _playAudio(audio: string): void {
+    if (!this.soundOn) return;
+    setTimeout(() => {
+      const player = this.services.audio.createPlayer();
+      player.onFinished = () => player.release();
+      player.play(audio);
+    }, soundDelayMs);
+  }
+
+  next(): void {
+    if (this.finished) {
+      this.endQuiz();
+      return;
+    }
+    this.counter++;
+    this.firstTry = true;
+    this.setState(() => {
+      this.checkColors = neutralChecks();
+      this.ticked = unticked();
+      if (this.counter < wordsPerSection) this._populateList();
+    });
+    if (this.counter >= wordsPerSection) this.endQuiz();
+  }
+}
+
+function unticked(): boolean[] {
+  return Array.from({ length: optionCount }, () => false);
+}
+
+function neutralChecks(): string[] {
+  return Array.from({ length: optionCount }, () => colors.white);
+}
+
+// A standard tick box drawn at 1.5 times its size, in a tap area of its own.
+const tickSize = 18 * 1.5;
+
+function TickBox({
+  value,
+  fill,
+  onChange,
+  testID,
+  label,
+}: {
+  value: boolean;
+  fill: string;
+  onChange: (value: boolean) => void;
+  testID: string;
+  label: string;
+}) {
+  return (
+    <Pressable
+      onPress={() => onChange(!value)}
+      style={styles.tickArea}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: value }}
+      accessibilityLabel={label}
+      testID={testID}
+    >
+      <View
+        style={[styles.tick, value ? { backgroundColor: fill, borderColor: fill } : styles.blank]}
+      >
+        {value && <Icon name="check" size={tickSize - 6} color={colors.white} />}
+      </View>
+    </Pressable>
+  );
+}
+
+export function Test7Screen({ state }: ScreenProps<_Test7ScreenState>) {
+  useScreenState(state);
+  const { width: w, height: h } = useWindowDimensions();
+  const words = wordsList[state.wordSection];
+
+  const _buildCevapKutusu = (index: number) => (
+    <AnswerBox key={index} width={0.4 * w} height={0.07 * h} testID={`answer-${index}`}>
+      <View style={styles.boxRow}>
+        <Pressable
+          onPress={() => state.speak(index)}
+          accessibilityRole="button"
+          accessibilityLabel={`Play word ${index + 1}`}
+          testID={`speaker-${index}`}
+        >
+          <Icon name="volumeHighOutline" size={0.05 * h} color={colors.black} />
+        </Pressable>
+        <TickBox
+          value={state.ticked[index]}
+          fill={state.checkColors[index]}
+          onChange={(value) => state._checkAnswer(index, value)}
+          label={`Word ${index + 1} names the picture`}
+          testID={`tick-${index}`}
+        />
+      </View>
+    </AnswerBox>
+  );
+
+  return (
+    <PictureQuiz
+      title="GAME-7"
+      color={colors.blue}
+      frameColor={colors.blue}
+      darkMode={state.darkMode}
+      soundOn={state.soundOn}
+      onSound={() => state.toggleSound()}
+      onDarkMode={(value) => state.setDarkMode(value)}
+      imageUrl={words[state.currentWord].imageUrl}
+      counter={counterLabel(state.counter + 1)}
+      counterSize={0.03}
+      counterWeight="600"
+      onNext={() => state.next()}
+      testID="test7-screen"
+    >
+      {state.options.map((_, index) => _buildCevapKutusu(index))}
+    </PictureQuiz>
+  );
+}
+
+const styles = StyleSheet.create({
+  boxRow: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+  },
+  tickArea: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  tick: {
+    width: tickSize,
+    height: tickSize,
+    borderRadius: 3,
+    borderWidth: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  blank: { borderColor: 'rgba(0,0,0,0.54)' },
+});
+
+export const test7Route: RouteDef = {
+  screen: Test7Screen,
+  state: (context) => new _Test7ScreenState(context),
+};

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from './icons';
@@ -13,6 +13,7 @@ export function AppBar({
   onBack,
   centerTitle = false,
   boldTitle = false,
+  titleStyle,
   children,
 }: {
   color: string;
@@ -20,6 +21,8 @@ export function AppBar({
   onBack: () => void;
   centerTitle?: boolean;
   boldTitle?: boolean;
+  /** The screen's own title size or weight, where it sets one. */
+  titleStyle?: StyleProp<TextStyle>;
   children?: ReactNode;
 }) {
   const insets = useSafeAreaInsets();
@@ -37,7 +40,12 @@ export function AppBar({
           <Icon name="arrowLeft" size={24} color="#FFFFFF" />
         </Pressable>
         <Text
-          style={[styles.title, centerTitle && styles.centred, boldTitle && styles.bold]}
+          style={[
+            styles.title,
+            centerTitle && styles.centred,
+            boldTitle && styles.bold,
+            titleStyle,
+          ]}
           numberOfLines={1}
           accessibilityRole="header"
           testID="bar-title"

@@ -15,6 +15,7 @@ export function CircleButton({
   onPress,
   testID = 'next',
   accessibilityLabel = 'Next',
+  color,
 }: {
   icon?: IconName;
   darkMode: boolean;
@@ -23,23 +24,24 @@ export function CircleButton({
   onPress: () => void;
   testID?: string;
   accessibilityLabel?: string;
+  /** A fill of the screen's own, with a white icon in both looks. */
+  color?: string;
 }) {
+  const fill = color ?? (darkMode ? colors.white : colors.indigo);
+  const iconColor = color !== undefined || !darkMode ? colors.white : colors.black;
   return (
     <View
       style={[styles.shadow, { width: diameter, height: diameter, borderRadius: diameter / 2 }]}
     >
       <Pressable
         onPress={onPress}
-        style={[
-          styles.button,
-          { borderRadius: diameter / 2, backgroundColor: darkMode ? colors.white : colors.indigo },
-        ]}
+        style={[styles.button, { borderRadius: diameter / 2, backgroundColor: fill }]}
         android_ripple={{ color: 'rgba(255,255,255,0.4)' }}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
         testID={testID}
       >
-        <Icon name={icon} size={iconSize} color={darkMode ? colors.black : colors.white} />
+        <Icon name={icon} size={iconSize} color={iconColor} />
       </Pressable>
     </View>
   );

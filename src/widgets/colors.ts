@@ -10,4 +10,7 @@ export const colors = {
   grey800: '#424242',
   darkRed: '#B71C1C',
   lightGreen: '#8BC34A',
+  orange: '#FF9800',
+  orange700: '#F57C00',
+  blue: '#2196F3',
 } as const;

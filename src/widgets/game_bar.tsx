@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Switch } from 'react-native';
+import { Pressable, StyleSheet, Switch, type StyleProp, type TextStyle } from 'react-native';
 
 import { useNavigator } from '@/navigation/StackView';
 
@@ -17,6 +17,8 @@ export function GameBar({
   onSound,
   onDarkMode,
   thumbColor,
+  color,
+  titleStyle,
 }: {
   title: string;
   darkMode: boolean;
@@ -25,15 +27,19 @@ export function GameBar({
   onDarkMode: (value: boolean) => void;
   /** The switch thumb's colour, where the screen sets one. */
   thumbColor?: string;
+  /** A bar colour of the screen's own that stays in both looks. */
+  color?: string;
+  titleStyle?: StyleProp<TextStyle>;
 }) {
   const navigator = useNavigator();
   return (
     <AppBar
-      color={darkMode ? colors.grey850 : colors.indigo}
+      color={color ?? (darkMode ? colors.grey850 : colors.indigo)}
       title={title}
       onBack={() => navigator.pop()}
       centerTitle
       boldTitle
+      titleStyle={titleStyle}
     >
       <Pressable
         onPress={onSound}

@@ -1,0 +1,36 @@
+import { drawExcept } from '@/models/draws';
+import { wordsPerSection } from '@/navigation/routes';
+import type { RandomSource } from '@/platform/random';
+
+/** The fields of a quiz that asks each word once among a few options. */
+export interface OptionsQuiz {
+  questionIndex: number | undefined;
+  distractorIndex: number | undefined;
+  askedWords: number[];
+  options: number[];
+}
+
+/** A word not asked yet in this quiz. */
+export function drawQuestion(random: RandomSource, askedWords: readonly number[]): number {
+  return drawExcept(random, wordsPerSection, askedWords);
+}
+
+/**
+ * Draws the next question into `quiz`: a word not asked yet, and `optionCount - 1`
+ * other words of the list (asked before or not), all different, in a random order.
+ */
+export function drawOptionsQuestion(
+  quiz: OptionsQuiz,
+  random: RandomSource,
+  optionCount: number,
+): void {
+  const questionIndex = drawQuestion(random, quiz.askedWords);
+  quiz.questionIndex = questionIndex;
+  quiz.askedWords.push(questionIndex);
+  quiz.options = [questionIndex];
+  while (quiz.options.length < optionCount) {
+    quiz.distractorIndex = drawExcept(random, wordsPerSection, quiz.options);
+    quiz.options.push(quiz.distractorIndex);
+  }
+  quiz.options = random.shuffle(quiz.options);
+}
