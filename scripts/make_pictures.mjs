@@ -319,8 +319,9 @@ export async function makePictures() {
       `no picture recipe for:\n${missing.map((e) => `  ${e.url} (${e.title})`).join('\n')}`,
     );
   }
-  if (!tables.wordsList.length)
-    console.warn('word table not found: rendering category pictures only');
+  if (!tables.wordsList.length) {
+    throw new Error('word table not found: src/models/word_model.ts');
+  }
 
   const wanted = new Set(entries.map((e) => e.url));
   for (const stale of listFiles(PICTURES).filter((f) => !wanted.has(f) && !KEEP.has(f))) {
