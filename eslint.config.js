@@ -1,5 +1,6 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
 
 const platformOnly = [
   'expo-audio',
@@ -14,14 +15,19 @@ module.exports = defineConfig([
   { ignores: ['dist/*', 'dist-*/*', 'build/*', 'node_modules/*', 'bench/floor/*', '.expo/*'] },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**'],
+    // Tests may stand in for platform modules; the app code may not import them.
+    ignores: ['src/platform/**', 'src/**/__tests__/**', 'src/test/**'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
           paths: [
             ...platformOnly.map((name) => ({ name, message: 'Use the layer in src/platform/.' })),
-            { name: 'react-native', importNames: ['Share', 'Linking'], message: 'Use src/platform/.' },
+            {
+              name: 'react-native',
+              importNames: ['Share', 'Linking'],
+              message: 'Use src/platform/.',
+            },
           ],
         },
       ],
@@ -31,5 +37,9 @@ module.exports = defineConfig([
         { object: 'Date', property: 'now', message: 'Use the clock of src/platform/.' },
       ],
     },
+  },
+  {
+    files: ['e2e/**', 'scripts/**', 'bench/**', '*.config.js', 'eslint.config.js'],
+    languageOptions: { globals: { ...globals.node } },
   },
 ]);

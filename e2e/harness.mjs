@@ -12,12 +12,19 @@ import { chromiumPath, launchArgs } from './browser.mjs';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const distDir = process.env.QUENDRA_DIST ?? path.join(root, 'dist');
 
-export const phone = { viewport: { width: 412, height: 915 }, deviceScaleFactor: 1, hasTouch: false };
+export const phone = {
+  viewport: { width: 412, height: 915 },
+  deviceScaleFactor: 1,
+  hasTouch: false,
+};
 
 let browserPromise = null;
 /** One browser per test file; each test gets its own context. */
 function browser() {
-  browserPromise ??= chromium.launch({ executablePath: chromiumPath() ?? undefined, args: launchArgs });
+  browserPromise ??= chromium.launch({
+    executablePath: chromiumPath() ?? undefined,
+    args: launchArgs,
+  });
   return browserPromise;
 }
 
@@ -42,7 +49,10 @@ export async function startServer({ mounts = defaultMounts(distDir), delayFor } 
  * console errors (failed resource loads excluded: a missing picture is allowed to fail).
  * Everything is closed when the test `t` ends.
  */
-export async function openApp(t, { path: appPath = '/', delayFor, initScript, contextOptions } = {}) {
+export async function openApp(
+  t,
+  { path: appPath = '/', delayFor, initScript, contextOptions } = {},
+) {
   const served = await startServer({ delayFor });
   const context = await (await browser()).newContext({ ...phone, ...contextOptions });
   if (initScript) await context.addInitScript(initScript);

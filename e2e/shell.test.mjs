@@ -13,9 +13,9 @@ const titles = [
 test('the start page shows the 50 category titles in order', async (t) => {
   const { page, errors } = await openApp(t);
   await page.getByTestId('tile-49').waitFor({ state: 'attached' });
-  const shown = await page.locator('[data-testid^="tile-"][role="button"]').evaluateAll((tiles) =>
-    tiles.map((tile) => tile.getAttribute('aria-label')),
-  );
+  const shown = await page
+    .locator('[data-testid^="tile-"][role="button"]')
+    .evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('aria-label')));
   assert.equal(titles.length, 50);
   assert.deepEqual(shown, titles);
   for (const title of ['DAS OBST', 'DIE GETRÄNKE', 'DER STRASSENVERKEHR', 'DAS KOCHEN']) {
@@ -64,7 +64,14 @@ test('a tile opens its menu; the back arrow adds a start page; browser back retu
 test('a reload shows the same screen, and bad addresses open the start page', async (t) => {
   const { page, baseUrl, errors } = await openApp(t, { path: '/sep-screen/49' });
   await page.getByTestId('bar-title').getByText('DAS KOCHEN').waitFor();
-  for (const bad of ['/sep-screen/50', '/sep-screen/-1', '/sep-screen/1.5', '/nowhere', '/end-screen/21/0', '/sep-screen/%31']) {
+  for (const bad of [
+    '/sep-screen/50',
+    '/sep-screen/-1',
+    '/sep-screen/1.5',
+    '/nowhere',
+    '/end-screen/21/0',
+    '/sep-screen/%31',
+  ]) {
     await page.goto(baseUrl + bad);
     await page.getByTestId('start-page').waitFor();
     assert.equal(await page.getByTestId('sep-screen').count(), 0, bad);

@@ -3,7 +3,12 @@ import { Text } from 'react-native';
 
 import { Navigator, type ScreenContext } from '@/navigation/navigator';
 import { ScreenState } from '@/navigation/screen_state';
-import { StackView, useScreenState, type ScreenProps, type ScreenTable } from '@/navigation/StackView';
+import {
+  StackView,
+  useScreenState,
+  type ScreenProps,
+  type ScreenTable,
+} from '@/navigation/StackView';
 import { fakeServices } from '@/test/fakes';
 
 class CounterState extends ScreenState {
