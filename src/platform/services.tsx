@@ -1,9 +1,10 @@
 import { createContext, useContext } from 'react';
 
-import { silentAds, type AdService } from './ads';
+import type { AdService } from './ads';
 import { systemAudio, type AudioService } from './audio';
 import { systemClock, type Clock } from './clock';
 import { systemConsole, type DebugConsole } from './console';
+import { LocalAdService } from './local_ads';
 import { systemPreferences, type Preferences } from './preferences';
 import { systemRandom, type RandomSource } from './random';
 import { systemReview, type InAppReview } from './review';
@@ -24,8 +25,10 @@ export interface Services {
 }
 
 export function systemServices(overrides: Partial<Services> = {}): Services {
+  const store = overrides.store ?? systemStore;
   return {
-    ads: silentAds,
+    // House ads until a real ad network is wired in; they open the store the app uses.
+    ads: new LocalAdService({ store }),
     audio: systemAudio,
     clock: systemClock,
     console: systemConsole,

@@ -1,0 +1,148 @@
+import { useEffect, useSyncExternalStore } from 'react';
+import {
+  BackHandler,
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { colors } from '@/widgets/colors';
+import { Icon } from '@/widgets/icons';
+
+import type { LocalAdService } from './local_ads';
+
+const crown = require('../../assets/images/crown.png');
+
+const premiumTitle = 'Quendra Premium';
+const premiumText = 'Learn German without ads';
+
+/** The house banner: fills the white box the banner area gives it. */
+export function HouseBanner({ height, onPress }: { height: number; onPress: () => void }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={[styles.banner, { height }]}
+      accessibilityRole="button"
+      accessibilityLabel={`Advertisement: ${premiumTitle}, ${premiumText}`}
+      testID="house-banner"
+    >
+      <Image source={crown} style={{ width: 0.7 * height, height: 0.7 * height }} />
+      <View style={styles.bannerText}>
+        <Text style={[styles.bannerTitle, { fontSize: 0.26 * height }]} numberOfLines={1}>
+          {premiumTitle}
+        </Text>
+        <Text style={[styles.bannerLine, { fontSize: 0.2 * height }]} numberOfLines={1}>
+          {premiumText}
+        </Text>
+      </View>
+      <Text style={styles.badge}>Ad</Text>
+    </Pressable>
+  );
+}
+
+/** Where the local service puts its interstitial: over the whole app until closed. */
+export function InterstitialOverlay({ service }: { service: LocalAdService }) {
+  const ad = useSyncExternalStore(
+    (listener) => service.subscribe(listener),
+    () => service.onView,
+  );
+  const { width, height } = useWindowDimensions();
+
+  useEffect(() => {
+    if (!ad || Platform.OS !== 'android') return undefined;
+    // Back closes the ad rather than leaving the screen beneath it.
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      service.close();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [ad, service]);
+
+  if (!ad) return null;
+  const side = Math.min(width, height);
+  return (
+    <View style={styles.overlay} testID="interstitial-ad" accessibilityViewIsModal>
+      <Pressable
+        onPress={service.openPremium}
+        style={styles.content}
+        accessibilityRole="button"
+        accessibilityLabel={`Advertisement: ${premiumTitle}, ${premiumText}. Opens the store.`}
+        testID="interstitial-open"
+      >
+        <Image source={crown} style={{ width: 0.4 * side, height: 0.4 * side }} />
+        <Text style={[styles.title, { fontSize: 0.08 * side }]}>{premiumTitle}</Text>
+        <Text style={[styles.line, { fontSize: 0.05 * side }]}>{premiumText}</Text>
+        <View style={styles.button}>
+          <Text style={[styles.buttonLabel, { fontSize: 0.045 * side }]}>GET IT NOW</Text>
+        </View>
+      </Pressable>
+      <Pressable
+        onPress={() => service.close()}
+        style={styles.close}
+        hitSlop={12}
+        accessibilityRole="button"
+        accessibilityLabel="Close advertisement"
+        testID="interstitial-close"
+      >
+        <Icon name="close" size={28} color={colors.white} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    backgroundColor: colors.white,
+  },
+  bannerText: { flex: 1, marginLeft: 12 },
+  bannerTitle: { color: colors.indigo, fontWeight: 'bold' },
+  bannerLine: { color: colors.grey600 },
+  badge: {
+    alignSelf: 'flex-start',
+    marginTop: 4,
+    paddingHorizontal: 4,
+    borderRadius: 2,
+    backgroundColor: colors.orange,
+    color: colors.white,
+    fontSize: 10,
+    fontWeight: 'bold',
+  },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: colors.indigo,
+  },
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  title: { color: colors.white, fontWeight: 'bold', marginTop: 24, textAlign: 'center' },
+  line: { color: colors.white, marginTop: 8, textAlign: 'center' },
+  button: {
+    marginTop: 32,
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+    borderRadius: 4,
+    backgroundColor: colors.orange,
+  },
+  buttonLabel: { color: colors.white, fontWeight: 'bold' },
+  close: {
+    position: 'absolute',
+    top: 16,
+    right: 16,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.38)',
+  },
+});
