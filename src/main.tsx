@@ -7,6 +7,7 @@ import { Navigator, type StateFactory } from '@/navigation/navigator';
 import type { RouteDef } from '@/navigation/route_def';
 import type { RouteName } from '@/navigation/routes';
 import { StackView, type ScreenProps, type ScreenTable } from '@/navigation/StackView';
+import { adFaultOf, LocalAdService } from '@/platform/local_ads';
 import { ServicesContext, systemServices, type Services } from '@/platform/services';
 import { endRoute } from '@/screens/end_screen';
 import { sepRoute } from '@/screens/sep_screen';
@@ -72,6 +73,7 @@ export function MyApp({ services }: { services: Services }) {
       <SafeAreaProvider>
         <View style={styles.frame}>
           <StackView navigator={navigator} screens={routeScreens} />
+          <services.ads.FullScreenHost />
         </View>
       </SafeAreaProvider>
     </ServicesContext.Provider>
@@ -82,7 +84,11 @@ const styles = StyleSheet.create({ frame: { flex: 1, backgroundColor: theme.back
 
 /** Start-up: the ad service starts in the background, the app shows at once. */
 export function startUp(overrides: Partial<Services> = {}): ComponentType {
-  const services = systemServices(overrides);
+  // A developer build can ask for ad failures by address, e.g. "?ads=fail".
+  const search =
+    Platform.OS === 'web' && typeof window !== 'undefined' ? window.location.search : '';
+  const ads = new LocalAdService({ fault: adFaultOf(search), store: overrides.store });
+  const services = systemServices({ ads, ...overrides });
   services.ads.initialize().catch(() => undefined);
   return function App() {
     return <MyApp services={services} />;
