@@ -1,7 +1,295 @@
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { config } from '@/config';
+import { wordsList, type WordsModel } from '@/models/word_model';
+import type { ScreenContext } from '@/navigation/navigator';
 import type { RouteDef } from '@/navigation/route_def';
-import { PlaceholderScreen } from '@/screens/placeholder_screen';
+import { wordsPerSection } from '@/navigation/routes';
+import { ScreenState } from '@/navigation/screen_state';
+import { useNavigator, useScreenState, type ScreenProps } from '@/navigation/StackView';
+import type { Services } from '@/platform/services';
+import { Admob } from '@/widgets/admob';
+import { AppBar } from '@/widgets/app_bar';
+import { CircleButton } from '@/widgets/circle_button';
+import { colors } from '@/widgets/colors';
+import { Icon } from '@/widgets/icons';
+import { Inter } from '@/widgets/inter';
+import { PictureFrame } from '@/widgets/picture_frame';
 
-// Still being built.
-export const Test3Screen = PlaceholderScreen;
+export const tileColors = {
+  free: colors.white,
+  chosen: '#9E9E9E',
+  matched: '#69F0AE',
+  wrong: colors.red,
+} as const;
 
-export const test3Route: RouteDef = { screen: Test3Screen };
+export const wrongPairMs = 800;
+const pageSize = 4;
+const lastPage = 4;
+
+/** Game 3: match four pictures with their four words, five pages of four. */
+export class _Test3ScreenState extends ScreenState {
+  wordColors: string[] = Array(pageSize).fill(tileColors.free);
+  pictureChosen: boolean[] = Array(pageSize).fill(false);
+  soundOn = true;
+  correctMarks: boolean[] = Array(pageSize).fill(false);
+  wrongMarks: boolean[] = Array(pageSize).fill(false);
+  drawnWords: number[] = [];
+  pageWords: number[] = [];
+  questionIndex = 0;
+  pictureSelected = false;
+  wordSelected = false;
+  selectedPicture: number | null = null;
+  selectedWord: number | null = null;
+  counter = 0;
+  pictureTitle: string | null = null;
+  wordTitle: string | null = null;
+  lastPicture = -1;
+  lastWord = -1;
+  readonly wordSection: number;
+  readonly interstitial: Inter;
+
+  // A wrong pair's wait clears only what that pair set: these record, per tile, which
+  // wrong pair set its cross or red, and how often each picture has been chosen.
+  private wrongPairs = 0;
+  private crossOwners: (number | null)[] = Array(pageSize).fill(null);
+  private redOwners: (number | null)[] = Array(pageSize).fill(null);
+  private pictureChoices: number[] = Array(pageSize).fill(0);
+
+  private readonly services: Services;
+  private readonly navigator: ScreenContext['navigator'];
+
+  constructor({ argument, navigator, services }: ScreenContext<number>) {
+    super();
+    this.wordSection = argument;
+    this.navigator = navigator;
+    this.services = services;
+    this.interstitial = new Inter(config.interstitialAdUnitId, services);
+    this.onDispose(() => this.interstitial.dispose());
+  }
+
+  override initState(): void {
+    this.interstitial.createInterstitialAd();
+    this.drawnWords = [];
+    this.pageWords = [];
+    this.populate();
+  }
+
+  private word(index: number): WordsModel {
+    return wordsList[this.wordSection]![index]!;
+  }
+
+  /** The word whose picture stands at position `p` of the current page. */
+  pictureWord(p: number): WordsModel {
+    return this.word(this.drawnWords[pageSize * this.counter + p]!);
+  }
+
+  /** The word written at position `p` of the current page. */
+  textWord(p: number): WordsModel {
+    return this.word(this.pageWords[p]!);
+  }
+
+  populate(): void {
+    for (let i = 0; i < pageSize; i++) this.getIndex();
+    this.pageWords = this.services.random.shuffle(this.pageWords);
+  }
+
+  getIndex(): void {
+    do {
+      this.questionIndex = this.services.random.nextInt(wordsPerSection);
+    } while (
+      this.drawnWords.includes(this.questionIndex) &&
+      this.drawnWords.length < wordsPerSection
+    );
+    this.drawnWords.push(this.questionIndex);
+    this.pageWords.push(this.questionIndex);
+  }
+
+  choosePicture(p: number): void {
+    if (this.correctMarks[p]) return;
+    this.pictureSelected = true;
+    this.selectedPicture = p;
+    this.setState(() => {
+      this.pictureChosen[p] = true;
+      if (this.lastPicture !== -1 && !this.correctMarks[this.lastPicture]) {
+        this.pictureChosen[this.lastPicture] = false;
+      }
+      this.lastPicture = p;
+      this.pictureChoices[p]!++;
+    });
+    this.pictureTitle = this.pictureWord(p).title;
+    if (this.wordSelected) this._checkAnswer();
+  }
+
+  chooseWord(p: number): void {
+    if (this.wordColors[p] === tileColors.matched) return;
+    this.selectedWord = p;
+    this.wordSelected = true;
+    this.setState(() => {
+      this.wordColors[p] = tileColors.chosen;
+      if (this.lastWord !== -1 && this.wordColors[this.lastWord] !== tileColors.matched) {
+        this.wordColors[this.lastWord] = tileColors.free;
+      }
+      this.lastWord = p;
+    });
+    this.wordTitle = this.textWord(p).title;
+    if (this.pictureSelected) this._checkAnswer();
+  }
+
+  _checkAnswer(): void {
+    const picture = this.selectedPicture!;
+    const word = this.selectedWord!;
+    if (this.pictureTitle === this.wordTitle) {
+      this.setState(() => {
+        this.wordColors[word] = tileColors.matched;
+        this.correctMarks[picture] = true;
+        this.pictureChosen[picture] = false;
+      });
+    } else {
+      const pair = ++this.wrongPairs;
+      const choice = this.pictureChoices[picture]!;
+      this.setState(() => {
+        this.wrongMarks[picture] = true;
+        this.wordColors[word] = tileColors.wrong;
+        this.crossOwners[picture] = pair;
+        this.redOwners[word] = pair;
+      });
+      this.after(wrongPairMs, () => this.clearWrongPair(pair, picture, word, choice));
+    }
+    this.pictureSelected = false;
+    this.wordSelected = false;
+  }
+
+  /** Ends a wrong pair's display, leaving a lock or a newer choice on its tiles alone. */
+  private clearWrongPair(pair: number, picture: number, word: number, choice: number): void {
+    this.setState(() => {
+      if (this.crossOwners[picture] === pair) {
+        this.wrongMarks[picture] = false;
+        this.crossOwners[picture] = null;
+      }
+      if (this.pictureChoices[picture] === choice) this.pictureChosen[picture] = false;
+      if (this.redOwners[word] === pair) {
+        if (this.wordColors[word] === tileColors.wrong) this.wordColors[word] = tileColors.free;
+        this.redOwners[word] = null;
+      }
+    });
+  }
+
+  nextPage(): void {
+    if (this.counter === lastPage) {
+      this.interstitial.showInterstitialAd();
+      this.navigator.push('sep-screen', this.wordSection);
+    }
+    this.counter++;
+    this.setState(() => {
+      this.correctMarks.fill(false);
+      this.wordColors.fill(tileColors.free);
+      this.redOwners.fill(null);
+      this.pageWords = [];
+      this.populate();
+    });
+  }
+
+  toggleSound(): void {
+    this.setState(() => {
+      this.soundOn = !this.soundOn;
+    });
+  }
+}
+
+export function Test3Screen({ state }: ScreenProps<_Test3ScreenState>) {
+  useScreenState(state);
+  const navigator = useNavigator();
+  const mediaQuery = useWindowDimensions();
+  const h = mediaQuery.height;
+  const w = mediaQuery.width;
+  const tile = { width: 0.42 * w, height: 0.17 * h };
+
+  const _buildImageContainer = (p: number) => (
+    <View style={{ opacity: state.pictureChosen[p] ? 0.3 : 1 }}>
+      <PictureFrame
+        imageUrl={state.pictureWord(p).imageUrl}
+        {...tile}
+        borderColor={colors.indigo}
+        mark={state.correctMarks[p] ? 'check' : state.wrongMarks[p] ? 'cross' : null}
+        markSize={0.15 * h}
+        onPress={() => state.choosePicture(p)}
+        testID={`picture-${p}`}
+      />
+    </View>
+  );
+
+  const _buildTextContainer = (p: number) => (
+    <View style={[styles.tile, tile, { backgroundColor: state.wordColors[p] }]}>
+      <Text style={[styles.word, { fontSize: 0.025 * h }]}>{state.textWord(p).title}</Text>
+      <Pressable
+        style={({ pressed }) => [StyleSheet.absoluteFill, pressed && styles.highlight]}
+        android_ripple={{ color: colors.white }}
+        onPress={() => state.chooseWord(p)}
+        accessibilityRole="button"
+        testID={`word-${p}`}
+      />
+    </View>
+  );
+
+  const _buildSizedBoxWidth = () => <View style={{ width: 0.02 * w }} />;
+
+  return (
+    <View style={styles.page} testID="test3-screen">
+      <AppBar color={colors.blue} title="GAME-3" onBack={() => navigator.pop()}>
+        <Pressable
+          onPress={() => state.toggleSound()}
+          style={styles.sound}
+          accessibilityRole="button"
+          accessibilityLabel={state.soundOn ? 'Sound on' : 'Sound off'}
+          testID="bar-sound"
+        >
+          <Icon name={state.soundOn ? 'volumeHigh' : 'volumeOff'} size={35} color={colors.white} />
+        </Pressable>
+      </AppBar>
+      <View style={styles.body}>
+        <View style={[styles.block, { width: 0.86 * w, height: 0.69 * h }]}>
+          {[0, 1, 2, 3].map((p) => (
+            <View key={p} style={styles.row}>
+              {_buildImageContainer(p)}
+              {_buildSizedBoxWidth()}
+              {_buildTextContainer(p)}
+            </View>
+          ))}
+        </View>
+        <View style={{ marginTop: 0.015 * h }}>
+          <CircleButton
+            icon="refresh"
+            darkMode={false}
+            diameter={0.07 * h}
+            iconSize={0.05 * h}
+            onPress={() => state.nextPage()}
+          />
+        </View>
+      </View>
+      <Admob />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  sound: { paddingHorizontal: 8, alignItems: 'center', justifyContent: 'center' },
+  body: { flex: 1, alignItems: 'center', paddingTop: 8 },
+  block: { justifyContent: 'space-between' },
+  row: { flexDirection: 'row', justifyContent: 'center' },
+  tile: {
+    borderWidth: 3,
+    borderColor: colors.indigo,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  word: { fontWeight: 'bold', textAlign: 'center', color: colors.black },
+  highlight: { backgroundColor: 'rgba(255,255,255,0.3)' },
+});
+
+export const test3Route: RouteDef = {
+  screen: Test3Screen,
+  state: (context) => new _Test3ScreenState(context),
+};
