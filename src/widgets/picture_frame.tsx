@@ -15,6 +15,7 @@ export function PictureFrame({
   width,
   height,
   borderColor,
+  borderWidth = 4,
   mark = null,
   markSize = 0,
   markOpacity = 1,
@@ -25,6 +26,7 @@ export function PictureFrame({
   width: number;
   height: number;
   borderColor: string;
+  borderWidth?: number;
   mark?: Mark;
   markSize?: number;
   markOpacity?: number;
@@ -32,7 +34,7 @@ export function PictureFrame({
   testID?: string;
 }) {
   return (
-    <View style={[styles.frame, { width, height, borderColor }]} testID={testID}>
+    <View style={[styles.frame, { width, height, borderColor, borderWidth }]} testID={testID}>
       {imageUrl !== undefined && <NetworkPicture imageUrl={imageUrl} style={styles.picture} />}
       {mark && (
         <View
@@ -60,7 +62,7 @@ export function PictureFrame({
 }
 
 const styles = StyleSheet.create({
-  frame: { borderWidth: 4, overflow: 'hidden' },
+  frame: { overflow: 'hidden' },
   picture: { width: '100%', height: '100%' },
   mark: { position: 'absolute', top: 0, left: 0 },
   tap: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },

@@ -1,7 +1,44 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type FlexStyle, type TextStyle } from 'react-native';
 
+import { Admob } from './admob';
 import { CircleButton } from './circle_button';
+import { colors } from './colors';
+import { GameBar } from './game_bar';
+import type { ScoredGameState } from './scored_game';
+
+/**
+ * The page of a picture quiz: the bar with its sound button and dark switch, the body
+ * in the look's background, and the banner area over its bottom edge.
+ */
+export function QuizPage({
+  title,
+  state,
+  testID,
+  children,
+}: {
+  title: string;
+  state: ScoredGameState;
+  testID: string;
+  children: ReactNode;
+}) {
+  return (
+    <View
+      style={[styles.page, { backgroundColor: state.darkMode ? colors.grey600 : colors.white }]}
+      testID={testID}
+    >
+      <GameBar
+        title={title}
+        darkMode={state.darkMode}
+        soundOn={state.soundOn}
+        onSound={() => state.toggleSound()}
+        onDarkMode={(value) => state.setDarkMode(value)}
+      />
+      {children}
+      <Admob />
+    </View>
+  );
+}
 
 /**
  * The row under a quiz: something at the left (an empty box or a symbol), the question
@@ -68,6 +105,7 @@ export function NextButton({
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   box: { alignItems: 'center', justifyContent: 'center' },
 });
