@@ -1,7 +1,149 @@
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { config } from '@/config';
+import { sectionHasArticles } from '@/models/articles';
+import type { ScreenArguments } from '@/models/screenArguments';
+import type { Navigator, ScreenContext } from '@/navigation/navigator';
 import type { RouteDef } from '@/navigation/route_def';
-import { PlaceholderScreen } from '@/screens/placeholder_screen';
+import { ScreenState } from '@/navigation/screen_state';
+import { useScreenState, type ScreenProps } from '@/navigation/StackView';
+import type { Services } from '@/platform/services';
+import { CircularMenu, type CircularMenuItem } from '@/widgets/circular_menu';
+import { colors } from '@/widgets/colors';
+import { Icon } from '@/widgets/icons';
+import { ScoreDial } from '@/widgets/score_dial';
 
-// Still being built.
-export const EndScreen = PlaceholderScreen;
+export const shareText = ` Enjoy Vantelo ${config.shareStoreLink}`;
 
-export const endRoute: RouteDef = { screen: EndScreen };
+type GameRoute = `test${1 | 2 | 3 | 4 | 5 | 6 | 7}-screen`;
+
+export interface EndMenuItem {
+  /** The game number, or null for the home item. */
+  game: number | null;
+  color: string;
+  route: GameRoute | 'startpage-screen';
+}
+
+/** In the order the menu lays them out, clockwise from the right. */
+export const endMenuItems: readonly EndMenuItem[] = [
+  { game: 6, color: '#00BCD4', route: 'test6-screen' },
+  { game: 7, color: '#673AB7', route: 'test7-screen' },
+  { game: null, color: colors.green, route: 'startpage-screen' },
+  { game: 1, color: '#2196F3', route: 'test1-screen' },
+  { game: 2, color: '#FF9800', route: 'test2-screen' },
+  { game: 3, color: '#9C27B0', route: 'test3-screen' },
+  { game: 4, color: colors.red, route: 'test4-screen' },
+  { game: 5, color: '#795548', route: 'test5-screen' },
+];
+
+export class _EndScreenState extends ScreenState {
+  readonly correctAnswers: number;
+  readonly wordSection: number;
+  menuOpen = false;
+  private readonly navigator: Navigator;
+  private readonly services: Services;
+
+  constructor({ argument, navigator, services }: ScreenContext<ScreenArguments>) {
+    super();
+    this.correctAnswers = argument.correctAnswers;
+    this.wordSection = argument.wordSection;
+    this.navigator = navigator;
+    this.services = services;
+  }
+
+  /** 5 points per right answer. */
+  get score(): number {
+    return this.correctAnswers * 5;
+  }
+
+  /** The article game cannot be answered on words that carry no article. */
+  isAvailable(item: EndMenuItem): boolean {
+    return item.route !== 'test6-screen' || sectionHasArticles(this.wordSection);
+  }
+
+  toggleMenu(): void {
+    this.setState(() => {
+      this.menuOpen = !this.menuOpen;
+    });
+  }
+
+  openItem(item: EndMenuItem): void {
+    if (!this.isAvailable(item)) return;
+    // Folded away, so that coming back shows the result rather than the menu.
+    this.setState(() => {
+      this.menuOpen = false;
+    });
+    if (item.route === 'startpage-screen') this.navigator.push('startpage-screen');
+    else this.navigator.push(item.route, this.wordSection);
+  }
+
+  share(): void {
+    this.services.share.share(shareText);
+  }
+}
+
+/** The result of a scored game: the score dial, the menu of games and the share button. */
+export function EndScreen({ state }: ScreenProps<_EndScreenState>) {
+  useScreenState(state);
+  const mediaQuery = useWindowDimensions();
+  const h = mediaQuery.height;
+  const w = mediaQuery.width;
+
+  const items: CircularMenuItem[] = endMenuItems.map((item) => ({
+    key: item.game === null ? 'home' : String(item.game),
+    color: item.color,
+    icon: item.game === null ? 'home' : 'gamepad',
+    badge: item.game === null ? undefined : String(item.game),
+    accessibilityLabel: item.game === null ? 'Home' : `Game ${item.game}`,
+    disabled: !state.isAvailable(item),
+    hint: 'This category has no articles',
+    onPress: () => state.openItem(item),
+  }));
+
+  return (
+    <View style={styles.page} testID="end-screen">
+      <CircularMenu
+        items={items}
+        open={state.menuOpen}
+        onToggle={() => state.toggleMenu()}
+        centerX={w / 2}
+        centerY={0.74 * h}
+        testID="end-menu"
+      />
+      {/* Drawn after the menu: items that reach this high pass beneath it. */}
+      <View style={[styles.panel, { height: 0.48 * h }]}>
+        <View style={{ marginTop: 0.03 * h }}>
+          <ScoreDial score={state.score} width={w} height={0.4 * h} textSize={0.03 * h} />
+        </View>
+      </View>
+      <Pressable
+        onPress={() => state.share()}
+        style={styles.share}
+        accessibilityRole="button"
+        accessibilityLabel="Share"
+        testID="end-share"
+        android_ripple={{ color: 'rgba(255,255,255,0.3)', borderless: true }}
+      >
+        <Icon name="share" size={40} color={colors.white} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.grey800 },
+  panel: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: colors.grey800,
+    overflow: 'hidden',
+  },
+  share: { position: 'absolute', top: 60, right: 10, padding: 8 },
+});
+
+export const endRoute: RouteDef = {
+  screen: EndScreen,
+  state: (context) => new _EndScreenState(context),
+};

@@ -1,0 +1,161 @@
+import { AccessibilityInfo, Share } from 'react-native';
+import { act, fireEvent } from '@testing-library/react-native';
+
+import { config } from '@/config';
+import { ScreenArguments } from '@/models/screenArguments';
+import { systemShare } from '@/platform/share';
+import { fakeServices } from '@/test/fakes';
+import { advance, renderScreen } from '@/test/render';
+
+// The native audio module cannot load under jest; this screen plays no sound.
+jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn() }));
+// The mocked native driver never reports values back; in JS the test sees every frame.
+jest.mock('react-native/src/private/animated/NativeAnimatedHelper', () => {
+  const actual = jest.requireActual('react-native/src/private/animated/NativeAnimatedHelper');
+  const helper = Object.create(actual.default);
+  helper.shouldUseNativeDriver = () => false;
+  return { ...actual, __esModule: true, default: helper };
+});
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+function openEndScreen(correctAnswers: number, wordSection: number, services = fakeServices()) {
+  return renderScreen('end-screen', new ScreenArguments(correctAnswers, wordSection), services);
+}
+
+describe('the score dial', () => {
+  it.each([
+    [0, '0.0'],
+    [6, '30.0'],
+    [14, '70.0'],
+    [20, '100.0'],
+  ])('%i right answers read %s once the dial has built up', (correctAnswers, text) => {
+    const screen = openEndScreen(correctAnswers, 0);
+    expect(screen.getByTestId('score-text')).toHaveStyle({ opacity: 0 });
+    expect(screen.getByTestId('score-needle')).toHaveStyle({ transform: [{ rotate: '130deg' }] });
+    advance(4500);
+    const needleAngle = 130 + 2.8 * correctAnswers * 5;
+    expect(screen.getByTestId('score-needle')).toHaveStyle({
+      transform: [{ rotate: `${needleAngle}deg` }],
+    });
+    advance(500);
+    expect(screen.getByTestId('score-text')).toHaveTextContent(text);
+    expect(screen.getByTestId('score-text')).toHaveStyle({ opacity: 1 });
+    expect(screen.getByTestId('score-dial').props.accessibilityValue).toMatchObject({
+      min: 0,
+      max: 100,
+      now: correctAnswers * 5,
+    });
+  });
+
+  it('shows its final state at once under reduced motion', async () => {
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
+    const screen = openEndScreen(14, 0);
+    await screen.findByText('70.0');
+    advance(0);
+    expect(screen.getByTestId('score-text')).toHaveStyle({ opacity: 1 });
+  });
+});
+
+describe('the circular menu', () => {
+  it('keeps its items folded away until the toggle opens them', () => {
+    const screen = openEndScreen(10, 12);
+    expect(screen.queryByTestId('end-menu-3')).toBeNull();
+    fireEvent.press(screen.getByTestId('end-menu-toggle'));
+    advance(500);
+    expect(screen.getByTestId('end-menu-3')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('end-menu-toggle'));
+    advance(500);
+    expect(screen.queryByTestId('end-menu-3')).toBeNull();
+    expect(screen.top().name).toBe('end-screen');
+  });
+
+  it('opens Game 3 on the same section, with the end screen beneath it', () => {
+    const screen = openEndScreen(10, 12);
+    fireEvent.press(screen.getByTestId('end-menu-toggle'));
+    advance(500);
+    fireEvent.press(screen.getByTestId('end-menu-3'));
+    expect(screen.navigator.entries.map((entry) => [entry.name, entry.argument])).toEqual([
+      ['startpage-screen', undefined],
+      ['end-screen', new ScreenArguments(10, 12)],
+      ['test3-screen', 12],
+    ]);
+  });
+
+  it.each([
+    ['1', 'test1-screen', 7],
+    ['2', 'test2-screen', 7],
+    ['4', 'test4-screen', 7],
+    ['5', 'test5-screen', 7],
+    ['6', 'test6-screen', 7],
+    ['7', 'test7-screen', 7],
+    ['home', 'startpage-screen', undefined],
+  ])('item %s pushes %s', (item, route, argument) => {
+    const screen = openEndScreen(20, 7);
+    fireEvent.press(screen.getByTestId('end-menu-toggle'));
+    advance(500);
+    fireEvent.press(screen.getByTestId(`end-menu-${item}`));
+    expect(screen.top().name).toBe(route);
+    expect(screen.top().argument).toBe(argument);
+    expect(screen.navigator.entries).toHaveLength(3);
+  });
+
+  it('comes back folded after an item was chosen', () => {
+    const screen = openEndScreen(20, 7);
+    fireEvent.press(screen.getByTestId('end-menu-toggle'));
+    advance(500);
+    fireEvent.press(screen.getByTestId('end-menu-2'));
+    act(() => {
+      screen.navigator.pop();
+    });
+    expect(screen.getByTestId('end-menu-toggle').props.accessibilityState).toMatchObject({
+      expanded: false,
+    });
+    expect(screen.queryByTestId('end-menu-3')).toBeNull();
+  });
+
+  it('dims item 6 on a category without articles; it does nothing and says why', () => {
+    const screen = openEndScreen(12, 3);
+    fireEvent.press(screen.getByTestId('end-menu-toggle'));
+    advance(500);
+    const item = screen.getByTestId('end-menu-6');
+    expect(item).toBeDisabled();
+    expect(item.props.accessibilityHint).toBe('This category has no articles');
+    fireEvent.press(item);
+    expect(screen.top().name).toBe('end-screen');
+    expect(screen.getByTestId('end-menu-7')).toBeEnabled();
+  });
+});
+
+describe('the share button', () => {
+  it('hands the recommendation with the store link to the share sheet', () => {
+    const screen = openEndScreen(9, 0);
+    fireEvent.press(screen.getByTestId('end-share'));
+    expect(screen.services.shared).toEqual([` Enjoy Vantelo ${config.shareStoreLink}`]);
+    expect(screen.top().name).toBe('end-screen');
+  });
+
+  it.each([
+    ['rejects', () => Promise.reject(new Error('not supported'))],
+    [
+      'throws',
+      () => {
+        throw new Error('not supported');
+      },
+    ],
+  ])('stays quiet when the share sheet %s', async (_, failure) => {
+    const share = jest.spyOn(Share, 'share').mockImplementation(failure);
+    const screen = openEndScreen(9, 0, fakeServices({ share: systemShare }));
+    fireEvent.press(screen.getByTestId('end-share'));
+    await Promise.resolve();
+    expect(share).toHaveBeenCalledWith({ message: ` Enjoy Vantelo ${config.shareStoreLink}` });
+    expect(screen.getByTestId('score-dial')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,176 @@
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from './colors';
+import { Icon, type IconName } from './icons';
+import { standardEase, useProgress } from './motion';
+
+export interface CircularMenuItem {
+  key: string;
+  color: string;
+  icon: IconName;
+  /** A small label on the item, or none. */
+  badge?: string;
+  accessibilityLabel: string;
+  /** Shown dimmed and does nothing when tapped; `hint` says why. */
+  disabled?: boolean;
+  hint?: string;
+  onPress: () => void;
+}
+
+const toggleDiameter = 40;
+const itemIconSize = 30;
+const itemDiameter = itemIconSize + 2 * 10;
+const badgeRadius = 10;
+const openMs = 500;
+
+/**
+ * Where the item at `index` of `count` sits when the menu is open, relative to the
+ * toggle: the first directly to the right, each next one further clockwise.
+ */
+export function itemOffset(index: number, count: number, radius: number) {
+  const radians = (2 * Math.PI * index) / count;
+  return { x: radius * Math.cos(radians), y: radius * Math.sin(radians) };
+}
+
+/**
+ * A round toggle that fans its items out on a circle around itself and folds them
+ * back. Whether it is open belongs to the caller, so it survives the view.
+ */
+export function CircularMenu({
+  items,
+  open,
+  onToggle,
+  centerX,
+  centerY,
+  radius = 100,
+  toggleColor = colors.red,
+  testID = 'circular-menu',
+}: {
+  items: readonly CircularMenuItem[];
+  open: boolean;
+  onToggle: () => void;
+  centerX: number;
+  centerY: number;
+  radius?: number;
+  toggleColor?: string;
+  testID?: string;
+}) {
+  const target = open ? 1 : 0;
+  const progress = useProgress(target, {
+    from: target,
+    duration: openMs,
+    easing: open ? Easing.bounce : standardEase,
+  });
+  const scale = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [0, 1],
+    extrapolate: 'clamp',
+  });
+
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID={testID}>
+      {items.map((item, index) => {
+        const offset = itemOffset(index, items.length, radius);
+        return (
+          <Animated.View
+            key={item.key}
+            pointerEvents={open ? 'box-none' : 'none'}
+            importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+            accessibilityElementsHidden={!open}
+            style={[
+              styles.item,
+              {
+                left: centerX - itemDiameter / 2,
+                top: centerY - itemDiameter / 2,
+                transform: [
+                  { translateX: Animated.multiply(progress, offset.x) },
+                  { translateY: Animated.multiply(progress, offset.y) },
+                  { scale },
+                ],
+              },
+            ]}
+          >
+            <MenuItemButton item={item} testID={`${testID}-${item.key}`} />
+          </Animated.View>
+        );
+      })}
+      <Pressable
+        onPress={onToggle}
+        style={[
+          styles.round,
+          styles.raised,
+          {
+            left: centerX - toggleDiameter / 2,
+            top: centerY - toggleDiameter / 2,
+            width: toggleDiameter,
+            height: toggleDiameter,
+            borderRadius: toggleDiameter / 2,
+            backgroundColor: toggleColor,
+          },
+        ]}
+        accessibilityRole="button"
+        accessibilityLabel={open ? 'Close menu' : 'Open menu'}
+        accessibilityState={{ expanded: open }}
+        testID={`${testID}-toggle`}
+      >
+        <Icon name={open ? 'close' : 'menu'} size={24} color={colors.white} />
+      </Pressable>
+    </View>
+  );
+}
+
+function MenuItemButton({ item, testID }: { item: CircularMenuItem; testID: string }) {
+  return (
+    <View style={item.disabled && styles.dimmed}>
+      <Pressable
+        onPress={item.disabled ? undefined : item.onPress}
+        style={[styles.itemButton, styles.raised, { backgroundColor: item.color }]}
+        android_ripple={item.disabled ? undefined : { color: 'rgba(255,255,255,0.4)' }}
+        accessibilityRole="button"
+        accessibilityLabel={item.accessibilityLabel}
+        accessibilityState={{ disabled: item.disabled === true }}
+        accessibilityHint={item.disabled ? item.hint : undefined}
+        testID={testID}
+      >
+        <Icon name={item.icon} size={itemIconSize} color={colors.white} />
+      </Pressable>
+      {item.badge !== undefined && (
+        <View style={styles.badge} pointerEvents="none">
+          <Text style={[styles.badgeText, { color: item.color }]}>{item.badge}</Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { position: 'absolute', width: itemDiameter, height: itemDiameter },
+  round: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
+  raised: {
+    elevation: 4,
+    shadowColor: colors.black,
+    shadowOpacity: 0.3,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  itemButton: {
+    width: itemDiameter,
+    height: itemDiameter,
+    borderRadius: itemDiameter / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badge: {
+    position: 'absolute',
+    top: -badgeRadius / 2,
+    right: -badgeRadius / 2,
+    width: 2 * badgeRadius,
+    height: 2 * badgeRadius,
+    borderRadius: badgeRadius,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { fontWeight: 'bold', fontSize: 18, lineHeight: 2 * badgeRadius },
+  dimmed: { opacity: 0.38 },
+});

@@ -1,0 +1,239 @@
+import type { ReactNode } from 'react';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import Svg, { G, Line, Path, Polygon, Circle, Text as SvgText } from 'react-native-svg';
+
+import { colors } from './colors';
+import { standardEase, useProgress } from './motion';
+
+// Angles in degrees, clockwise from 3 o'clock: the scale is open at the bottom.
+export const scaleStartAngle = 130;
+export const scaleEndAngle = 50;
+const sweep = 360 - scaleStartAngle + scaleEndAngle;
+const scaleMax = 100;
+const majorInterval = 10;
+
+const lineThickness = 25;
+const bandWidth = 20;
+const majorTick = { length: 8, thickness: 4 };
+const minorTick = { length: 5, thickness: 1.5 };
+const labelSize = 14;
+const needleLength = 75;
+const needleWidths = { base: 10, tip: 1 };
+const titleHeight = 32;
+
+const bands = [
+  { from: 0, to: 30, color: colors.red },
+  { from: 30, to: 70, color: '#FF9800' },
+  { from: 70, to: 100, color: colors.green },
+] as const;
+
+const buildUpMs = 5000;
+const needleMs = 4500;
+
+/** Where `value` lies on the scale, in degrees; values outside the scale stop at its ends. */
+export function angleOf(value: number): number {
+  const clamped = Math.min(scaleMax, Math.max(0, value));
+  return scaleStartAngle + (sweep * clamped) / scaleMax;
+}
+
+/** The score as the dial writes it: one decimal digit. */
+export function scoreText(score: number): string {
+  return score.toFixed(1);
+}
+
+function pointAt(cx: number, cy: number, radius: number, degrees: number) {
+  const radians = (degrees * Math.PI) / 180;
+  return { x: cx + radius * Math.cos(radians), y: cy + radius * Math.sin(radians) };
+}
+
+function arcPath(cx: number, cy: number, radius: number, from: number, to: number): string {
+  const start = pointAt(cx, cy, radius, angleOf(from));
+  const end = pointAt(cx, cy, radius, angleOf(to));
+  const largeArc = angleOf(to) - angleOf(from) > 180 ? 1 : 0;
+  return `M${start.x} ${start.y} A${radius} ${radius} 0 ${largeArc} 1 ${end.x} ${end.y}`;
+}
+
+function fadeIn(progress: Animated.Value, from: number, to: number) {
+  return progress.interpolate({
+    inputRange: [from, to],
+    outputRange: [0, 1],
+    extrapolate: 'clamp',
+  });
+}
+
+/**
+ * The score gauge: a 0..100 scale with three bands and a needle that travels to
+ * `score`. It builds up when it mounts; it only shows, it takes no touches.
+ */
+export function ScoreDial({
+  score,
+  width,
+  height,
+  textSize,
+}: {
+  score: number;
+  width: number;
+  height: number;
+  /** Size of the score text. */
+  textSize: number;
+}) {
+  const buildUp = useProgress(1, { from: 0, duration: buildUpMs, easing: Easing.linear });
+  const needle = useProgress(1, { from: 0, duration: needleMs, easing: standardEase });
+
+  const areaHeight = Math.max(0, height - titleHeight);
+  const radius = (0.95 * Math.min(width, areaHeight)) / 2;
+  const cx = width / 2;
+  const cy = areaHeight / 2;
+  const lineRadius = radius - lineThickness / 2;
+  const tickStart = radius - lineThickness;
+  const labelRadius = tickStart - majorTick.length - labelSize;
+
+  const majors: number[] = [];
+  for (let value = 0; value <= scaleMax; value += majorInterval) majors.push(value);
+  const minors = majors.slice(1).map((value) => value - majorInterval / 2);
+
+  const tick = (value: number, { length, thickness }: typeof majorTick) => {
+    const outer = pointAt(cx, cy, tickStart, angleOf(value));
+    const inner = pointAt(cx, cy, tickStart - length, angleOf(value));
+    return (
+      <Line
+        key={value}
+        x1={outer.x}
+        y1={outer.y}
+        x2={inner.x}
+        y2={inner.y}
+        stroke={colors.white}
+        strokeWidth={thickness}
+      />
+    );
+  };
+
+  const layer = (opacity: Animated.AnimatedInterpolation<number>, children: ReactNode) => (
+    <Animated.View style={[StyleSheet.absoluteFill, { opacity }]} pointerEvents="none">
+      <Svg width={width} height={areaHeight}>
+        {children}
+      </Svg>
+    </Animated.View>
+  );
+
+  const needleBox = 2 * Math.max(needleLength, radius * 0.08) + 4;
+  const c = needleBox / 2;
+  const rotate = needle.interpolate({
+    inputRange: [0, 1],
+    outputRange: [`${angleOf(0)}deg`, `${angleOf(score)}deg`],
+  });
+  const textLine = textSize * 1.25;
+
+  return (
+    <View
+      style={{ width, height }}
+      pointerEvents="none"
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel="Score"
+      accessibilityValue={{ min: 0, max: scaleMax, now: score, text: scoreText(score) }}
+      testID="score-dial"
+    >
+      <Text style={[styles.title, { height: titleHeight }]}>SCORE</Text>
+      <View style={{ width, height: areaHeight }}>
+        {layer(
+          fadeIn(buildUp, 0, 0.25),
+          <Path
+            d={arcPath(cx, cy, lineRadius, 0, scaleMax)}
+            stroke={colors.white}
+            strokeWidth={lineThickness}
+            strokeLinecap="butt"
+            fill="none"
+          />,
+        )}
+        {layer(
+          fadeIn(buildUp, 0.15, 0.55),
+          <G>
+            {majors.map((value) => tick(value, majorTick))}
+            {minors.map((value) => tick(value, minorTick))}
+            {majors.map((value) => {
+              const at = pointAt(cx, cy, labelRadius, angleOf(value));
+              return (
+                <SvgText
+                  key={value}
+                  x={at.x}
+                  y={at.y + labelSize * 0.35}
+                  fill={colors.white}
+                  fontSize={labelSize}
+                  textAnchor="middle"
+                  fontFamily="sans-serif"
+                >
+                  {String(value)}
+                </SvgText>
+              );
+            })}
+          </G>,
+        )}
+        {layer(
+          fadeIn(buildUp, 0.4, 0.8),
+          <G>
+            {bands.map((band) => (
+              <Path
+                key={band.from}
+                d={arcPath(cx, cy, radius - bandWidth / 2, band.from, band.to)}
+                stroke={band.color}
+                strokeWidth={bandWidth}
+                strokeLinecap="butt"
+                fill="none"
+              />
+            ))}
+          </G>,
+        )}
+        <Animated.View
+          pointerEvents="none"
+          testID="score-needle"
+          style={[
+            styles.needle,
+            { left: cx - c, top: cy - c, width: needleBox, height: needleBox },
+            { transform: [{ rotate }] },
+          ]}
+        >
+          <Svg width={needleBox} height={needleBox}>
+            <Polygon
+              points={[
+                `${c},${c - needleWidths.base / 2}`,
+                `${c + needleLength},${c - needleWidths.tip / 2}`,
+                `${c + needleLength},${c + needleWidths.tip / 2}`,
+                `${c},${c + needleWidths.base / 2}`,
+              ].join(' ')}
+              fill={colors.white}
+            />
+            <Circle cx={c} cy={c} r={radius * 0.08} fill="#448AFF" />
+          </Svg>
+        </Animated.View>
+        <Animated.Text
+          style={[
+            styles.score,
+            {
+              top: cy + radius / 2 - textLine / 2,
+              fontSize: textSize,
+              lineHeight: textLine,
+              opacity: fadeIn(buildUp, 0.8, 1),
+            },
+          ]}
+          testID="score-text"
+        >
+          {scoreText(score)}
+        </Animated.Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { color: colors.white, fontWeight: 'bold', fontSize: 20, textAlign: 'center' },
+  needle: { position: 'absolute' },
+  score: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    color: '#FFEB3B',
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
+});
