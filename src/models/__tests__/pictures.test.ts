@@ -82,7 +82,7 @@ function filesUnder(dir: string): string[] {
     .filter((d) => d.isFile())
     .map((d) =>
       path
-        .relative(dir, path.join(d.parentPath ?? d.path, d.name))
+        .relative(dir, path.join(d.parentPath, d.name))
         .split(path.sep)
         .join('/'),
     );
