@@ -211,6 +211,7 @@ export function Test3Screen({ state }: ScreenProps<_Test3ScreenState>) {
         imageUrl={state.pictureWord(p).imageUrl}
         {...tile}
         borderColor={colors.indigo}
+        borderWidth={3}
         mark={state.correctMarks[p] ? 'check' : state.wrongMarks[p] ? 'cross' : null}
         markSize={0.15 * h}
         onPress={() => state.choosePicture(p)}

@@ -1,7 +1,335 @@
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { config } from '@/config';
+import { wordsList, type WordsModel } from '@/models/word_model';
+import { playWordSound } from '@/models/word_sound';
+import type { Navigator, ScreenContext } from '@/navigation/navigator';
 import type { RouteDef } from '@/navigation/route_def';
-import { PlaceholderScreen } from '@/screens/placeholder_screen';
+import { wordsPerSection } from '@/navigation/routes';
+import { ScreenState } from '@/navigation/screen_state';
+import { useScreenState, type ScreenProps } from '@/navigation/StackView';
+import type { Services } from '@/platform/services';
+import { Admob } from '@/widgets/admob';
+import { CircleButton } from '@/widgets/circle_button';
+import { colors } from '@/widgets/colors';
+import { GameBar } from '@/widgets/game_bar';
+import { Icon } from '@/widgets/icons';
+import { Inter } from '@/widgets/inter';
+import { PictureFrame } from '@/widgets/picture_frame';
 
-// Still being built.
-export const Test5Screen = PlaceholderScreen;
+/** Categories whose words are spelled as written: they carry no article to drop. */
+export const spelledAsWritten: ReadonlySet<number> = new Set([3, 15, 18, 25, 41, 44, 49]);
+export const maxLetters = 7;
+export const wrongAnswerMs = 600;
+export const endTitle = 'end';
+const emptySlot = '_';
+const lastPosition = wordsPerSection - 1;
 
-export const test5Route: RouteDef = { screen: Test5Screen };
+/** The letters of a text, one character each (a blank, a hyphen and "ß" included). */
+const lettersOf = (text: string) => Array.from(text);
+
+/** Game 5: spell the pictured word from its shuffled letters. */
+export class _Test5ScreenState extends ScreenState {
+  readonly wordSection: number;
+  title: string | null = null;
+  letters: string[] | null = null;
+  questionOrder: number[] = [];
+  counter = 0;
+  slotColor: string = colors.blue;
+  slots: string[] = [];
+  enteredCount = 0;
+  resetSlots = true;
+  answer = '';
+  darkMode = false;
+  soundOn = true;
+  readonly interstitial: Inter;
+
+  /** The word index whose picture is shown; after the words ran out, the last one asked. */
+  shownWord: number | null = null;
+  // The wrong answer whose red is showing; presses wait for its reset.
+  private pendingReset: number | null = null;
+  private wrongAnswers = 0;
+  private ranOut = false;
+
+  private readonly services: Services;
+  private readonly navigator: Navigator;
+
+  constructor({ argument, navigator, services }: ScreenContext<number>) {
+    super();
+    this.wordSection = argument;
+    this.navigator = navigator;
+    this.services = services;
+    this.interstitial = new Inter(config.interstitialAdUnitId, services);
+    this.onDispose(() => this.interstitial.dispose());
+  }
+
+  override initState(): void {
+    this.interstitial.createInterstitialAd();
+    this.questionOrder = [];
+    this.letters = [];
+    this.counter = 0;
+    this._populateList();
+    this.rebuild();
+  }
+
+  _populateList(): void {
+    this.questionOrder = this.services.random.shuffle(
+      Array.from({ length: wordsPerSection }, (_, index) => index),
+    );
+  }
+
+  private word(index: number): WordsModel {
+    return wordsList[this.wordSection]![index]!;
+  }
+
+  get shownWordModel(): WordsModel | undefined {
+    return this.shownWord === null ? undefined : this.word(this.shownWord);
+  }
+
+  get ended(): boolean {
+    return this.title === endTitle;
+  }
+
+  /** The word as it is spelled: without its article, except where none is written. */
+  spelledForm(word: WordsModel): string {
+    return spelledAsWritten.has(this.wordSection) ? word.title : word.title.slice(4);
+  }
+
+  /** The spelled form of the first short enough word at or after `position`, or "end". */
+  currentTitle(position: number): string {
+    for (let p = position; p <= lastPosition; p++) {
+      this.counter = p;
+      const spelled = this.spelledForm(this.word(this.questionOrder[p]!));
+      if (lettersOf(spelled).length <= maxLetters) return spelled;
+    }
+    return endTitle;
+  }
+
+  /** Every rebuild finds the word anew and reshuffles its letters. */
+  splitTitle(): void {
+    this.title = this.currentTitle(this.counter);
+    if (this.title === endTitle) {
+      if (!this.ranOut) {
+        this.ranOut = true;
+        this.interstitial.showInterstitialAd();
+        // The menu opens once the view in progress has been shown.
+        this.after(0, () => this.navigator.push('sep-screen', this.wordSection));
+      }
+      return;
+    }
+    this.shownWord = this.questionOrder[this.counter]!;
+    this.letters = this.services.random.shuffle(lettersOf(this.title));
+  }
+
+  buildLetter(): void {
+    if (this.resetSlots && this.letters && this.letters.length > 0) {
+      this.slots = this.letters.map(() => emptySlot);
+      this.resetSlots = false;
+    }
+  }
+
+  /** A change that rebuilds the view: the letter buttons take a new order. */
+  rebuild(change?: () => void): void {
+    this.setState(() => {
+      change?.();
+      this.splitTitle();
+      this.buildLetter();
+    });
+  }
+
+  enterLetter(i: number): void {
+    const letter = this.letters?.[i];
+    if (this.ended || letter === undefined) return;
+    if (this.pendingReset !== null || this.enteredCount === this.slots.length) return;
+    this.slots[this.enteredCount] = letter;
+    this.answer += letter;
+    this.enteredCount += 1;
+    if (this.enteredCount === lettersOf(this.title!).length)
+      this.rebuild(() => this._checkAnswer());
+    // The slot takes its letter without a rebuild, so the letter order holds.
+    else this.setState();
+  }
+
+  deleteLetter(): void {
+    if (this.pendingReset !== null || this.enteredCount === 0) return;
+    this.rebuild(() => {
+      this.enteredCount -= 1;
+      this.slots[this.enteredCount] = emptySlot;
+      this.answer = lettersOf(this.answer).slice(0, -1).join('');
+    });
+  }
+
+  _checkAnswer(): void {
+    if (this.answer === this.title) {
+      this.slotColor = colors.green;
+      this._playAudio();
+      return;
+    }
+    this.slotColor = colors.red;
+    const wrong = ++this.wrongAnswers;
+    this.pendingReset = wrong;
+    this.after(wrongAnswerMs, () => {
+      // The next button has already given a fresh word its empty slots.
+      if (this.pendingReset !== wrong) return;
+      this.rebuild(() => this.clearAnswer());
+    });
+  }
+
+  private clearAnswer(): void {
+    this.slotColor = colors.blue;
+    this.resetSlots = true;
+    this.enteredCount = 0;
+    this.answer = '';
+    this.pendingReset = null;
+  }
+
+  _playAudio(): void {
+    playWordSound(this, {
+      soundOn: this.soundOn,
+      player: this.services.audio,
+      word: () => this.shownWordModel,
+    });
+  }
+
+  nextPage(): void {
+    if (this.counter < lastPosition) {
+      this.rebuild(() => {
+        this.counter += 1;
+        this.clearAnswer();
+      });
+    } else {
+      this.interstitial.showInterstitialAd();
+      this.navigator.push('sep-screen', this.wordSection);
+    }
+  }
+
+  toggleSound(): void {
+    this.rebuild(() => {
+      this.soundOn = !this.soundOn;
+    });
+  }
+
+  setDarkMode(value: boolean): void {
+    this.rebuild(() => {
+      this.darkMode = value;
+    });
+  }
+}
+
+export function Test5Screen({ state }: ScreenProps<_Test5ScreenState>) {
+  useScreenState(state);
+  const mediaQuery = useWindowDimensions();
+  const h = mediaQuery.height;
+  const w = mediaQuery.width;
+  const letters = state.ended ? [] : (state.letters ?? []);
+  // Seven squares of the given size are a little wider than a narrow phone's row.
+  const side = Math.min(0.065 * h, (0.99 * w) / Math.max(letters.length, 1));
+  const band = { width: 0.99 * w, height: 0.08 * h };
+  const square = { width: side, height: side };
+
+  const buildImage = () => (
+    <PictureFrame
+      imageUrl={state.shownWordModel?.imageUrl}
+      width={0.85 * w}
+      height={0.35 * h}
+      borderColor={colors.blue}
+      borderWidth={3}
+      testID="picture"
+    />
+  );
+
+  const buildEmptyButton = (i: number) => (
+    <View
+      key={i}
+      style={[styles.raised, square, { backgroundColor: state.slotColor }]}
+      testID={`slot-${i}`}
+    >
+      <Text style={styles.slotText}>{state.slots[i]}</Text>
+    </View>
+  );
+
+  const buildRawMaterialButton = (i: number) => (
+    <Pressable
+      key={i}
+      onPress={() => state.enterLetter(i)}
+      style={[styles.raised, square, { backgroundColor: colors.blue }]}
+      android_ripple={{ color: 'rgba(255,255,255,0.4)' }}
+      accessibilityRole="button"
+      accessibilityLabel={letters[i] === ' ' ? 'Blank' : letters[i]}
+      testID={`letter-${i}`}
+    >
+      <Text style={[styles.slotText, styles.letterText]}>{letters[i]}</Text>
+    </Pressable>
+  );
+
+  return (
+    <View
+      style={[styles.page, { backgroundColor: state.darkMode ? colors.grey600 : colors.white }]}
+      testID="test5-screen"
+    >
+      <GameBar
+        title="GAME-5"
+        color={state.darkMode ? colors.grey850 : colors.blue}
+        titleStyle={styles.title}
+        darkMode={state.darkMode}
+        soundOn={state.soundOn}
+        onSound={() => state.toggleSound()}
+        onDarkMode={(value) => state.setDarkMode(value)}
+        thumbColor={colors.darkRed}
+      />
+      <View style={[styles.body, { paddingTop: 0.02 * h, gap: 0.012 * h }]}>
+        {buildImage()}
+        <View style={[styles.band, band]}>{letters.map((_, i) => buildEmptyButton(i))}</View>
+        <View style={[styles.band, band]}>
+          {!state.ended && (
+            <Pressable
+              onPress={() => state.deleteLetter()}
+              accessibilityRole="button"
+              accessibilityLabel="Delete"
+              testID="delete"
+            >
+              <Icon name="backspace" size={44} color={colors.red} />
+            </Pressable>
+          )}
+        </View>
+        <View style={[styles.band, band]}>{letters.map((_, i) => buildRawMaterialButton(i))}</View>
+        <View style={[styles.nextBand, { width: 0.8 * w, height: 0.1 * h }]}>
+          <CircleButton
+            icon="arrowRight"
+            color={colors.blue}
+            darkMode={state.darkMode}
+            diameter={0.08 * h}
+            iconSize={40}
+            onPress={() => state.nextPage()}
+          />
+        </View>
+      </View>
+      <Admob />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  title: { fontWeight: '500' },
+  body: { flex: 1, alignItems: 'center' },
+  band: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  nextBand: { alignItems: 'flex-end', justifyContent: 'center' },
+  raised: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 2,
+    elevation: 2,
+    shadowColor: colors.black,
+    shadowOpacity: 0.3,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  slotText: { fontSize: 22, fontWeight: 'bold', textAlign: 'center' },
+  letterText: { color: colors.white },
+});
+
+export const test5Route: RouteDef = {
+  screen: Test5Screen,
+  state: (context) => new _Test5ScreenState(context),
+};
