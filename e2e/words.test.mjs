@@ -1,0 +1,105 @@
+// The word cards in the browser: paging, the sound of every card, the way back to the
+// category menu, and the rating prompt on the third opening.
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { test } from 'node:test';
+
+import { openApp } from './harness.mjs';
+
+/** Titles and sound names of the fruit list, read from the word table. */
+function fruitWords() {
+  const source = readFileSync(new URL('../src/models/word_model.ts', import.meta.url), 'utf8');
+  const block = source.slice(source.indexOf('// 0 '), source.indexOf('// 1 '));
+  return [...block.matchAll(/new WordsModel\('([^']*)', '[^']*', '([^']*)'\)/g)].map(
+    ([, title, audio]) => ({ title, audio }),
+  );
+}
+
+// Records what every media element is asked to play, and plays nothing.
+function recordPlays() {
+  window.__played = [];
+  HTMLMediaElement.prototype.play = function play() {
+    window.__played.push(this.src);
+    return Promise.resolve();
+  };
+}
+
+const played = (page) => page.evaluate(() => window.__played);
+
+async function waitForPlays(page, count) {
+  await page.waitForFunction((n) => window.__played.length >= n, count, { timeout: 5000 });
+}
+
+test('pages through a category, speaking each card, and returns to its menu', async (t) => {
+  const words = fruitWords();
+  assert.equal(words.length, 20);
+  const { page, errors } = await openApp(t, {
+    path: '/words-screen/0',
+    initScript: recordPlays,
+  });
+  const counter = page.getByTestId('counter');
+  const title = page.getByTestId('word-title');
+  await page.getByTestId('words-screen').waitFor();
+  assert.equal(await page.getByTestId('bar-title').textContent(), 'DAS OBST');
+
+  for (let index = 0; index < 20; index++) {
+    if (index > 0) await page.getByTestId('next').click();
+    assert.equal(await counter.textContent(), `${index + 1}/20`);
+    assert.equal(await title.textContent(), words[index].title);
+    await waitForPlays(page, index + 1);
+  }
+  const sources = await played(page);
+  assert.deepEqual(
+    sources.map((src) => new URL(src).pathname),
+    words.map(({ audio }) => `/assets/sounds/${encodeURIComponent(audio)}`),
+  );
+  // Every sound asked for is there to be played.
+  for (const src of new Set(sources)) {
+    const response = await page.request.get(src);
+    assert.equal(response.status(), 200, src);
+    assert.match(response.headers()['content-type'] ?? '', /audio/);
+  }
+
+  await page.getByTestId('next').click();
+  await page.getByTestId('sep-screen').waitFor();
+  assert.equal(new URL(page.url()).pathname, '/sep-screen/0');
+  assert.equal(await page.getByTestId('bar-title').textContent(), 'DAS OBST');
+  await page.waitForTimeout(600);
+  assert.equal((await played(page)).length, 20, 'the last next is silent');
+  assert.deepEqual(errors, []);
+});
+
+test('asks for a rating on the third opening, and not again soon after "Maybe later"', async (t) => {
+  const { page, errors } = await openApp(t, { path: '/words-screen/5' });
+  const dialog = page.getByTestId('rating-dialog');
+  for (let opening = 1; opening <= 2; opening++) {
+    await page.getByTestId('words-screen').waitFor();
+    await page.waitForTimeout(500);
+    assert.equal(await dialog.count(), 0, `opening ${opening}`);
+    await page.reload();
+  }
+  await dialog.waitFor();
+  assert.equal(await page.getByRole('heading', { name: 'Rate this app' }).count(), 1);
+  const text = await dialog.textContent();
+  assert.ok(
+    text.includes(
+      'If you like this app, please take a little bit of your time to review it !' +
+        "\nIt really helps us and it shouldn't take you more than one minute.",
+    ),
+    text,
+  );
+  const buttons = await dialog.getByRole('button').allTextContents();
+  assert.deepEqual(buttons, ['Rate', 'Maybe later', 'No thanks']);
+
+  await page.getByTestId('rating-later').click();
+  await dialog.waitFor({ state: 'detached' });
+  // The cards go on under the prompt.
+  await page.getByTestId('next').click();
+  assert.equal(await page.getByTestId('counter').textContent(), '2/20');
+
+  await page.reload();
+  await page.getByTestId('words-screen').waitFor();
+  await page.waitForTimeout(500);
+  assert.equal(await dialog.count(), 0);
+  assert.deepEqual(errors, []);
+});
