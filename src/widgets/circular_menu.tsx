@@ -90,7 +90,7 @@ export function CircularMenu({
               },
             ]}
           >
-            <MenuItemButton item={item} testID={`${testID}-${item.key}`} />
+            <MenuItemButton item={item} reachable={open} testID={`${testID}-${item.key}`} />
           </Animated.View>
         );
       })}
@@ -119,11 +119,21 @@ export function CircularMenu({
   );
 }
 
-function MenuItemButton({ item, testID }: { item: CircularMenuItem; testID: string }) {
+function MenuItemButton({
+  item,
+  reachable,
+  testID,
+}: {
+  item: CircularMenuItem;
+  /** False while folded away: out of reach of taps, keyboard and screen readers. */
+  reachable: boolean;
+  testID: string;
+}) {
   return (
     <View style={item.disabled && styles.dimmed}>
       <Pressable
         onPress={item.disabled ? undefined : item.onPress}
+        focusable={reachable}
         style={[styles.itemButton, styles.raised, { backgroundColor: item.color }]}
         android_ripple={item.disabled ? undefined : { color: 'rgba(255,255,255,0.4)' }}
         accessibilityRole="button"

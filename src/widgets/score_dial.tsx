@@ -16,7 +16,6 @@ const lineThickness = 25;
 const bandWidth = 20;
 const majorTick = { length: 8, thickness: 4 };
 const minorTick = { length: 5, thickness: 1.5 };
-const labelSize = 14;
 const needleLength = 75;
 const needleWidths = { base: 10, tip: 1 };
 const titleHeight = 32;
@@ -86,6 +85,8 @@ export function ScoreDial({
   const cy = areaHeight / 2;
   const lineRadius = radius - lineThickness / 2;
   const tickStart = radius - lineThickness;
+  // Smaller dials get smaller labels, so that neighbours do not touch.
+  const labelSize = Math.min(14, radius / 11);
   const labelRadius = tickStart - majorTick.length - labelSize;
 
   const majors: number[] = [];
