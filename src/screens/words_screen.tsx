@@ -119,7 +119,7 @@ export class _WordsState extends ScreenState {
     this.navigator.push('sep-screen', this.wordSection);
   }
 
-  flipSound(): void {
+  toggleSound(): void {
     this.setState(() => {
       this.soundOn = !this.soundOn;
     });
@@ -178,7 +178,7 @@ export function Words({ state, entry }: ScreenProps<_WordsState>) {
         title={startPageList[wordSection]?.title ?? ''}
         darkMode={darkMode}
         soundOn={soundOn}
-        onSound={() => state.flipSound()}
+        onSound={() => state.toggleSound()}
         onDarkMode={(value) => state.setDarkMode(value)}
         thumbColor={colors.darkRed}
       />
