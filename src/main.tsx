@@ -8,6 +8,7 @@ import type { RouteDef } from '@/navigation/route_def';
 import type { RouteName } from '@/navigation/routes';
 import { StackView, type ScreenProps, type ScreenTable } from '@/navigation/StackView';
 import { adFaultOf, LocalAdService } from '@/platform/local_ads';
+import { registerOffline } from '@/platform/offline';
 import { ServicesContext, systemServices, type Services } from '@/platform/services';
 import { endRoute } from '@/screens/end_screen';
 import { sepRoute } from '@/screens/sep_screen';
@@ -90,6 +91,7 @@ export function startUp(overrides: Partial<Services> = {}): ComponentType {
   const ads = new LocalAdService({ fault: adFaultOf(search), store: overrides.store });
   const services = systemServices({ ads, ...overrides });
   services.ads.initialize().catch(() => undefined);
+  registerOffline();
   return function App() {
     return <MyApp services={services} />;
   };

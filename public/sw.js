@@ -1,0 +1,123 @@
+// Keeps the app usable offline after the first visit: the page and its bundle, every
+// picture once seen, and the sounds. Pages are fetched network-first so a new build
+// shows at once; everything else has a fixed address and is served from the cache.
+
+const cacheName = 'quendra-v1';
+const shellKey = '/';
+/** What installing the app needs beside the page and its bundle. */
+const installFiles = ['/manifest.webmanifest', '/icons/icon-192.png', '/icons/icon-512.png'];
+
+const sameOrigin = (url) => url.origin === self.location.origin;
+
+/** The bundle files an index page loads. */
+function shellFiles(html) {
+  return [...html.matchAll(/(?:src|href)="(\/_expo\/[^"]+)"/g)].map((match) => match[1]);
+}
+
+async function storeShell(response) {
+  const cache = await caches.open(cacheName);
+  const html = await response.clone().text();
+  await cache.put(shellKey, response);
+  const files = shellFiles(html);
+  await Promise.all(
+    [...files, ...installFiles].map(async (file) => {
+      if (!(await cache.match(file))) await keep(cache, file);
+    }),
+  );
+  // Bundles of an older build are never asked for again.
+  for (const request of await cache.keys()) {
+    const { pathname } = new URL(request.url);
+    if (pathname.startsWith('/_expo/') && !files.includes(pathname)) await cache.delete(request);
+  }
+}
+
+/** Fetches a whole file (never a range) and keeps it when it arrived complete. */
+async function keep(cache, address) {
+  const response = await fetch(address, { credentials: 'same-origin' });
+  if (response.status === 200) await cache.put(address, response.clone());
+  return response;
+}
+
+self.addEventListener('install', (event) => {
+  event.waitUntil(
+    fetch(shellKey)
+      .then((response) => (response.ok ? storeShell(response) : undefined))
+      .then(() => self.skipWaiting()),
+  );
+});
+
+self.addEventListener('activate', (event) => {
+  event.waitUntil(
+    (async () => {
+      for (const name of await caches.keys()) if (name !== cacheName) await caches.delete(name);
+      await self.clients.claim();
+    })(),
+  );
+});
+
+async function page(event) {
+  try {
+    const response = await fetch(event.request);
+    const type = response.headers.get('Content-Type') ?? '';
+    if (response.ok && type.startsWith('text/html')) {
+      event.waitUntil(storeShell(response.clone()).catch(() => undefined));
+    }
+    return response;
+  } catch {
+    // Every address is the same single page; it reads the address itself.
+    return (await caches.match(shellKey)) ?? Response.error();
+  }
+}
+
+async function cached(event) {
+  const { request } = event;
+  const hit = await caches.match(request.url);
+  if (hit) return hit;
+  try {
+    const url = new URL(request.url);
+    // Media elements ask for ranges; the whole file is fetched once and kept.
+    if (sameOrigin(url)) {
+      const cache = await caches.open(cacheName);
+      return await keep(cache, request.url);
+    }
+    const response = await fetch(request);
+    if (response.status === 200 && response.type === 'cors') {
+      const copy = response.clone();
+      event.waitUntil(caches.open(cacheName).then((cache) => cache.put(request.url, copy)));
+    }
+    return response;
+  } catch {
+    // A picture or sound that cannot be had stays empty or silent.
+    return Response.error();
+  }
+}
+
+self.addEventListener('fetch', (event) => {
+  const { request } = event;
+  if (request.method !== 'GET') return;
+  const url = new URL(request.url);
+  if (request.mode === 'navigate' && sameOrigin(url)) {
+    event.respondWith(page(event));
+  } else if (sameOrigin(url) ? url.pathname !== '/sw.js' : request.destination === 'image') {
+    event.respondWith(cached(event));
+  }
+});
+
+/** The page lists files it fetched before this worker ran, and the sounds to keep. */
+self.addEventListener('message', (event) => {
+  const urls = Array.isArray(event.data?.urls) ? event.data.urls : [];
+  const wanted = urls
+    .filter((address) => typeof address === 'string')
+    .map((address) => new URL(address, self.location.origin))
+    .filter((url) => sameOrigin(url) && url.pathname !== '/sw.js' && !url.search);
+  event.waitUntil(
+    (async () => {
+      const cache = await caches.open(cacheName);
+      // One at a time: this runs beside a learner's own requests.
+      for (const url of wanted) {
+        if (await cache.match(url.href)) continue;
+        await keep(cache, url.href).catch(() => undefined);
+      }
+    })(),
+  );
+});

@@ -1,0 +1,2 @@
+/** Native builds carry everything they need; only the web keeps an offline copy. */
+export function registerOffline(): void {}

@@ -1,0 +1,47 @@
+import { wordsList } from '@/models/word_model';
+
+import { soundBaseUrl } from './audio.web';
+
+/** How long the page stays undisturbed before the sounds are fetched for offline use. */
+const soundDelayMs = 5000;
+
+function soundAddresses(): string[] {
+  const names = new Set(wordsList.flat().map((word) => word.audio));
+  return [...names].map((name) => soundBaseUrl + encodeURIComponent(name));
+}
+
+/** Same-origin files the page fetched before the worker could see them: bundle, pictures. */
+function fetchedAlready(): string[] {
+  return performance
+    .getEntriesByType('resource')
+    .map((entry) => entry.name)
+    .filter((address) => address.startsWith(location.origin + '/'));
+}
+
+/**
+ * Installs the service worker that keeps the app, the pictures seen and the sounds for
+ * offline use. A browser without one, or a failed registration, just stays online-only.
+ */
+export function registerOffline(): void {
+  if (typeof window === 'undefined' || !('serviceWorker' in navigator) || !window.isSecureContext) {
+    return;
+  }
+  // The start page alone fetches 50 pictures; keep them all listed for the worker.
+  performance.setResourceTimingBufferSize(1000);
+  const register = async () => {
+    try {
+      await navigator.serviceWorker.register('/sw.js');
+      const registration = await navigator.serviceWorker.ready;
+      registration.active?.postMessage({ type: 'keep', urls: fetchedAlready() });
+      // Later, so the sounds never compete with the first pictures.
+      setTimeout(
+        () => registration.active?.postMessage({ type: 'keep', urls: soundAddresses() }),
+        soundDelayMs,
+      );
+    } catch {
+      // Offline use is a bonus; the app works the same without it.
+    }
+  };
+  if (document.readyState === 'complete') void register();
+  else window.addEventListener('load', () => void register(), { once: true });
+}
