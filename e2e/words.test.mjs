@@ -69,12 +69,20 @@ test('pages through a category, speaking each card, and returns to its menu', as
   assert.deepEqual(errors, []);
 });
 
+/** Waits until the prompt has stored the opening count `count`. */
+async function openingCounted(page, count) {
+  await page.waitForFunction(
+    (n) => localStorage.getItem('rating_prompt_launches') === String(n),
+    count,
+    { timeout: 5000 },
+  );
+}
+
 test('asks for a rating on the third opening, and not again soon after "Maybe later"', async (t) => {
   const { page, errors } = await openApp(t, { path: '/words-screen/5' });
   const dialog = page.getByTestId('rating-dialog');
   for (let opening = 1; opening <= 2; opening++) {
-    await page.getByTestId('words-screen').waitFor();
-    await page.waitForTimeout(500);
+    await openingCounted(page, opening);
     assert.equal(await dialog.count(), 0, `opening ${opening}`);
     await page.reload();
   }
@@ -98,8 +106,8 @@ test('asks for a rating on the third opening, and not again soon after "Maybe la
   assert.equal(await page.getByTestId('counter').textContent(), '2/20');
 
   await page.reload();
-  await page.getByTestId('words-screen').waitFor();
-  await page.waitForTimeout(500);
+  // "Maybe later" took 10 off the count of 3; this opening adds one.
+  await openingCounted(page, -6);
   assert.equal(await dialog.count(), 0);
   assert.deepEqual(errors, []);
 });
