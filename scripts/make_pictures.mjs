@@ -260,6 +260,7 @@ export function renderSvg(recipe, style) {
   if (r.raw) parts.push(r.raw);
   if (r.e) parts.push(arrange(tokens(r.e)).map(place).join(''));
   if (r.place) parts.push(r.place.map(place).join(''));
+  if (r.over) parts.push(r.over);
   if (r.caption) parts.push(caption(r.caption));
   return `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">${parts.join('\n')}</svg>`;
 }

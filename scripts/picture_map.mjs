@@ -4,7 +4,8 @@
 //   swatch   a paint card in that colour (metallic: adds a sheen)
 //   number   a numeral with as many dots
 //   pair     two tokens side by side; `meant` (0 or 1) is ringed, the other faded
-//   raw      extra SVG markup in the 480x360 frame
+//   raw      extra SVG markup in the 480x360 frame, under the artwork
+//   over     SVG markup drawn over the artwork (straps, beams)
 //   caption  a short English label, only where nothing else can show the thing
 // Tokens: Twemoji code points ("1f468-200d-1f373"), "om:E326" for OpenMoji,
 // "flag:de" / "flag:gb-eng" for flags.
@@ -200,6 +201,96 @@ const constellation = (() => {
       '',
     )}${stars.map(([x, y]) => `<circle cx="${x}" cy="${y}" r="9" fill="#fff59d"/>`).join('')}`;
 })();
+
+// Car parts, drawn flat in the emoji palette: most have no emoji of their own.
+const INK = '#31373D';
+const STEEL = '#99AAB5';
+const PAINT = '#DD2E44';
+const GLASS = '#88C9F9';
+
+function steeringWheel(cx, cy, r) {
+  return `<g transform="translate(${cx} ${cy}) scale(${r / 100})"><circle r="86" fill="none" stroke="${INK}" stroke-width="26"/><path d="M-86 -6 A86 86 0 0 1 86 -6" fill="none" stroke="#66757F" stroke-width="6" opacity="0.6"/><path d="M-80 -14 L80 -14 L80 12 L26 22 L16 84 L-16 84 L-26 22 L-80 12Z" fill="${INK}"/><circle r="36" fill="#66757F"/><circle r="20" fill="#CCD6DD"/></g>`;
+}
+
+// A car seat from the side, facing left.
+const carSeat = (fill, dark) =>
+  `<path d="M250 40 Q300 35 302 70 L300 92 Q298 104 284 104 L258 104 Q246 104 246 92 L244 60 Q244 42 250 40Z" fill="${dark}"/><rect x="266" y="100" width="10" height="24" fill="${STEEL}"/><path d="M240 118 Q300 105 312 130 L330 240 Q334 268 306 270 L268 272 Q246 272 240 250 L226 150 Q222 124 240 118Z" fill="${fill}"/><path d="M110 240 Q108 218 132 216 L300 214 Q330 214 330 244 L328 262 Q326 286 300 286 L140 288 Q112 288 110 264Z" fill="${fill}"/><path d="M130 236 L300 234" stroke="${dark}" stroke-width="6" stroke-linecap="round"/><rect x="150" y="286" width="170" height="16" rx="6" fill="#66757F"/><rect x="130" y="300" width="220" height="10" rx="5" fill="${INK}"/>`;
+
+const car = {
+  steeringwheel: steeringWheel(240, 180, 150),
+  sidemirror: `<path d="M40 60 L230 60 Q250 60 262 78 L330 190 L40 190Z" fill="${PAINT}"/><path d="M62 80 L222 80 Q236 80 244 92 L300 178 L62 178Z" fill="#BBDDF5"/><path d="M90 92 L150 92 L110 160Z" fill="#fff" opacity="0.5"/><rect x="30" y="186" width="320" height="150" rx="14" fill="${PAINT}"/><path d="M40 250 L340 250" stroke="#BE1931" stroke-width="4"/><path d="M312 186 L350 160 L362 176 L330 206Z" fill="${INK}"/><rect x="330" y="92" width="130" height="104" rx="36" fill="${PAINT}"/><rect x="344" y="104" width="104" height="80" rx="26" fill="${GLASS}"/><path d="M372 108 L400 108 L360 174 L346 160Z" fill="#fff" opacity="0.55"/>`,
+  handbrake: `<rect x="60" y="250" width="360" height="80" rx="24" fill="#66757F"/><rect x="150" y="238" width="180" height="30" rx="12" fill="${INK}"/><g transform="translate(0 -10) rotate(30 300 250)"><rect x="90" y="226" width="220" height="48" rx="24" fill="${STEEL}"/><rect x="90" y="222" width="130" height="56" rx="28" fill="${INK}"/><circle cx="96" cy="250" r="20" fill="#CCD6DD"/><circle cx="96" cy="250" r="11" fill="${STEEL}"/><circle cx="300" cy="250" r="18" fill="#66757F"/></g><g transform="translate(380 90)"><circle r="46" fill="#fff" stroke="${PAINT}" stroke-width="7"/><path d="M-30 -22 A38 38 0 0 0 -30 22 M30 -22 A38 38 0 0 1 30 22" fill="none" stroke="${PAINT}" stroke-width="6" stroke-linecap="round"/><text y="14" font-family="DejaVu Sans" font-weight="bold" font-size="42" fill="${PAINT}" text-anchor="middle">P</text></g>`,
+  licenseplate: `<rect x="20" y="70" width="440" height="230" rx="44" fill="${PAINT}"/><rect x="20" y="250" width="440" height="50" rx="20" fill="#BE1931"/><rect x="48" y="112" width="384" height="132" rx="18" fill="#fff" stroke="${INK}" stroke-width="7"/><path d="M70 116 L104 116 L104 240 L70 240 Q52 240 52 222 L52 134 Q52 116 70 116Z" fill="#1E63D6"/>${Array.from(
+    { length: 12 },
+    (_, i) =>
+      `<circle cx="${(78 + 15 * Math.cos((i * Math.PI) / 6)).toFixed(1)}" cy="${(158 + 15 * Math.sin((i * Math.PI) / 6)).toFixed(1)}" r="3.4" fill="#FFCC4D"/>`,
+  ).join('')}<rect x="66" y="200" width="24" height="26" rx="4" fill="#fff" opacity="0.85"/>${[
+    130, 172, 248, 290, 332, 374,
+  ]
+    .map((x) => `<rect x="${x}" y="140" width="30" height="76" rx="10" fill="${INK}"/>`)
+    .join(
+      '',
+    )}<circle cx="222" cy="162" r="11" fill="#77B255"/><circle cx="222" cy="196" r="11" fill="#F4900C"/>`,
+  gearshift: `<rect x="70" y="270" width="340" height="70" rx="24" fill="#66757F"/><path d="M170 300 Q180 230 226 190 L254 190 Q300 230 310 300Z" fill="${INK}"/><path d="M190 280 Q215 250 235 220 M290 280 Q265 250 245 220" stroke="#66757F" stroke-width="5" fill="none"/><rect x="228" y="120" width="24" height="90" fill="${STEEL}"/><circle cx="240" cy="104" r="70" fill="${INK}"/><circle cx="220" cy="80" r="20" fill="#66757F" opacity="0.6"/><path d="M208 80 L208 128 M240 80 L240 128 M272 80 L272 128 M208 104 L272 104" stroke="#fff" stroke-width="7" stroke-linecap="round"/>`,
+  fuelcap: `<rect x="30" y="40" width="420" height="290" rx="30" fill="${PAINT}"/><path d="M30 250 L450 250" stroke="#BE1931" stroke-width="5"/><circle cx="200" cy="180" r="92" fill="#BE1931"/><circle cx="200" cy="180" r="80" fill="${INK}"/><circle cx="200" cy="180" r="60" fill="#66757F"/><circle cx="200" cy="180" r="52" fill="${STEEL}"/><rect x="150" y="166" width="100" height="28" rx="12" fill="#66757F"/><path d="M292 150 L320 150 L320 210 L292 210Z" fill="${INK}"/><circle cx="396" cy="180" r="74" fill="${PAINT}" stroke="#BE1931" stroke-width="8"/><circle cx="380" cy="160" r="26" fill="#fff" opacity="0.2"/>`,
+  exhaust: `<rect x="250" y="238" width="130" height="30" rx="8" fill="${STEEL}"/><rect x="250" y="238" width="130" height="9" rx="4" fill="#CCD6DD"/><ellipse cx="380" cy="253" rx="14" ry="19" fill="#CCD6DD"/><ellipse cx="382" cy="253" rx="8" ry="13" fill="${INK}"/>`,
+  gaspedal: `<rect x="60" y="300" width="360" height="30" rx="12" fill="#66757F"/><path d="M300 40 L330 40 L300 140 L276 136Z" fill="${INK}"/><g transform="rotate(12 250 220)"><rect x="196" y="120" width="108" height="190" rx="26" fill="${INK}"/>${[
+    150, 180, 210, 240, 270,
+  ]
+    .map((y) => `<rect x="214" y="${y}" width="72" height="12" rx="6" fill="#66757F"/>`)
+    .join('')}</g>`,
+  rearviewmirror: `<path d="M10 300 L50 60 Q240 30 430 60 L470 300Z" fill="#BBDDF5"/><path d="M10 0 L470 0 L470 60 Q240 28 10 60Z" fill="#66757F"/><path d="M330 80 L380 80 L300 240 L260 240Z" fill="#fff" opacity="0.35"/><rect x="232" y="30" width="16" height="60" fill="${INK}"/><rect x="120" y="80" width="240" height="96" rx="38" fill="${INK}"/><rect x="134" y="92" width="212" height="72" rx="28" fill="${GLASS}"/><path d="M0 290 Q240 250 480 290 L480 360 L0 360Z" fill="${INK}"/>${steeringWheel(110, 370, 90)}`,
+  speedometer: (() => {
+    const ticks = Array.from({ length: 13 }, (_, i) => {
+      const a = ((135 + i * 22.5) * Math.PI) / 180;
+      const r1 = i % 2 ? 112 : 100;
+      return `<line x1="${(240 + r1 * Math.cos(a)).toFixed(1)}" y1="${(190 + r1 * Math.sin(a)).toFixed(1)}" x2="${(240 + 124 * Math.cos(a)).toFixed(1)}" y2="${(190 + 124 * Math.sin(a)).toFixed(1)}" stroke="#fff" stroke-width="${i % 2 ? 4 : 7}"/>`;
+    }).join('');
+    const nums = [0, 40, 80, 120, 160, 200, 240]
+      .map((n, i) => {
+        const a = ((135 + i * 45) * Math.PI) / 180;
+        return `<text x="${(240 + 76 * Math.cos(a)).toFixed(1)}" y="${(200 + 76 * Math.sin(a)).toFixed(1)}" font-family="DejaVu Sans" font-weight="bold" font-size="22" fill="#fff" text-anchor="middle">${n}</text>`;
+      })
+      .join('');
+    return `<circle cx="240" cy="190" r="150" fill="#66757F"/><circle cx="240" cy="190" r="138" fill="${INK}"/><path d="M${(240 + 130 * Math.cos(Math.PI * 0.25)).toFixed(1)} ${(190 + 130 * Math.sin(Math.PI * 0.25)).toFixed(1)} A130 130 0 0 0 ${(240 + 130 * Math.cos(Math.PI * 0.03)).toFixed(1)} ${(190 + 130 * Math.sin(Math.PI * 0.03)).toFixed(1)}" stroke="${PAINT}" stroke-width="10" fill="none"/>${ticks}${nums}<path d="M240 182 L330 110 L246 198Z" fill="#F4900C"/><circle cx="240" cy="190" r="18" fill="#CCD6DD"/>`;
+  })(),
+  wipers: `<path d="M60 40 L420 40 L470 310 L10 310Z" fill="#BBDDF5"/><path d="M140 300 L80 110 A200 200 0 0 1 330 180Z" fill="#E1F0FC"/><path d="M340 300 L290 110 A200 200 0 0 1 460 220Z" fill="#E1F0FC"/>${[
+    [100, 70],
+    [200, 60],
+    [380, 80],
+    [60, 200],
+    [260, 250],
+    [430, 270],
+    [230, 90],
+    [90, 280],
+  ]
+    .map(([x, y]) => `<path d="M${x} ${y} q-8 14 0 18 q8 -4 0 -18Z" fill="#55ACEE"/>`)
+    .join(
+      '',
+    )}<path d="M10 310 L470 310 L480 360 L0 360Z" fill="${PAINT}"/><line x1="140" y1="300" x2="200" y2="100" stroke="${INK}" stroke-width="10" stroke-linecap="round"/><line x1="340" y1="300" x2="390" y2="110" stroke="${INK}" stroke-width="10" stroke-linecap="round"/><line x1="184" y1="170" x2="214" y2="62" stroke="${INK}" stroke-width="14" stroke-linecap="round"/><line x1="374" y1="180" x2="402" y2="70" stroke="${INK}" stroke-width="14" stroke-linecap="round"/><circle cx="140" cy="300" r="12" fill="#66757F"/><circle cx="340" cy="300" r="12" fill="#66757F"/>`,
+  doorhandle: `<rect x="20" y="30" width="440" height="300" rx="30" fill="${PAINT}"/><path d="M50 30 L430 30 L400 110 L50 110Z" fill="#BBDDF5"/><path d="M20 116 L460 116" stroke="#BE1931" stroke-width="8"/><path d="M300 30 L300 330" stroke="#BE1931" stroke-width="6"/><rect x="110" y="170" width="170" height="70" rx="35" fill="#BE1931"/><rect x="96" y="156" width="186" height="56" rx="28" fill="#CCD6DD"/><rect x="110" y="166" width="150" height="14" rx="7" fill="#fff" opacity="0.8"/><circle cx="250" cy="184" r="12" fill="#66757F"/>`,
+  airbag: `${steeringWheel(240, 250, 110)}<ellipse cx="240" cy="150" rx="170" ry="120" fill="#F5F8FA" stroke="#CCD6DD" stroke-width="6"/><path d="M110 120 Q240 90 370 120 M120 190 Q240 220 360 190" stroke="#E1E8ED" stroke-width="8" fill="none"/>`,
+  airconditioner: `<rect x="0" y="250" width="480" height="110" fill="#66757F"/><rect x="60" y="80" width="220" height="150" rx="28" fill="${INK}"/>${[
+    106, 136, 166, 196,
+  ]
+    .map((y) => `<rect x="76" y="${y}" width="188" height="12" rx="6" fill="${STEEL}"/>`)
+    .join(
+      '',
+    )}<circle cx="170" cy="300" r="36" fill="${INK}"/><path d="M150 300 A20 20 0 0 1 190 300" stroke="#55ACEE" stroke-width="8" fill="none"/>${[
+    100, 150, 200,
+  ]
+    .map(
+      (y) =>
+        `<path d="M300 ${y} q25 -18 50 0 t50 0 t50 0" stroke="#55ACEE" stroke-width="9" fill="none" stroke-linecap="round"/>`,
+    )
+    .join('')}`,
+  childseat: `<path d="M120 80 Q120 30 240 30 Q360 30 360 80 L370 250 Q372 320 300 320 L180 320 Q108 320 110 250Z" fill="#3B88C3"/><path d="M150 90 Q150 60 240 60 Q330 60 330 90 L334 250 Q334 290 290 290 L190 290 Q146 290 146 250Z" fill="#55ACEE"/><path d="M100 200 Q60 220 70 300 L120 300Z M380 200 Q420 220 410 300 L360 300Z" fill="#226699"/>`,
+  childseatFront: `<path d="M180 150 L230 250 M300 150 L250 250" stroke="${INK}" stroke-width="20" stroke-linecap="round"/><rect x="218" y="236" width="44" height="40" rx="8" fill="#CCD6DD"/><circle cx="240" cy="256" r="9" fill="${PAINT}"/>`,
+  driverseat: carSeat('#66757F', INK),
+  headlight: `<path d="M190 200 L0 110 L0 330Z" fill="#FFE8B6" opacity="0.9"/><path d="M190 200 L0 160 L0 270Z" fill="#FFD983"/>`,
+  trunk: `<path d="M90 40 L390 40 L420 150 L60 150Z" fill="${PAINT}"/><path d="M112 58 L368 58 L390 132 L90 132Z" fill="#BBDDF5"/><rect x="50" y="150" width="380" height="30" rx="8" fill="#BE1931"/><rect x="40" y="170" width="400" height="130" rx="24" fill="${PAINT}"/><rect x="80" y="170" width="320" height="90" rx="10" fill="${INK}"/><rect x="50" y="196" width="26" height="40" rx="8" fill="#FFAC33"/><rect x="404" y="196" width="26" height="40" rx="8" fill="#FFAC33"/><rect x="60" y="296" width="60" height="40" rx="10" fill="${INK}"/><rect x="360" y="296" width="60" height="40" rx="10" fill="${INK}"/>`,
+  seatbelt: `<path d="M170 40 Q240 20 310 40 L316 90 Q240 80 164 90Z" fill="#66757F"/><path d="M120 100 Q240 80 360 100 L380 330 L100 330Z" fill="#66757F"/><path d="M150 110 Q240 96 330 110 L340 330 L140 330Z" fill="#8899A6"/><path d="M300 90 L340 110 L190 330 L150 310Z" fill="${INK}"/><rect x="300" y="250" width="70" height="56" rx="10" fill="#CCD6DD" transform="rotate(-20 335 278)"/><rect x="318" y="264" width="30" height="26" rx="5" fill="${PAINT}" transform="rotate(-20 335 278)"/>`,
+};
 
 export const pictureMap = {
   [MENU_BACKGROUND]: menuBackground,
@@ -870,26 +961,47 @@ export const pictureMap = {
     }).map(([name, code]) => [`COUNTRIES/${name}.jpg`, { e: `flag:${code}@1.25` }]),
   ),
   // car
-  'CAR/steeringwheel.jpg': { e: '1f697@0.7 1f6de', caption: 'Steering wheel' },
-  'CAR/sidemirror.jpg': { e: '1f697 1fa9e@0.6', caption: 'Side mirror' },
-  'CAR/handbrake.jpg': { e: '1f697 1f6d1@0.6', caption: 'Handbrake' },
-  'CAR/licenseplate.jpg': { e: '1f697', caption: 'Number plate' },
-  'CAR/gearshift.jpg': { e: '1f697 2699@0.6', caption: 'Gear stick' },
-  'CAR/fuelcap.jpg': { e: '1f697 26fd@0.6', caption: 'Fuel cap' },
-  'CAR/exhaust.jpg': { e: '1f697 1f4a8@0.6', caption: 'Exhaust' },
-  'CAR/gaspedal.jpg': { e: '1f9b6 1f697@0.6', caption: 'Gas pedal' },
-  'CAR/rearviewmirror.jpg': { e: '1fa9e 1f697@0.6', caption: 'Rear-view mirror' },
+  ...Object.fromEntries(
+    ['steeringwheel', 'sidemirror', 'handbrake', 'licenseplate', 'gearshift']
+      .concat(['speedometer', 'wipers', 'doorhandle', 'airbag'])
+      .map((part) => [`CAR/${part}.jpg`, { raw: car[part] }]),
+  ),
+  'CAR/fuelcap.jpg': { raw: car.fuelcap, place: [{ e: '26fd', x: 400, y: 300, s: 70 }] },
+  'CAR/exhaust.jpg': {
+    raw: car.exhaust,
+    place: [
+      { e: '1f4a8', x: 430, y: 230, s: 100, flip: true },
+      { e: '1f697', x: 180, y: 170, s: 320 },
+    ],
+  },
+  'CAR/gaspedal.jpg': {
+    raw: car.gaspedal,
+    place: [{ e: '1f45e', x: 160, y: 120, s: 170, rot: 30 }],
+  },
+  'CAR/rearviewmirror.jpg': {
+    raw: car.rearviewmirror,
+    place: [{ e: '1f697', x: 240, y: 130, s: 80 }],
+  },
   'CAR/tire.jpg': '1f6de',
-  'CAR/speedometer.jpg': { e: '23f1 1f697@0.6', caption: 'Speedometer' },
-  'CAR/wipers.jpg': { e: '1f697 1f327@0.6', caption: 'Wipers' },
-  'CAR/doorhandle.jpg': { e: '1f697 1f590@0.6', caption: 'Door handle' },
-  'CAR/airbag.jpg': { e: '1f697 1f388@0.6', caption: 'Airbag' },
-  'CAR/airconditioner.jpg': { e: '1f697 2744@0.6', caption: 'Air conditioning' },
-  'CAR/childseat.jpg': { e: '1f697 1f9d2@0.6', caption: 'Child seat' },
-  'CAR/driverseat.jpg': { e: '1f697 1fa91@0.6', caption: "Driver's seat" },
-  'CAR/headlight.jpg': { e: '1f697 1f4a1@0.6', caption: 'Headlight' },
-  'CAR/trunk.jpeg': { e: '1f697 1f9f3@0.6', caption: 'Boot' },
-  'CAR/seatbelt.jpg': { e: '1f697 1f517@0.6', caption: 'Seat belt' },
+  'CAR/airconditioner.jpg': {
+    raw: car.airconditioner,
+    place: [{ e: '2744', x: 400, y: 270, s: 90 }],
+  },
+  'CAR/childseat.jpg': {
+    raw: car.childseat,
+    place: [{ e: '1f476', x: 240, y: 150, s: 130 }],
+    over: car.childseatFront,
+  },
+  'CAR/driverseat.jpg': { raw: car.driverseat + steeringWheel(110, 150, 70) },
+  'CAR/headlight.jpg': { raw: car.headlight, place: [{ e: '1f697', x: 320, y: 180, s: 300 }] },
+  'CAR/trunk.jpeg': {
+    raw: car.trunk,
+    place: [
+      { e: '1f9f3', x: 190, y: 225, s: 100 },
+      { e: '1f392', x: 310, y: 228, s: 90 },
+    ],
+  },
+  'CAR/seatbelt.jpg': { raw: car.seatbelt },
   // baby things
   'BABYSTUFF/babynest.jpg': { e: '1f476 1f6cc@0.6', caption: 'Baby nest' },
   'BABYSTUFF/babybath.jpg': { e: '1f476 1f6c1@0.7', caption: 'Baby bath' },
