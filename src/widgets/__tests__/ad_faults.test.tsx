@@ -8,9 +8,6 @@ import { fakeServices } from '@/test/fakes';
 import { Admob } from '@/widgets/admob';
 import { Inter } from '@/widgets/inter';
 
-// The native audio module does not exist in jest.
-jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn() }));
-
 /** Moves time on and lets the promise steps that follow each timer run. */
 async function advance(ms: number) {
   await act(async () => {

@@ -8,9 +8,6 @@ import { ServicesContext } from '@/platform/services';
 import { fakeServices } from '@/test/fakes';
 import { _AdmobState, Admob, orientationOf } from '@/widgets/admob';
 
-// The native audio module does not exist in jest.
-jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn() }));
-
 const phone = { width: 411.6, height: 915, scale: 1, fontScale: 1 };
 
 function setWindow(window: typeof phone) {
