@@ -2,7 +2,13 @@ import { RatingPrompt, ratingKeyPrefix, ratingKeys } from '@/platform/rating_pro
 import type { InAppReview } from '@/platform/review';
 import { FakeClock, MemoryPreferences } from '@/test/fakes';
 
-const settings = { minDays: 0, remindDays: 7, minLaunches: 3, remindLaunches: 10, storeId: 'app.x' };
+const settings = {
+  minDays: 0,
+  remindDays: 7,
+  minLaunches: 3,
+  remindLaunches: 10,
+  storeId: 'app.x',
+};
 const minute = 60 * 1000;
 
 function setup({ nativeReview = false } = {}) {

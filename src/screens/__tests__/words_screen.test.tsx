@@ -11,9 +11,6 @@ import { advance, renderScreen } from '@/test/render';
 import { Inter } from '@/widgets/inter';
 import { ratingMessage, ratingSecondLine, ratingTitle } from '@/widgets/rating_dialog';
 
-// The native audio module cannot load under jest; the tests hand the screen a fake player.
-jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn() }));
-
 const indigo = '#3F51B5';
 const white = '#FFFFFF';
 const black = '#000000';
