@@ -1,19 +1,15 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { config } from '@/config';
-import { wordsList, type WordsModel } from '@/models/word_model';
-import type { ScreenContext } from '@/navigation/navigator';
+import type { WordsModel } from '@/models/word_model';
 import type { RouteDef } from '@/navigation/route_def';
 import { wordsPerSection } from '@/navigation/routes';
-import { ScreenState } from '@/navigation/screen_state';
 import { useNavigator, useScreenState, type ScreenProps } from '@/navigation/StackView';
-import type { Services } from '@/platform/services';
 import { Admob } from '@/widgets/admob';
 import { AppBar } from '@/widgets/app_bar';
 import { CircleButton } from '@/widgets/circle_button';
 import { colors } from '@/widgets/colors';
+import { UnscoredGameState } from '@/widgets/game_state';
 import { Icon } from '@/widgets/icons';
-import { Inter } from '@/widgets/inter';
 import { PictureFrame } from '@/widgets/picture_frame';
 
 export const tileColors = {
@@ -28,7 +24,7 @@ const pageSize = 4;
 const lastPage = 4;
 
 /** Game 3: match four pictures with their four words, five pages of four. */
-export class _Test3ScreenState extends ScreenState {
+export class _Test3ScreenState extends UnscoredGameState {
   wordColors: string[] = Array(pageSize).fill(tileColors.free);
   pictureChosen: boolean[] = Array(pageSize).fill(false);
   soundOn = true;
@@ -46,9 +42,6 @@ export class _Test3ScreenState extends ScreenState {
   wordTitle: string | null = null;
   lastPicture = -1;
   lastWord = -1;
-  readonly wordSection: number;
-  readonly interstitial: Inter;
-
   // A wrong pair's wait clears only what that pair set: these record, per tile, which
   // wrong pair set its cross or red, and how often each picture has been chosen.
   private wrongPairs = 0;
@@ -56,27 +49,11 @@ export class _Test3ScreenState extends ScreenState {
   private redOwners: (number | null)[] = Array(pageSize).fill(null);
   private pictureChoices: number[] = Array(pageSize).fill(0);
 
-  private readonly services: Services;
-  private readonly navigator: ScreenContext['navigator'];
-
-  constructor({ argument, navigator, services }: ScreenContext<number>) {
-    super();
-    this.wordSection = argument;
-    this.navigator = navigator;
-    this.services = services;
-    this.interstitial = new Inter(config.interstitialAdUnitId, services);
-    this.onDispose(() => this.interstitial.dispose());
-  }
-
   override initState(): void {
     this.interstitial.createInterstitialAd();
     this.drawnWords = [];
     this.pageWords = [];
     this.populate();
-  }
-
-  private word(index: number): WordsModel {
-    return wordsList[this.wordSection]![index]!;
   }
 
   /** The word whose picture stands at position `p` of the current page. */
@@ -177,8 +154,7 @@ export class _Test3ScreenState extends ScreenState {
 
   nextPage(): void {
     if (this.counter === lastPage) {
-      this.interstitial.showInterstitialAd();
-      this.navigator.push('sep-screen', this.wordSection);
+      this.openMenu();
     }
     this.counter++;
     this.setState(() => {

@@ -1,20 +1,16 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { config } from '@/config';
-import { wordsList, type WordsModel } from '@/models/word_model';
+import type { WordsModel } from '@/models/word_model';
 import { playWordSound } from '@/models/word_sound';
-import type { Navigator, ScreenContext } from '@/navigation/navigator';
 import type { RouteDef } from '@/navigation/route_def';
 import { wordsPerSection } from '@/navigation/routes';
-import { ScreenState } from '@/navigation/screen_state';
 import { useScreenState, type ScreenProps } from '@/navigation/StackView';
-import type { Services } from '@/platform/services';
 import { Admob } from '@/widgets/admob';
 import { CircleButton } from '@/widgets/circle_button';
 import { colors } from '@/widgets/colors';
 import { GameBar } from '@/widgets/game_bar';
+import { UnscoredGameState } from '@/widgets/game_state';
 import { Icon } from '@/widgets/icons';
-import { Inter } from '@/widgets/inter';
 import { PictureFrame } from '@/widgets/picture_frame';
 
 /** Categories whose words are spelled as written: they carry no article to drop. */
@@ -29,8 +25,7 @@ const lastPosition = wordsPerSection - 1;
 const lettersOf = (text: string) => Array.from(text);
 
 /** Game 5: spell the pictured word from its shuffled letters. */
-export class _Test5ScreenState extends ScreenState {
-  readonly wordSection: number;
+export class _Test5ScreenState extends UnscoredGameState {
   title: string | null = null;
   letters: string[] | null = null;
   questionOrder: number[] = [];
@@ -42,7 +37,6 @@ export class _Test5ScreenState extends ScreenState {
   answer = '';
   darkMode = false;
   soundOn = true;
-  readonly interstitial: Inter;
 
   /** The word index whose picture is shown; after the words ran out, the last one asked. */
   shownWord: number | null = null;
@@ -50,18 +44,6 @@ export class _Test5ScreenState extends ScreenState {
   private pendingReset: number | null = null;
   private wrongAnswers = 0;
   private ranOut = false;
-
-  private readonly services: Services;
-  private readonly navigator: Navigator;
-
-  constructor({ argument, navigator, services }: ScreenContext<number>) {
-    super();
-    this.wordSection = argument;
-    this.navigator = navigator;
-    this.services = services;
-    this.interstitial = new Inter(config.interstitialAdUnitId, services);
-    this.onDispose(() => this.interstitial.dispose());
-  }
 
   override initState(): void {
     this.interstitial.createInterstitialAd();
@@ -76,10 +58,6 @@ export class _Test5ScreenState extends ScreenState {
     this.questionOrder = this.services.random.shuffle(
       Array.from({ length: wordsPerSection }, (_, index) => index),
     );
-  }
-
-  private word(index: number): WordsModel {
-    return wordsList[this.wordSection]![index]!;
   }
 
   get shownWordModel(): WordsModel | undefined {
@@ -198,8 +176,7 @@ export class _Test5ScreenState extends ScreenState {
         this.clearAnswer();
       });
     } else {
-      this.interstitial.showInterstitialAd();
-      this.navigator.push('sep-screen', this.wordSection);
+      this.openMenu();
     }
   }
 

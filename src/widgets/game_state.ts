@@ -1,0 +1,37 @@
+import { config } from '@/config';
+import { wordsList, type WordsModel } from '@/models/word_model';
+import type { Navigator, ScreenContext } from '@/navigation/navigator';
+import { ScreenState } from '@/navigation/screen_state';
+import type { Services } from '@/platform/services';
+
+import { Inter } from './inter';
+
+/**
+ * What the unscored games share: their category, their services and their own
+ * interstitial, and an end that returns to the category menu.
+ */
+export abstract class UnscoredGameState extends ScreenState {
+  readonly wordSection: number;
+  readonly interstitial: Inter;
+  protected readonly navigator: Navigator;
+  protected readonly services: Services;
+
+  constructor({ argument, navigator, services }: ScreenContext<number>) {
+    super();
+    this.wordSection = argument;
+    this.navigator = navigator;
+    this.services = services;
+    this.interstitial = new Inter(config.interstitialAdUnitId, services);
+    this.onDispose(() => this.interstitial.dispose());
+  }
+
+  protected word(index: number): WordsModel {
+    return wordsList[this.wordSection]![index]!;
+  }
+
+  /** Shows the interstitial without waiting for it and opens the category menu. */
+  protected openMenu(): void {
+    this.interstitial.showInterstitialAd();
+    this.navigator.push('sep-screen', this.wordSection);
+  }
+}
