@@ -120,7 +120,8 @@ export function Test1Screen({ state }: ScreenProps<_Test1ScreenState>) {
 
   return (
     <QuizPage title="GAME-1" state={state} testID="test1-screen">
-      <View style={styles.body}>
+      {/* The banner lies over the bottom edge; the room kept for it leaves next in view. */}
+      <View style={[styles.body, { paddingBottom: 0.07 * h }]}>
         {_buildContainer(state.firstImage, 0)}
         <Text
           style={[styles.word, { fontSize: 0.04 * h, color: textColor }]}
