@@ -53,7 +53,8 @@ export function GameBar({
       <Switch
         value={darkMode}
         onValueChange={onDarkMode}
-        thumbColor={thumbColor}
+        // The screen's thumb colour marks the switch that is on; off keeps the platform's.
+        thumbColor={darkMode ? thumbColor : undefined}
         // react-native-web colours the thumb of a switch that is on with its own prop.
         {...({ activeThumbColor: thumbColor } as object)}
         trackColor={thumbColor ? { true: colors.white, false: undefined } : undefined}
