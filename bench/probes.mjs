@@ -1,0 +1,104 @@
+// In-page instruments, installed before any app code runs. Each mark is the time of the
+// first frame painted after its condition held: a condition seen in a frame callback is
+// part of that frame, and a message posted from there runs once the frame is drawn.
+export function installProbes() {
+  const probe = (window.__probe = {
+    marks: {},
+    waiting: [],
+    taps: [],
+    sounds: [],
+    audio: [],
+    afterPaint(callback) {
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => callback(performance.now());
+        channel.port2.postMessage(null);
+      });
+    },
+    /** Records `name` at the first painted frame in which `condition()` holds. */
+    when(name, condition) {
+      probe.waiting.push({ name, condition });
+    },
+  });
+  const poll = () => {
+    probe.waiting = probe.waiting.filter(({ name, condition }) => {
+      if (!condition()) return true;
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => (probe.marks[name] = performance.now());
+      channel.port2.postMessage(null);
+      return false;
+    });
+    requestAnimationFrame(poll);
+  };
+  requestAnimationFrame(poll);
+
+  // Sounds: from the moment a sound is started to its `playing` event.
+  const play = HTMLMediaElement.prototype.play;
+  HTMLMediaElement.prototype.play = function (...args) {
+    const started = performance.now();
+    const source = this.src;
+    this.addEventListener(
+      'playing',
+      () => probe.sounds.push({ source, delay: performance.now() - started }),
+      { once: true },
+    );
+    return play.apply(this, args);
+  };
+  // Every media element made, held weakly, so that the live ones can be counted after GC.
+  const NativeAudio = window.Audio;
+  window.Audio = function (...args) {
+    const element = new NativeAudio(...args);
+    probe.audio.push(new WeakRef(element));
+    return element;
+  };
+  window.Audio.prototype = NativeAudio.prototype;
+  const createElement = Document.prototype.createElement;
+  Document.prototype.createElement = function (tag, ...rest) {
+    const element = createElement.call(this, tag, ...rest);
+    if (String(tag).toLowerCase() === 'audio') probe.audio.push(new WeakRef(element));
+    return element;
+  };
+
+  // Taps: from the end of the touch to the first painted frame showing a verdict colour.
+  const verdicts = ['rgb(76, 175, 80)', 'rgb(244, 67, 54)'];
+  const painted = (element) => {
+    const style = getComputedStyle(element);
+    return [style.borderTopColor, style.backgroundColor, style.color, style.fill].some((colour) =>
+      verdicts.includes(colour),
+    );
+  };
+  let pending = null;
+  addEventListener(
+    'pointerup',
+    (event) => {
+      pending = { at: event.timeStamp, seen: false };
+    },
+    true,
+  );
+  new MutationObserver((mutations) => {
+    const tap = pending;
+    if (!tap || tap.seen) return;
+    const touched = new Set();
+    for (const mutation of mutations) {
+      if (mutation.target instanceof Element) touched.add(mutation.target);
+      for (const node of mutation.addedNodes) {
+        if (!(node instanceof Element)) continue;
+        touched.add(node);
+        for (const inner of node.querySelectorAll('*')) touched.add(inner);
+      }
+    }
+    if (![...touched].some(painted)) return;
+    tap.seen = true;
+    pending = null;
+    probe.afterPaint((now) => probe.taps.push(now - tap.at));
+  }).observe(document, { subtree: true, childList: true, attributes: true });
+}
+
+/** Counts the media elements still alive, and how many of them are playing. */
+export function countAudio() {
+  const alive = window.__probe.audio.map((ref) => ref.deref()).filter(Boolean);
+  return {
+    alive: alive.length,
+    playing: alive.filter((element) => !element.paused && !element.ended).length,
+  };
+}

@@ -1,0 +1,276 @@
+#!/usr/bin/env node
+// The speed and memory benchmark: the web export and a minimal Expo app (the floor),
+// measured interleaved in the system Chromium at a phone profile with a 4x slower CPU.
+//   npm run bench [-- --no-build] [-- --runs 9] [-- --only start,taps,sound,session]
+import { spawnSync } from 'node:child_process';
+import { readdirSync, readFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from 'playwright-core';
+
+import { chromiumPath, launchArgs } from '../e2e/browser.mjs';
+import { createServer, defaultMounts } from '../scripts/serve.mjs';
+import { countAudio, installProbes } from './probes.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const appDist = path.join(root, 'dist-bench');
+const floorDir = path.join(root, 'bench', 'floor');
+const floorDist = path.join(floorDir, 'dist');
+
+const argv = process.argv.slice(2);
+const option = (name, fallback) => {
+  const at = argv.indexOf(`--${name}`);
+  return at >= 0 ? argv[at + 1] : fallback;
+};
+const runs = Number(option('runs', process.env.BENCH_RUNS ?? 7));
+const only = new Set(option('only', 'start,size,taps,sound,session').split(','));
+const sessionPushes = Number(option('pushes', 200));
+
+export const phoneProfile = {
+  viewport: { width: 412, height: 915 },
+  deviceScaleFactor: 2.625,
+  hasTouch: true,
+  isMobile: true,
+};
+const cpuSlowdown = 4;
+
+function exportWeb(cwd, outputDir) {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir];
+  const result = spawnSync('npx', args, {
+    cwd,
+    env: { ...process.env, EXPO_OFFLINE: '1' },
+    encoding: 'utf8',
+  });
+  if (result.status !== 0) {
+    process.stderr.write(result.stdout + result.stderr);
+    throw new Error(`web export failed in ${cwd}`);
+  }
+}
+
+async function listen(mounts) {
+  const server = createServer({ mounts });
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return { server, url: `http://127.0.0.1:${server.address().port}` };
+}
+
+// ---- statistics -------------------------------------------------------------------
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+const summary = (values) => ({
+  median: median(values),
+  min: Math.min(...values),
+  max: Math.max(...values),
+  n: values.length,
+});
+
+// ---- pages ------------------------------------------------------------------------
+
+let browser;
+
+/** A fresh phone-profile page with the probes and the slowed CPU. */
+async function phonePage({ conditions } = {}) {
+  const context = await browser.newContext(phoneProfile);
+  await context.addInitScript(installProbes);
+  if (conditions) await context.addInitScript(conditions);
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  return { context, page, cdp, errors };
+}
+
+async function mark(page, name, timeout = 60_000) {
+  await page.waitForFunction((key) => window.__probe.marks[key] !== undefined, name, { timeout });
+  return page.evaluate((key) => window.__probe.marks[key], name);
+}
+
+function startConditions() {
+  const tiles = () => document.querySelectorAll('[data-testid^="tile-"][role="button"]');
+  const shown = (element) => {
+    const box = element?.getBoundingClientRect();
+    return box && box.height > 0 && box.top < innerHeight && element.textContent.trim() !== '';
+  };
+  window.__probe.when('titles', () => {
+    if (tiles().length !== 50) return false;
+    // The first row: the captions of tiles 0 and 1 laid out on screen.
+    return [0, 1].every((section) => {
+      const tile = document.querySelector(`[data-testid="tile-${section}"]`)?.parentElement;
+      return shown(tile);
+    });
+  });
+  window.__probe.when('pictures', () =>
+    [0, 1, 2, 3, 4, 5].every((section) => {
+      const img = document.querySelector(`[data-testid="tile-picture-${section}"] img`);
+      return img && img.complete && img.naturalWidth > 0;
+    }),
+  );
+}
+
+function floorConditions() {
+  window.__probe.when('titles', () => {
+    const text = document.querySelector('[data-testid="floor-text"]');
+    const button = document.querySelector('[data-testid="floor-button"]');
+    return Boolean(text && button && text.getBoundingClientRect().height > 0);
+  });
+}
+
+async function firstRender(url, conditions, withPictures) {
+  const { context, page, errors } = await phonePage({ conditions });
+  try {
+    await page.goto(url);
+    const titles = await mark(page, 'titles');
+    const pictures = withPictures ? (await mark(page, 'pictures')) - titles : undefined;
+    if (errors.length) throw new Error(errors.join('\n'));
+    return { titles, pictures };
+  } finally {
+    await context.close();
+  }
+}
+
+// ---- the figures ------------------------------------------------------------------
+
+function gzippedJs(dist) {
+  const dir = path.join(dist, '_expo', 'static', 'js', 'web');
+  return readdirSync(dir)
+    .filter((name) => name.endsWith('.js'))
+    .reduce(
+      (sum, name) => sum + gzipSync(readFileSync(path.join(dir, name)), { level: 9 }).length,
+      0,
+    );
+}
+
+async function measureStart(appUrl, floorUrl) {
+  const app = { titles: [], pictures: [] };
+  const floor = [];
+  for (let run = 0; run < runs; run++) {
+    const measureApp = async () => {
+      const result = await firstRender(appUrl + '/', startConditions, true);
+      app.titles.push(result.titles);
+      app.pictures.push(result.pictures);
+    };
+    const measureFloor = async () =>
+      floor.push((await firstRender(floorUrl + '/', floorConditions, false)).titles);
+    // Interleaved, alternating who goes first, so drifts of the machine hit both alike.
+    if (run % 2) await measureFloor().then(measureApp);
+    else await measureApp().then(measureFloor);
+    progress(`start page run ${run + 1}/${runs}`);
+  }
+  return { app, floor };
+}
+
+function progress(text) {
+  process.stderr.write(`  ${text}\n`);
+}
+
+// ---- report -----------------------------------------------------------------------
+
+const ms = (value) => `${value.toFixed(1)} ms`;
+const kb = (value) => `${(value / 1024).toFixed(1)} KB`;
+
+function row(figure, stats, format, target, verdict, floorStats, ratio) {
+  return [
+    figure,
+    format(stats.median),
+    format(stats.min),
+    format(stats.max),
+    floorStats ? format(floorStats.median) : '',
+    ratio === undefined ? '' : `${ratio.toFixed(2)}x`,
+    target,
+    verdict ? 'met' : 'MISSED',
+  ];
+}
+
+function printTable(rows) {
+  const header = ['figure', 'median', 'min', 'max', 'floor median', 'ratio', 'target', ''];
+  const lines = [header, header.map(() => '---'), ...rows].map(
+    (cells) => `| ${cells.join(' | ')} |`,
+  );
+  console.log(lines.join('\n'));
+}
+
+async function main() {
+  const executablePath = chromiumPath();
+  if (!executablePath) throw new Error('No Chromium found (set CHROMIUM_PATH).');
+  if (!argv.includes('--no-build')) {
+    progress('exporting the app and the floor');
+    exportWeb(root, 'dist-bench');
+    exportWeb(floorDir, 'dist');
+  }
+  const app = await listen(defaultMounts(appDist));
+  const floor = await listen([{ prefix: '/', dir: floorDist, spa: true }]);
+  browser = await chromium.launch({ executablePath, args: launchArgs });
+  const version = browser.version();
+  const rows = [];
+  const results = {};
+  try {
+    if (only.has('size')) {
+      const appSize = gzippedJs(appDist);
+      const floorSize = gzippedJs(floorDist);
+      const ratio = appSize / floorSize;
+      const stats = { median: appSize, min: appSize, max: appSize };
+      rows.push(
+        row(
+          'main JS, gzipped',
+          stats,
+          kb,
+          '<= 1.40x floor',
+          ratio <= 1.4,
+          stats && { median: floorSize },
+          ratio,
+        ),
+      );
+      results.size = { appSize, floorSize, ratio };
+    }
+    if (only.has('start')) {
+      const start = await measureStart(app.url, floor.url);
+      const titles = summary(start.app.titles);
+      const floorStats = summary(start.floor);
+      const ratio = titles.median / floorStats.median;
+      rows.push(
+        row(
+          'start page: 50 titles, first row painted',
+          titles,
+          ms,
+          '<= 1.15x floor',
+          ratio <= 1.15,
+          floorStats,
+          ratio,
+        ),
+      );
+      const pictures = summary(start.app.pictures);
+      rows.push(
+        row(
+          'first 6 tile pictures after the titles',
+          pictures,
+          ms,
+          '<= 300 ms',
+          pictures.median <= 300,
+        ),
+      );
+      results.start = start;
+    }
+  } finally {
+    await browser.close();
+    app.server.close();
+    floor.server.close();
+  }
+  console.log(
+    `\n${new Date().toISOString()} · ${os.cpus()[0]?.model ?? 'cpu'} x${os.cpus().length} · ` +
+      `${(os.totalmem() / 2 ** 30).toFixed(0)} GB · Chromium ${version} · CPU ${cpuSlowdown}x slower · ${runs} runs\n`,
+  );
+  printTable(rows);
+  return results;
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
