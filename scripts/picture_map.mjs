@@ -292,6 +292,64 @@ const car = {
   seatbelt: `<path d="M170 40 Q240 20 310 40 L316 90 Q240 80 164 90Z" fill="#66757F"/><path d="M120 100 Q240 80 360 100 L380 330 L100 330Z" fill="#66757F"/><path d="M150 110 Q240 96 330 110 L340 330 L140 330Z" fill="#8899A6"/><path d="M300 90 L340 110 L190 330 L150 310Z" fill="${INK}"/><rect x="300" y="250" width="70" height="56" rx="10" fill="#CCD6DD" transform="rotate(-20 335 278)"/><rect x="318" y="264" width="30" height="26" rx="5" fill="${PAINT}" transform="rotate(-20 335 278)"/>`,
 };
 
+// Baby things, drawn flat in the emoji palette (few have emoji of their own).
+const WOOD = '#C1694F';
+const PINK = '#F4ABBA';
+const bars = (x0, x1, y0, y1, n, color) =>
+  Array.from({ length: n }, (_, i) => {
+    const x = (x0 + ((x1 - x0) * i) / (n - 1)).toFixed(1);
+    return `<line x1="${x}" y1="${y0}" x2="${x}" y2="${y1}" stroke="${color}" stroke-width="9" stroke-linecap="round"/>`;
+  }).join('');
+const wheel = (x, y, r) =>
+  `<circle cx="${x}" cy="${y}" r="${r}" fill="${INK}"/><circle cx="${x}" cy="${y}" r="${r * 0.45}" fill="#CCD6DD"/>`;
+const cube = (x, y, s, top, left, right) =>
+  `<path d="M${x} ${y} l${s} ${-s / 2} l${s} ${s / 2} l${-s} ${s / 2}Z" fill="${top}"/><path d="M${x} ${y} l${s} ${s / 2} l0 ${s * 1.1} l${-s} ${-s / 2}Z" fill="${left}"/><path d="M${x + s} ${y + s / 2} l${s} ${-s / 2} l0 ${s * 1.1} l${-s} ${s / 2}Z" fill="${right}"/>`;
+
+// A baby's face in a drawing; `front` is drawn over it (a rim, a strap).
+const withBaby = (raw, y, s, front, x = 240) => ({
+  raw,
+  place: [{ e: '1f476', x, y, s }],
+  over: front,
+});
+
+const baby = {
+  nest: `<rect x="120" y="60" width="240" height="270" rx="110" fill="#88C9F9"/><rect x="140" y="80" width="200" height="230" rx="90" fill="#BBDDF5"/><path d="M140 170 Q240 230 340 170 L340 250 Q340 310 240 310 Q140 310 140 250Z" fill="#55ACEE"/><path d="M150 190 Q240 240 330 190" stroke="#fff" stroke-width="5" stroke-dasharray="12 10" fill="none"/><circle cx="240" cy="270" r="14" fill="#FFCC4D"/>`,
+  bucket: `<path d="M130 150 L350 150 L320 320 Q240 336 160 320Z" fill="#88C9F9"/><ellipse cx="240" cy="150" rx="110" ry="26" fill="#55ACEE"/><ellipse cx="240" cy="150" rx="96" ry="18" fill="#BBDDF5"/><path d="M138 200 Q240 216 342 200" stroke="#fff" stroke-width="6" fill="none" opacity="0.7"/>`,
+  bucketFront: `<path d="M131 158 Q240 190 349 158 L320 320 Q240 336 160 320Z" fill="#88C9F9" opacity="0.92"/>${[
+    [370, 110, 14],
+    [395, 80, 9],
+    [100, 120, 11],
+  ]
+    .map(
+      ([x, y, r]) =>
+        `<circle cx="${x}" cy="${y}" r="${r}" fill="#fff" stroke="#88C9F9" stroke-width="3"/>`,
+    )
+    .join('')}`,
+  mobile: `<line x1="240" y1="10" x2="240" y2="70" stroke="${INK}" stroke-width="6"/><path d="M100 80 Q240 50 380 80" stroke="${WOOD}" stroke-width="10" fill="none" stroke-linecap="round"/><line x1="110" y1="80" x2="110" y2="190" stroke="#66757F" stroke-width="3"/><line x1="240" y1="66" x2="240" y2="240" stroke="#66757F" stroke-width="3"/><line x1="370" y1="80" x2="370" y2="170" stroke="#66757F" stroke-width="3"/>`,
+  carrierSeat: `<path d="M90 170 Q240 -10 390 170" stroke="#66757F" stroke-width="24" fill="none" stroke-linecap="round"/><path d="M80 170 L400 150 Q420 300 300 320 L170 320 Q90 310 80 170Z" fill="#3B88C3"/><path d="M120 176 L370 162 Q376 280 290 296 L180 296 Q124 290 120 176Z" fill="#55ACEE"/><circle cx="90" cy="172" r="16" fill="${INK}"/><circle cx="392" cy="156" r="16" fill="${INK}"/>`,
+  playpen: `<rect x="60" y="270" width="360" height="30" rx="8" fill="#F4900C"/><rect x="50" y="110" width="380" height="20" rx="10" fill="${WOOD}"/>${bars(70, 410, 130, 280, 12, '#D99E82')}<rect x="50" y="280" width="380" height="20" rx="10" fill="${WOOD}"/>`,
+  blocks:
+    cube(110, 210, 90, '#FF7892', '#DD2E44', '#BE1931') +
+    cube(250, 210, 90, '#88C9F9', '#3B88C3', '#226699') +
+    cube(180, 110, 90, '#FFE8B6', '#FFCC4D', '#F4900C') +
+    `<circle cx="155" cy="290" r="22" fill="#fff" opacity="0.85"/><path d="M340 268 l18 36 l-36 0Z" fill="#fff" opacity="0.85"/><rect x="208" y="195" width="36" height="36" fill="#fff" opacity="0.85" transform="skewY(26.5) translate(0 -110)"/>`,
+  swing: `<path d="M60 330 L140 30 L340 30 L420 330" stroke="${WOOD}" stroke-width="20" fill="none" stroke-linejoin="round" stroke-linecap="round"/><line x1="120" y1="30" x2="360" y2="30" stroke="#A0522D" stroke-width="24" stroke-linecap="round"/><line x1="190" y1="40" x2="190" y2="240" stroke="#66757F" stroke-width="6"/><line x1="290" y1="40" x2="290" y2="240" stroke="#66757F" stroke-width="6"/><rect x="170" y="236" width="140" height="24" rx="10" fill="#DD2E44"/>`,
+  potty: `<path d="M300 70 Q360 70 360 130 L350 210 L300 210Z" fill="#EA596E"/><path d="M110 190 L370 190 L340 300 Q240 320 140 300Z" fill="${PINK}"/><ellipse cx="240" cy="190" rx="130" ry="30" fill="#EA596E"/><ellipse cx="240" cy="188" rx="100" ry="18" fill="#fff"/><path d="M150 250 Q240 266 330 250" stroke="#fff" stroke-width="6" fill="none" opacity="0.6"/>`,
+  sling: `<path d="M150 60 L190 60 L200 170 L170 170Z M290 60 L330 60 L310 170 L280 170Z" fill="#3E721D"/>`,
+  slingFront: `<path d="M130 150 L350 150 L330 300 Q240 340 150 300Z" fill="#77B255"/><path d="M150 170 L330 170" stroke="#5C913B" stroke-width="6"/><rect x="225" y="230" width="30" height="30" rx="6" fill="#FFCC4D"/>`,
+  wipes: `<rect x="70" y="140" width="340" height="170" rx="50" fill="#88C9F9"/><rect x="70" y="140" width="340" height="60" rx="30" fill="#BBDDF5"/><ellipse cx="240" cy="170" rx="90" ry="26" fill="#3B88C3"/><path d="M190 170 Q200 80 240 60 Q290 80 290 170Z" fill="#fff" stroke="#CCD6DD" stroke-width="4"/><path d="M120 250 q-10 18 0 24 q10 -6 0 -24Z M160 270 q-8 14 0 18 q8 -4 0 -18Z" fill="#fff"/>`,
+  bib: `<path d="M240 40 Q360 40 370 170 Q370 320 240 320 Q110 320 110 170 Q120 40 240 40Z" fill="#fff" stroke="${PINK}" stroke-width="10"/><path d="M180 40 Q240 140 300 40" fill="${FOLDER_STYLE.BABYSTUFF[0]}" stroke="${PINK}" stroke-width="10"/><path d="M180 44 L120 20 M300 44 L360 20" stroke="${PINK}" stroke-width="10" stroke-linecap="round"/>`,
+  walker: `<ellipse cx="240" cy="190" rx="170" ry="50" fill="#FFCC4D"/><ellipse cx="240" cy="184" rx="110" ry="28" fill="#F4900C"/><path d="M100 200 L120 300 M380 200 L360 300 M190 230 L200 310 M290 230 L280 310" stroke="#66757F" stroke-width="12" stroke-linecap="round"/>${wheel(120, 305, 16)}${wheel(360, 305, 16)}${wheel(200, 318, 16)}${wheel(280, 318, 16)}`,
+  walkerFront: `<path d="M70 190 Q240 270 410 190 L410 205 Q240 290 70 205Z" fill="#F4900C"/><path d="M80 192 Q240 264 400 192" stroke="#FFCC4D" stroke-width="14" fill="none"/><circle cx="150" cy="214" r="10" fill="#DD2E44"/><circle cx="330" cy="214" r="10" fill="#55ACEE"/>`,
+  bassinetHood: `<path d="M80 150 Q100 60 200 60 L210 170Z" fill="#EA596E"/>`,
+  bassinet: `<path d="M70 160 L410 160 Q400 260 320 270 L160 270 Q80 260 70 160Z" fill="#D99E82"/>${bars(100, 380, 175, 255, 9, '#C1694F')}<path d="M150 270 L120 320 M330 270 L360 320 M150 270 L360 320 M330 270 L120 320" stroke="#66757F" stroke-width="8"/>${wheel(120, 322, 14)}${wheel(360, 322, 14)}`,
+  pram: `<path d="M100 90 Q110 40 180 40 L220 160 L90 160Z" fill="#3B88C3"/><path d="M90 150 L360 150 Q360 260 250 270 L170 270 Q90 260 90 150Z" fill="#55ACEE"/><path d="M360 150 L420 70" stroke="${INK}" stroke-width="12" stroke-linecap="round"/><line x1="400" y1="66" x2="440" y2="80" stroke="${INK}" stroke-width="18" stroke-linecap="round"/><path d="M150 270 L130 300 M300 270 L320 300" stroke="${INK}" stroke-width="8"/>${wheel(130, 300, 34)}${wheel(320, 300, 34)}`,
+  pacifier: `<circle cx="240" cy="110" r="70" fill="none" stroke="#55ACEE" stroke-width="20"/><path d="M120 210 Q120 150 240 170 Q360 150 360 210 Q360 270 240 250 Q120 270 120 210Z" fill="#FFCC4D"/><circle cx="240" cy="205" r="34" fill="#55ACEE"/><circle cx="175" cy="210" r="10" fill="#fff" opacity="0.7"/><circle cx="305" cy="210" r="10" fill="#fff" opacity="0.7"/><ellipse cx="240" cy="290" rx="26" ry="40" fill="#FFE8B6" opacity="0.9"/>`,
+  nappy: `<path d="M60 90 L420 90 Q430 90 420 120 Q330 170 330 230 Q300 320 240 320 Q180 320 150 230 Q150 170 60 120 Q50 90 60 90Z" fill="#fff" stroke="#CCD6DD" stroke-width="6"/><path d="M60 90 L420 90 L410 118 L70 118Z" fill="#BBDDF5"/><rect x="50" y="96" width="60" height="44" rx="12" fill="#55ACEE"/><rect x="370" y="96" width="60" height="44" rx="12" fill="#55ACEE"/><path d="M170 200 Q240 240 310 200" stroke="#E1E8ED" stroke-width="8" fill="none"/>`,
+  highchair: `<path d="M170 40 L310 40 Q320 40 318 60 L300 200 L180 200 L162 60 Q160 40 170 40Z" fill="#D99E82"/><rect x="120" y="150" width="240" height="26" rx="12" fill="#F4900C"/><rect x="160" y="196" width="160" height="26" rx="10" fill="${WOOD}"/><path d="M180 222 L130 340 M300 222 L350 340 M200 222 L190 340 M280 222 L290 340" stroke="${WOOD}" stroke-width="14" stroke-linecap="round"/><line x1="150" y1="290" x2="330" y2="290" stroke="${WOOD}" stroke-width="10"/>`,
+  cradle: `<path d="M80 150 L400 150 L370 260 L110 260Z" fill="#D99E82"/><path d="M70 100 L110 100 L120 262 L84 262Z M370 100 L410 100 L396 262 L360 262Z" fill="${WOOD}"/><path d="M70 300 Q240 360 410 300" stroke="#A0522D" stroke-width="20" fill="none" stroke-linecap="round"/><path d="M110 260 L140 316 M370 260 L340 316" stroke="#A0522D" stroke-width="14"/><path d="M120 190 Q240 220 360 190" stroke="#C1694F" stroke-width="6" fill="none"/>`,
+};
+
 export const pictureMap = {
   [MENU_BACKGROUND]: menuBackground,
   // fruit
@@ -1003,25 +1061,44 @@ export const pictureMap = {
   },
   'CAR/seatbelt.jpg': { raw: car.seatbelt },
   // baby things
-  'BABYSTUFF/babynest.jpg': { e: '1f476 1f6cc@0.6', caption: 'Baby nest' },
-  'BABYSTUFF/babybath.jpg': { e: '1f476 1f6c1@0.7', caption: 'Baby bath' },
-  'BABYSTUFF/mobile.jpg': { e: '1f476 2b50@0.5 1f319@0.5', caption: 'Mobile' },
-  'BABYSTUFF/carseat.jpg': { e: '1f476 1f697@0.7', caption: 'Car seat' },
-  'BABYSTUFF/playpen.jpg': { e: '1f476 1f9f8@0.6', caption: 'Playpen' },
-  'BABYSTUFF/block.jpg': '1f9f1',
-  'BABYSTUFF/swing.jpg': { e: '1f9d2 1f333@0.7', caption: 'Swing' },
-  'BABYSTUFF/potty.jpg': { e: '1f476 1f6bd@0.7', caption: 'Potty' },
-  'BABYSTUFF/babycarrier.jpg': { e: '1f469-200d-1f37c', caption: 'Baby carrier' },
-  'BABYSTUFF/wetwipes.jpg': { e: '1f476 1f9fb@0.6', caption: 'Wet wipes' },
-  'BABYSTUFF/bib.png': { e: '1f476 1f963@0.6', caption: 'Bib' },
-  'BABYSTUFF/walker.jpg': { e: '1f476 1f6de@0.6', caption: 'Baby walker' },
-  'BABYSTUFF/bassinet.jpg': { e: '1f476 1f9fa@0.7', caption: 'Bassinet' },
-  'BABYSTUFF/stroller.jpg': '1f6bc',
+  'BABYSTUFF/babynest.jpg': withBaby(baby.nest, 150, 130),
+  'BABYSTUFF/babybath.jpg': withBaby(baby.bucket, 120, 130, baby.bucketFront),
+  'BABYSTUFF/mobile.jpg': {
+    raw: baby.mobile,
+    place: [
+      { e: '2b50', x: 110, y: 215, s: 80 },
+      { e: '1f319', x: 240, y: 270, s: 90 },
+      { e: '2601', x: 370, y: 200, s: 90 },
+    ],
+  },
+  'BABYSTUFF/carseat.jpg': {
+    raw: baby.carrierSeat,
+    place: [
+      { e: '1f476', x: 240, y: 220, s: 120 },
+      { e: '1f697', x: 420, y: 310, s: 80 },
+    ],
+  },
+  'BABYSTUFF/playpen.jpg': {
+    place: [
+      { e: '1f476', x: 180, y: 200, s: 120 },
+      { e: '1f9f8', x: 320, y: 230, s: 90 },
+    ],
+    over: baby.playpen,
+  },
+  'BABYSTUFF/block.jpg': { raw: baby.blocks },
+  'BABYSTUFF/swing.jpg': { raw: baby.swing, place: [{ e: '1f9d2', x: 240, y: 200, s: 100 }] },
+  'BABYSTUFF/potty.jpg': { raw: baby.potty },
+  'BABYSTUFF/babycarrier.jpg': withBaby(baby.sling, 120, 120, baby.slingFront),
+  'BABYSTUFF/wetwipes.jpg': { raw: baby.wipes },
+  'BABYSTUFF/bib.png': { raw: baby.bib, place: [{ e: '1f424', x: 240, y: 230, s: 90 }] },
+  'BABYSTUFF/walker.jpg': withBaby(baby.walker, 150, 120, baby.walkerFront),
+  'BABYSTUFF/bassinet.jpg': withBaby(baby.bassinetHood, 140, 100, baby.bassinet, 270),
+  'BABYSTUFF/stroller.jpg': { raw: baby.pram },
   'BABYSTUFF/safetypin.jpg': '1f9f7',
-  'BABYSTUFF/pacifier.jpg': { e: '1f476', caption: 'Dummy' },
-  'BABYSTUFF/cradle.jpg': { e: '1f476 1f6cf@0.7', caption: 'Cradle' },
-  'BABYSTUFF/diaper.jpeg': { e: '1f476', caption: 'Nappy' },
-  'BABYSTUFF/highchair.jpg': { e: '1f476 1fa91@0.7', caption: 'High chair' },
+  'BABYSTUFF/pacifier.jpg': { raw: baby.pacifier },
+  'BABYSTUFF/cradle.jpg': withBaby('', 140, 100, baby.cradle),
+  'BABYSTUFF/diaper.jpeg': { raw: baby.nappy },
+  'BABYSTUFF/highchair.jpg': withBaby(baby.highchair, 110, 110),
   'BABYSTUFF/bottle.jpg': '1f37c',
   // farm animals
   'FARMANIMALS/farmanimals.jpg': '1f404 1f416 1f411 1f414 1f40e 1f410',
