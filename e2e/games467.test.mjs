@@ -1,0 +1,123 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { test } from 'node:test';
+
+import { openApp } from './harness.mjs';
+
+// The word table read as text, so that the test knows the answers without the app's help.
+function readWordTable() {
+  const source = readFileSync(new URL('../src/models/word_model.ts', import.meta.url), 'utf8');
+  const record = /new WordsModel\('([^']+)', '([^']+)', '([^']+)'\)/;
+  const tree = source.match(/const tree = (new WordsModel\([^)]*\))/)[1].match(record);
+  const sections = [];
+  for (const line of source.split('\n')) {
+    const heading = line.match(/^\s*\/\/ (\d+) /);
+    if (heading) sections[Number(heading[1])] = [];
+    const entry = line.trim() === 'tree,' ? tree : line.match(record);
+    if (entry && sections.length > 0 && !line.includes('const tree')) {
+      sections[sections.length - 1].push({ title: entry[1], imageUrl: entry[2] });
+    }
+  }
+  return sections;
+}
+
+const words = readWordTable();
+
+/** The word whose picture the quiz shows. */
+async function shownWord(page, section) {
+  const src = await page.locator('[data-testid="quiz-picture"] img').first().getAttribute('src');
+  const word = words[section].find((entry) => src.endsWith(`/pictures/${entry.imageUrl}`));
+  assert.ok(word, `no word of section ${section} has the picture ${src}`);
+  return word;
+}
+
+/** Answers all 20 questions right at the first tap, then checks the end screen. */
+async function playThrough(page, { route, section, rightBox }) {
+  const seen = new Set();
+  for (let question = 1; question <= 20; question++) {
+    await page.getByTestId('counter').getByText(`${question}/20`).waitFor();
+    const word = await shownWord(page, section);
+    assert.ok(!seen.has(word.title), `${word.title} asked twice`);
+    seen.add(word.title);
+    await page.getByTestId(await rightBox(word)).click();
+    await page.getByTestId('next').click();
+  }
+  assert.equal(seen.size, 20);
+  await page.getByTestId('end-screen').waitFor();
+  await closeInterstitial(page);
+  assert.equal(new URL(page.url()).pathname, `/end-screen/20/${section}`);
+  await page.getByTestId('score-text').getByText('100.0').waitFor({ timeout: 15000 });
+
+  // Back on the finished quiz nothing more can be scored.
+  await page.goBack();
+  await page.getByTestId(`${route}`).waitFor();
+  await page.getByTestId('counter').getByText('20/20').waitFor();
+  await page.getByTestId('next').click();
+  await page.getByTestId('end-screen').waitFor();
+  await closeInterstitial(page);
+  assert.equal(new URL(page.url()).pathname, `/end-screen/20/${section}`);
+  await page.getByTestId('score-text').getByText('100.0').waitFor({ timeout: 15000 });
+}
+
+/** The end of a quiz shows the interstitial over the end screen, once one has loaded. */
+async function closeInterstitial(page) {
+  const ad = page.getByTestId('interstitial-ad');
+  try {
+    await ad.waitFor({ timeout: 3000 });
+  } catch {
+    return;
+  }
+  await page.getByTestId('interstitial-close').click();
+  await ad.waitFor({ state: 'detached' });
+}
+
+/** The testID of the box that shows `text`. */
+async function boxWithText(page, prefix, count, text) {
+  for (let box = 0; box < count; box++) {
+    const testID = `${prefix}-${box}`;
+    if ((await page.getByTestId(testID).innerText()).trim() === text) return testID;
+  }
+  throw new Error(`no box shows ${text}`);
+}
+
+const background = (page, route) =>
+  page.getByTestId(route).evaluate((element) => getComputedStyle(element).backgroundColor);
+
+test('Game 4 played through in the light look ends at 100.0', async (t) => {
+  const { page, errors } = await openApp(t, { path: '/test4-screen/0' });
+  await page.getByTestId('test4-screen').waitFor();
+  assert.equal(await background(page, 'test4-screen'), 'rgb(255, 255, 255)');
+  await playThrough(page, {
+    route: 'test4-screen',
+    section: 0,
+    rightBox: (word) => boxWithText(page, 'answer', 4, word.title),
+  });
+  assert.deepEqual(errors, []);
+});
+
+test('Game 6 played through in the dark look ends at 100.0', async (t) => {
+  const { page, errors } = await openApp(t, { path: '/test6-screen/16' });
+  await page.getByTestId('test6-screen').waitFor();
+  await page.getByTestId('bar-dark').click();
+  assert.equal(await background(page, 'test6-screen'), 'rgb(117, 117, 117)');
+  await playThrough(page, {
+    route: 'test6-screen',
+    section: 16,
+    rightBox: async (word) => {
+      assert.equal(await page.getByTestId('article-word').innerText(), word.title.slice(4));
+      return boxWithText(page, 'article', 3, word.title.slice(0, 3));
+    },
+  });
+  assert.deepEqual(errors, []);
+});
+
+test('Game 6 on a category without articles asks nothing; next goes back', async (t) => {
+  const { page, errors } = await openApp(t, { path: '/sep-screen/3' });
+  await page.getByTestId('sep-screen').waitFor();
+  await page.goto(new URL('/test6-screen/3', page.url()).href);
+  await page.getByTestId('test6-screen').waitFor();
+  assert.equal(await page.getByTestId('article-0').count(), 0);
+  await page.getByTestId('next').click();
+  await page.getByTestId('start-page').waitFor();
+  assert.deepEqual(errors, []);
+});
