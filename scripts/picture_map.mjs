@@ -350,6 +350,87 @@ const baby = {
   cradle: `<path d="M80 150 L400 150 L370 260 L110 260Z" fill="#D99E82"/><path d="M70 100 L110 100 L120 262 L84 262Z M370 100 L410 100 L396 262 L360 262Z" fill="${WOOD}"/><path d="M70 300 Q240 360 410 300" stroke="#A0522D" stroke-width="20" fill="none" stroke-linecap="round"/><path d="M110 260 L140 316 M370 260 L340 316" stroke="#A0522D" stroke-width="14"/><path d="M120 190 Q240 220 360 190" stroke="#C1694F" stroke-width="6" fill="none"/>`,
 };
 
+// Kitchen things without an emoji of their own, drawn flat.
+const WHITE = '#F5F8FA';
+const box = (x, y, w, h, fill = WHITE) =>
+  `<rect x="${x + 6}" y="${y + 8}" width="${w}" height="${h}" rx="18" fill="#000" opacity="0.1"/><rect x="${x}" y="${y}" width="${w}" height="${h}" rx="18" fill="${fill}" stroke="#CCD6DD" stroke-width="5"/>`;
+const knobs = (x0, y, n, gap) =>
+  Array.from(
+    { length: n },
+    (_, i) => `<circle cx="${x0 + i * gap}" cy="${y}" r="11" fill="${INK}"/>`,
+  ).join('');
+const fork = `<path d="M222 40 L222 130 M240 40 L240 130 M258 40 L258 130" stroke="${STEEL}" stroke-width="12" stroke-linecap="round"/><path d="M212 110 L268 110 Q270 170 250 180 L240 184 L230 180 Q210 170 212 110Z" fill="${STEEL}"/><path d="M232 176 L248 176 L254 320 Q240 334 226 320Z" fill="${STEEL}"/>`;
+
+const kitchen = {
+  apron: `<path d="M190 40 Q240 30 290 40 L300 140 Q380 150 380 190 L360 320 Q240 340 120 320 L100 190 Q100 150 180 140Z" fill="#EA596E"/><path d="M190 40 Q160 20 150 50 M290 40 Q320 20 330 50" stroke="#BE1931" stroke-width="8" fill="none" stroke-linecap="round"/><path d="M180 140 L60 170 M300 140 L420 170" stroke="#BE1931" stroke-width="10" stroke-linecap="round"/><rect x="190" y="210" width="100" height="70" rx="14" fill="#fff" opacity="0.5"/>`,
+  cuttingboard: `<rect x="60" y="120" width="330" height="180" rx="30" fill="#D99E82"/><rect x="60" y="120" width="330" height="180" rx="30" fill="none" stroke="${WOOD}" stroke-width="8"/><path d="M390 180 L440 180 Q460 210 440 240 L390 240Z" fill="#D99E82"/><circle cx="420" cy="210" r="12" fill="${FOLDER_STYLE.KITCHEN[1]}"/>${[
+    [130, 230],
+    [175, 240],
+    [220, 232],
+  ]
+    .map(
+      ([x, y]) =>
+        `<circle cx="${x}" cy="${y}" r="22" fill="#F4900C"/><circle cx="${x}" cy="${y}" r="9" fill="#FFAC33"/>`,
+    )
+    .join('')}`,
+  dishwasher: `${box(110, 30, 260, 300)}<rect x="120" y="40" width="240" height="34" rx="10" fill="#CCD6DD"/>${knobs(160, 57, 3, 34)}<circle cx="320" cy="57" r="8" fill="#77B255"/><rect x="128" y="90" width="224" height="150" rx="8" fill="#E1E8ED"/>${[
+    160, 200, 240, 280, 320,
+  ]
+    .map(
+      (x) =>
+        `<ellipse cx="${x}" cy="160" rx="16" ry="52" fill="#fff" stroke="#88C9F9" stroke-width="4"/>`,
+    )
+    .join(
+      '',
+    )}<rect x="128" y="200" width="224" height="10" fill="${STEEL}"/><path d="M110 250 L370 250 L420 340 L60 340Z" fill="#CCD6DD"/>`,
+  grater: `<path d="M180 70 L300 70 L340 320 L140 320Z" fill="#CCD6DD" stroke="${STEEL}" stroke-width="6"/><path d="M200 70 Q240 10 280 70" stroke="${INK}" stroke-width="14" fill="none"/>${Array.from(
+    { length: 24 },
+    (_, i) => {
+      const row = Math.floor(i / 4);
+      const col = i % 4;
+      const w = 130 + row * 22;
+      return `<ellipse cx="${(240 - w / 2 + (col + 0.5) * (w / 4)).toFixed(1)}" cy="${110 + row * 36}" rx="9" ry="6" fill="#66757F"/>`;
+    },
+  ).join(
+    '',
+  )}<path d="M340 330 l30 -10 l10 12 l-30 10Z M370 300 l24 -6 l6 12 l-24 6Z" fill="#FFCC4D"/>`,
+  microwave: `${box(50, 80, 380, 220)}<rect x="74" y="104" width="250" height="172" rx="12" fill="${INK}"/><rect x="90" y="120" width="218" height="140" rx="8" fill="#FFD983" opacity="0.55"/><ellipse cx="200" cy="240" rx="80" ry="14" fill="#CCD6DD"/><rect x="344" y="110" width="66" height="36" rx="6" fill="#292F33"/><rect x="352" y="118" width="50" height="20" rx="4" fill="#77B255"/>${[
+    0, 1, 2, 3,
+  ]
+    .map(
+      (r) =>
+        `<circle cx="360" cy="${172 + r * 28}" r="9" fill="${STEEL}"/><circle cx="394" cy="${172 + r * 28}" r="9" fill="${STEEL}"/>`,
+    )
+    .join('')}`,
+  stove: `${box(70, 60, 340, 270)}<rect x="70" y="60" width="340" height="130" rx="18" fill="${INK}"/>${[
+    [150, 100, 30],
+    [330, 100, 30],
+    [150, 160, 22],
+    [330, 160, 22],
+  ]
+    .map(
+      ([x, y, r]) =>
+        `<ellipse cx="${x}" cy="${y}" rx="${r * 1.8}" ry="${r * 0.8}" fill="#66757F"/><ellipse cx="${x}" cy="${y}" rx="${r * 1.2}" ry="${r * 0.5}" fill="#F4900C"/>`,
+    )
+    .join(
+      '',
+    )}${knobs(130, 220, 5, 55)}<rect x="110" y="250" width="260" height="60" rx="10" fill="#E1E8ED"/>`,
+  oven: `${box(70, 40, 340, 290)}${knobs(140, 75, 4, 66)}<rect x="100" y="110" width="280" height="14" rx="7" fill="${STEEL}"/><rect x="100" y="140" width="280" height="160" rx="16" fill="${INK}"/><rect x="118" y="156" width="244" height="128" rx="10" fill="#F4900C" opacity="0.85"/><rect x="130" y="250" width="220" height="8" fill="#66757F"/>`,
+  fridge: `${box(130, 20, 220, 320)}<line x1="130" y1="130" x2="350" y2="130" stroke="#CCD6DD" stroke-width="6"/><rect x="310" y="60" width="14" height="50" rx="7" fill="${STEEL}"/><rect x="310" y="150" width="14" height="90" rx="7" fill="${STEEL}"/><rect x="150" y="40" width="30" height="30" rx="6" fill="#88C9F9" opacity="0.6"/>`,
+  toaster: `<path d="M110 140 Q110 110 140 110 L340 110 Q370 110 370 140 L370 300 L110 300Z" fill="${STEEL}"/><rect x="110" y="110" width="260" height="190" rx="30" fill="#CCD6DD"/><rect x="150" y="120" width="60" height="14" rx="7" fill="${INK}"/><rect x="270" y="120" width="60" height="14" rx="7" fill="${INK}"/><rect x="370" y="170" width="26" height="30" rx="6" fill="${INK}"/><rect x="100" y="296" width="280" height="14" rx="7" fill="#66757F"/>`,
+  plate: `<ellipse cx="240" cy="196" rx="190" ry="120" fill="#000" opacity="0.08"/><ellipse cx="240" cy="186" rx="190" ry="120" fill="#fff" stroke="#CCD6DD" stroke-width="6"/><ellipse cx="240" cy="186" rx="120" ry="74" fill="#F5F8FA" stroke="#E1E8ED" stroke-width="6"/><path d="M120 130 Q160 100 210 94" stroke="#fff" stroke-width="10" fill="none" stroke-linecap="round"/>`,
+};
+
+// A long buttoned coat, to tell it from the short jacket emoji.
+const longCoat = `<path d="M190 40 L150 50 Q110 60 100 110 L70 260 L104 268 L130 140 L128 330 L352 330 L350 140 L376 268 L410 260 L380 110 Q370 60 330 50 L290 40 L240 90Z" fill="#A0522D"/><path d="M190 40 L240 90 L210 150 L170 70Z M290 40 L240 90 L270 150 L310 70Z" fill="#C1694F"/><path d="M240 90 L240 330" stroke="#7A3E22" stroke-width="5"/><rect x="128" y="200" width="224" height="22" fill="#7A3E22"/><rect x="226" y="196" width="28" height="30" rx="4" fill="#FFCC4D"/>${[
+  130, 170, 260, 300,
+]
+  .map(
+    (y) =>
+      `<circle cx="218" cy="${y}" r="8" fill="#FFCC4D"/><circle cx="262" cy="${y}" r="8" fill="#FFCC4D"/>`,
+  )
+  .join('')}`;
+
 export const pictureMap = {
   [MENU_BACKGROUND]: menuBackground,
   // fruit
@@ -419,7 +500,7 @@ export const pictureMap = {
   'CLOTHES/hoodie.jpg': { e: [{ e: '1f9e5', hue: 120 }], caption: 'Hoodie' },
   'CLOTHES/jacket.jpg': { e: [{ e: '1f9e5', hue: [160, 0.6, 0.9] }] },
   'CLOTHES/jeans.jpg': '1f456',
-  'CLOTHES/coat.jpg': '1f9e5',
+  'CLOTHES/coat.jpg': { raw: longCoat },
   'CLOTHES/trousers.jpg': { e: [{ e: '1f456', hue: [190, 0.5, 0.8] }] },
   'CLOTHES/raincoat.jpg': { e: [{ e: '1f9e5', hue: [250, 1.2, 1.3] }, '2614@0.7'] },
   'CLOTHES/scarf.jpg': '1f9e3',
@@ -516,26 +597,38 @@ export const pictureMap = {
   'DRINKS/wine.jpg': '1f377',
   // kitchen
   'KITCHEN/kitchen.jpg': '1f373 1f52a 1f944 1fad6 1f37d 1f963',
-  'KITCHEN/apron.jpg': { e: '1f9d1-200d-1f373', caption: 'Apron' },
+  'KITCHEN/apron.jpg': { raw: kitchen.apron },
   'KITCHEN/bowl.jpg': '1f963',
   'KITCHEN/coffeemaker.jpg': 'om:E155',
   'KITCHEN/cup.jpg': '2615',
-  'KITCHEN/cuttingboard.jpg': { e: '1f52a 1f955', caption: 'Cutting board' },
-  'KITCHEN/dishwasher.jpg': { e: '1f37d 1fae7@0.6', caption: 'Dishwasher' },
-  'KITCHEN/fork.jpg': { e: [{ e: '1f374', k: 1 }], caption: 'Fork' },
+  'KITCHEN/cuttingboard.jpg': {
+    raw: kitchen.cuttingboard,
+    place: [{ e: '1f52a', x: 300, y: 190, s: 150, rot: 20 }],
+  },
+  'KITCHEN/dishwasher.jpg': { raw: kitchen.dishwasher },
+  'KITCHEN/fork.jpg': { raw: fork },
   'KITCHEN/glass.jpg': '1f95b',
-  'KITCHEN/grater.jpg': { e: '1f9c0 1f52a@0.5', caption: 'Grater' },
+  'KITCHEN/grater.jpg': { raw: kitchen.grater, place: [{ e: '1f9c0', x: 400, y: 250, s: 90 }] },
   'KITCHEN/knife.jpg': '1f52a',
-  'KITCHEN/microwave.jpg': { e: '1f4fa 1f35c@0.5', caption: 'Microwave' },
-  'KITCHEN/stove.jpg': { e: '1f373 1f525@0.6', caption: 'Stove' },
-  'KITCHEN/oven.jpg': { e: '1f35e 1f525@0.6', caption: 'Oven' },
+  'KITCHEN/microwave.jpg': {
+    raw: kitchen.microwave,
+    place: [{ e: '1f35c', x: 200, y: 205, s: 90 }],
+  },
+  'KITCHEN/stove.jpg': { raw: kitchen.stove },
+  'KITCHEN/oven.jpg': { raw: kitchen.oven, place: [{ e: '1f35e', x: 240, y: 215, s: 80 }] },
   'KITCHEN/pan.jpg': '1f373',
-  'KITCHEN/plate.jpg': '1f37d',
+  'KITCHEN/plate.jpg': { raw: kitchen.plate },
   'KITCHEN/pot.jpg': '1f372',
-  'KITCHEN/fridge.jpg': { e: '1f9ca 1f9c8@0.7 1f95b@0.7', caption: 'Fridge' },
+  'KITCHEN/fridge.jpg': { raw: kitchen.fridge, place: [{ e: '2744', x: 165, y: 55, s: 34 }] },
   'KITCHEN/spoon.jpg': '1f944',
   'KITCHEN/teapot.jpg': '1fad6',
-  'KITCHEN/toaster.jpg': { e: '1f35e 1f50c@0.6', caption: 'Toaster' },
+  'KITCHEN/toaster.jpg': {
+    place: [
+      { e: '1f35e', x: 180, y: 110, s: 100 },
+      { e: '1f35e', x: 300, y: 100, s: 100 },
+    ],
+    over: kitchen.toaster,
+  },
   // men at work
   'PROFESSION/mechanic1.jpg': '1f468-200d-1f527 1f468-200d-1f373 1f468-200d-2708-fe0f',
   'PROFESSION/baker.jpg': '1f468-200d-1f373 1f956@0.6',
