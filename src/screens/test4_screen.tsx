@@ -2,22 +2,18 @@ import { useWindowDimensions } from 'react-native';
 
 import { wordsList } from '@/models/word_model';
 import type { RouteDef } from '@/navigation/route_def';
-import { wordsPerSection } from '@/navigation/routes';
 import { useScreenState, type ScreenProps } from '@/navigation/StackView';
 import { AnswerBox } from '@/widgets/answer_box';
 import { colors } from '@/widgets/colors';
 import { PictureQuiz } from '@/widgets/picture_quiz';
+import { PictureQuizState } from '@/widgets/picture_quiz_state';
 import { drawOptionsQuestion } from '@/widgets/question_draw';
-import { counterLabel, ScoredGameState } from '@/widgets/scored_game';
 
 const optionCount = 4;
 
 /** Game 4: a picture and four written words; tap the word that names it. */
-export class _Test4ScreenState extends ScoredGameState {
-  questionIndex: number | undefined = undefined;
+export class _Test4ScreenState extends PictureQuizState {
   distractorIndex: number | undefined = undefined;
-  /** Words asked so far, in order; the last one is the current question. */
-  askedWords: number[] = [];
   /** Word indices on the four boxes, top to bottom. */
   options: number[] = [];
   boxColors: string[] = neutralBoxes();
@@ -47,19 +43,13 @@ export class _Test4ScreenState extends ScoredGameState {
     });
   }
 
-  next(): void {
-    if (this.finished) {
-      this.endQuiz();
-      return;
-    }
-    this.counter++;
-    this.firstTry = true;
-    this.setState(() => {
-      this.boxColors = neutralBoxes();
-      this.textColors = neutralTexts();
-      if (this.counter < wordsPerSection) this._populateList();
-    });
-    if (this.counter >= wordsPerSection) this.endQuiz();
+  protected clearMarks(): void {
+    this.boxColors = neutralBoxes();
+    this.textColors = neutralTexts();
+  }
+
+  protected nextQuestion(): void {
+    this._populateList();
   }
 }
 
@@ -92,18 +82,13 @@ export function Test4Screen({ state }: ScreenProps<_Test4ScreenState>) {
 
   return (
     <PictureQuiz
+      state={state}
       title="GAME-4"
       color={colors.orange700}
       frameColor={colors.orange}
-      darkMode={state.darkMode}
-      soundOn={state.soundOn}
-      onSound={() => state.toggleSound()}
-      onDarkMode={(value) => state.setDarkMode(value)}
       imageUrl={words[state.currentWord].imageUrl}
-      counter={counterLabel(state.counter + 1)}
       counterSize={0.03}
       counterWeight="600"
-      onNext={() => state.next()}
       testID="test4-screen"
     >
       {state.options.map((_, index) => _buildCevapKutusu(index))}

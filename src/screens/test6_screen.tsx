@@ -4,21 +4,17 @@ import { sectionHasArticles } from '@/models/articles';
 import { wordsList, type WordsModel } from '@/models/word_model';
 import type { ScreenContext } from '@/navigation/navigator';
 import type { RouteDef } from '@/navigation/route_def';
-import { wordsPerSection } from '@/navigation/routes';
 import { useScreenState, type ScreenProps } from '@/navigation/StackView';
 import { AnswerBox } from '@/widgets/answer_box';
 import { colors } from '@/widgets/colors';
 import { PictureQuiz } from '@/widgets/picture_quiz';
+import { PictureQuizState } from '@/widgets/picture_quiz_state';
 import { drawQuestion } from '@/widgets/question_draw';
-import { counterLabel, ScoredGameState } from '@/widgets/scored_game';
 
 const firstOrder = ['der', 'das', 'die'] as const;
 
 /** Game 6: a picture and its word without the article; tap "der", "das" or "die". */
-export class _Test6ScreenState extends ScoredGameState {
-  questionIndex: number | undefined = undefined;
-  /** Words asked so far, in order; the last one is the current question. */
-  askedWords: number[] = [];
+export class _Test6ScreenState extends PictureQuizState {
   /** The word index of the question on screen. */
   currentWord: number | undefined = undefined;
   boxColors: string[] = neutralBoxes();
@@ -68,26 +64,24 @@ export class _Test6ScreenState extends ScoredGameState {
     });
   }
 
-  next(): void {
-    if (!this.playable) {
-      this.navigator.pop();
-      return;
-    }
-    if (this.finished) {
-      this.endQuiz();
-      return;
-    }
-    this.counter++;
-    this.firstTry = true;
-    this.setState(() => {
-      this.boxColors = neutralBoxes();
-      this.textColors = neutralTexts();
-      if (this.counter < wordsPerSection) {
-        this._populateList();
-        this.articles = this.services.random.shuffle(this.articles);
-      }
-    });
-    if (this.counter >= wordsPerSection) this.endQuiz();
+  override get counterText(): string {
+    return this.playable ? super.counterText : '';
+  }
+
+  /** With nothing to ask, next goes back to where the game was opened from. */
+  override next(): void {
+    if (this.playable) super.next();
+    else this.navigator.pop();
+  }
+
+  protected clearMarks(): void {
+    this.boxColors = neutralBoxes();
+    this.textColors = neutralTexts();
+  }
+
+  protected nextQuestion(): void {
+    this._populateList();
+    this.articles = this.services.random.shuffle(this.articles);
   }
 }
 
@@ -119,18 +113,13 @@ export function Test6Screen({ state }: ScreenProps<_Test6ScreenState>) {
 
   return (
     <PictureQuiz
+      state={state}
       title="GAME-6"
       color={colors.orange700}
       frameColor={colors.orange}
-      darkMode={state.darkMode}
-      soundOn={state.soundOn}
-      onSound={() => state.toggleSound()}
-      onDarkMode={(value) => state.setDarkMode(value)}
       imageUrl={word?.imageUrl}
-      counter={state.playable ? counterLabel(state.counter + 1) : ''}
       counterSize={0.035}
       counterWeight="800"
-      onNext={() => state.next()}
       testID="test6-screen"
     >
       {word !== undefined && (

@@ -3,23 +3,19 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { soundDelayMs } from '@/models/word_sound';
 import { wordsList } from '@/models/word_model';
 import type { RouteDef } from '@/navigation/route_def';
-import { wordsPerSection } from '@/navigation/routes';
 import { useScreenState, type ScreenProps } from '@/navigation/StackView';
 import { AnswerBox } from '@/widgets/answer_box';
 import { colors } from '@/widgets/colors';
 import { Icon } from '@/widgets/icons';
 import { PictureQuiz } from '@/widgets/picture_quiz';
+import { PictureQuizState } from '@/widgets/picture_quiz_state';
 import { drawOptionsQuestion } from '@/widgets/question_draw';
-import { counterLabel, ScoredGameState } from '@/widgets/scored_game';
 
 const optionCount = 3;
 
 /** Game 7: a picture and three spoken words; tick the one that names it. */
-export class _Test7ScreenState extends ScoredGameState {
-  questionIndex: number | undefined = undefined;
+export class _Test7ScreenState extends PictureQuizState {
   distractorIndex: number | undefined = undefined;
-  /** Words asked so far, in order; the last one is the current question. */
-  askedWords: number[] = [];
   /** Word indices behind the three boxes, top to bottom. */
   options: number[] = [];
   ticked: boolean[] = unticked();
@@ -69,19 +65,13 @@ export class _Test7ScreenState extends ScoredGameState {
     }, soundDelayMs);
   }
 
-  next(): void {
-    if (this.finished) {
-      this.endQuiz();
-      return;
-    }
-    this.counter++;
-    this.firstTry = true;
-    this.setState(() => {
-      this.checkColors = neutralChecks();
-      this.ticked = unticked();
-      if (this.counter < wordsPerSection) this._populateList();
-    });
-    if (this.counter >= wordsPerSection) this.endQuiz();
+  protected clearMarks(): void {
+    this.checkColors = neutralChecks();
+    this.ticked = unticked();
+  }
+
+  protected nextQuestion(): void {
+    this._populateList();
   }
 }
 
@@ -156,18 +146,13 @@ export function Test7Screen({ state }: ScreenProps<_Test7ScreenState>) {
 
   return (
     <PictureQuiz
+      state={state}
       title="GAME-7"
       color={colors.blue}
       frameColor={colors.blue}
-      darkMode={state.darkMode}
-      soundOn={state.soundOn}
-      onSound={() => state.toggleSound()}
-      onDarkMode={(value) => state.setDarkMode(value)}
       imageUrl={words[state.currentWord].imageUrl}
-      counter={counterLabel(state.counter + 1)}
       counterSize={0.03}
       counterWeight="600"
-      onNext={() => state.next()}
       testID="test7-screen"
     >
       {state.options.map((_, index) => _buildCevapKutusu(index))}

@@ -6,6 +6,7 @@ import { CircleButton } from './circle_button';
 import { colors } from './colors';
 import { GameBar } from './game_bar';
 import { PictureFrame } from './picture_frame';
+import type { PictureQuizState } from './picture_quiz_state';
 import { QuizRow } from './quiz_row';
 
 /**
@@ -13,40 +14,30 @@ import { QuizRow } from './quiz_row';
  * the game's answer boxes, and a row with the question counter and the next button.
  */
 export function PictureQuiz({
+  state,
   title,
   color,
   frameColor,
-  darkMode,
-  soundOn,
-  onSound,
-  onDarkMode,
   imageUrl,
-  counter,
   counterSize,
   counterWeight,
-  onNext,
   testID,
   children,
 }: {
+  state: PictureQuizState;
   title: string;
   /** Bar and next button. */
   color: string;
   frameColor: string;
-  darkMode: boolean;
-  soundOn: boolean;
-  onSound: () => void;
-  onDarkMode: (value: boolean) => void;
   /** Absent when there is no question to show. */
   imageUrl: string | undefined;
-  /** The counter text, see `counterLabel`. */
-  counter: string;
   /** Fractions of the screen height. */
   counterSize: number;
   counterWeight: TextStyle['fontWeight'];
-  onNext: () => void;
   testID: string;
   children?: ReactNode;
 }) {
+  const { darkMode } = state;
   const { width: w, height: h } = useWindowDimensions();
   return (
     <View
@@ -58,9 +49,9 @@ export function PictureQuiz({
         color={color}
         titleStyle={{ fontSize: 0.026 * h, fontWeight: '600' }}
         darkMode={darkMode}
-        soundOn={soundOn}
-        onSound={onSound}
-        onDarkMode={onDarkMode}
+        soundOn={state.soundOn}
+        onSound={() => state.toggleSound()}
+        onDarkMode={(value) => state.setDarkMode(value)}
         thumbColor={colors.grey800}
       />
       <View style={styles.body}>
@@ -78,7 +69,7 @@ export function PictureQuiz({
           width={0.8 * w}
           height={0.1 * h}
           leading={<View style={{ width: 0.09 * h, height: 0.09 * h }} />}
-          counter={counter}
+          counter={state.counterText}
           fontSize={counterSize * h}
           fontWeight={counterWeight}
           color={darkMode ? colors.white : colors.black}
@@ -89,7 +80,7 @@ export function PictureQuiz({
             darkMode={darkMode}
             diameter={0.09 * h}
             iconSize={0.04 * h}
-            onPress={onNext}
+            onPress={() => state.next()}
           />
         </QuizRow>
       </View>
