@@ -7,10 +7,11 @@ import type { Services } from '@/platform/services';
 import { Inter } from './inter';
 
 /**
- * What the unscored games share: their category, their services and their own
- * interstitial, and an end that returns to the category menu.
+ * What every game shares: its category, its services and its own interstitial,
+ * released when the game leaves the history.
  */
-export abstract class UnscoredGameState extends ScreenState {
+export abstract class GameState extends ScreenState {
+  /** Section index of the category, from the route argument. */
   readonly wordSection: number;
   readonly interstitial: Inter;
   protected readonly navigator: Navigator;
@@ -24,7 +25,10 @@ export abstract class UnscoredGameState extends ScreenState {
     this.interstitial = new Inter(config.interstitialAdUnitId, services);
     this.onDispose(() => this.interstitial.dispose());
   }
+}
 
+/** The unscored games: they end by returning to the category menu. */
+export abstract class UnscoredGameState extends GameState {
   protected word(index: number): WordsModel {
     return wordsList[this.wordSection]![index]!;
   }

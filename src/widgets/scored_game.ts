@@ -1,11 +1,7 @@
-import { config } from '@/config';
 import { ScreenArguments } from '@/models/screenArguments';
-import type { Navigator, ScreenContext } from '@/navigation/navigator';
 import { wordsPerSection } from '@/navigation/routes';
-import { ScreenState } from '@/navigation/screen_state';
-import type { Services } from '@/platform/services';
 
-import { Inter } from './inter';
+import { GameState } from './game_state';
 
 /** The counter text of a quiz: "1/20" .. "20/20"; a finished quiz stays at 20/20. */
 export function counterLabel(questionNumber: number): string {
@@ -19,9 +15,7 @@ export function counterLabel(questionNumber: number): string {
  * Once the quiz has ended it is frozen: coming back to it shows the finished quiz,
  * taps change nothing and next opens the end screen again with the same score.
  */
-export abstract class ScoredGameState extends ScreenState {
-  /** Section index of the category, from the route argument. */
-  readonly wordSection: number;
+export abstract class ScoredGameState extends GameState {
   /** How far the quiz has come; each game says what it counts. */
   counter = 0;
   /** Questions answered right at the first try, 0..20. */
@@ -30,21 +24,8 @@ export abstract class ScoredGameState extends ScreenState {
   firstTry = true;
   darkMode = false;
   soundOn = true;
-  readonly interstitial: Inter;
   /** True once the quiz has ended; nothing scores any more. */
   finished = false;
-
-  protected readonly navigator: Navigator;
-  protected readonly services: Services;
-
-  constructor({ argument, navigator, services }: ScreenContext<number>) {
-    super();
-    this.wordSection = argument;
-    this.navigator = navigator;
-    this.services = services;
-    this.interstitial = new Inter(config.interstitialAdUnitId, services);
-    this.onDispose(() => this.interstitial.dispose());
-  }
 
   /** Starts loading the interstitial; a game calls `super.initState()` where its opening order puts it. */
   override initState(): void {

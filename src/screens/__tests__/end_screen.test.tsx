@@ -7,8 +7,6 @@ import { systemShare } from '@/platform/share';
 import { fakeServices } from '@/test/fakes';
 import { advance, renderScreen } from '@/test/render';
 
-// The native audio module cannot load under jest; this screen plays no sound.
-jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn() }));
 // The mocked native driver never reports values back; in JS the test sees every frame.
 jest.mock('react-native/src/private/animated/NativeAnimatedHelper', () => {
   const actual = jest.requireActual('react-native/src/private/animated/NativeAnimatedHelper');

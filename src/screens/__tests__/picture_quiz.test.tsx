@@ -11,8 +11,6 @@ import { advance, renderScreen } from '@/test/render';
 import { colors } from '@/widgets/colors';
 import { Inter } from '@/widgets/inter';
 
-// The app's real audio layer is never reached: tests hand the screens a fake one.
-jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn() }));
 jest.useFakeTimers();
 // Each test's pending sound waits end with it.
 afterEach(() => jest.clearAllTimers());

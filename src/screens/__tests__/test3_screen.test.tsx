@@ -7,8 +7,6 @@ import { _Test3ScreenState, tileColors, wrongPairMs } from '@/screens/test3_scre
 import { fakeServices } from '@/test/fakes';
 import { advance, renderScreen } from '@/test/render';
 
-// The native audio module does not load in jest; the game plays nothing anyway.
-jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn() }));
 jest.useFakeTimers();
 
 const { free, chosen, matched, wrong } = tileColors;

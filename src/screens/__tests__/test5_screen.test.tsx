@@ -9,8 +9,6 @@ import { colors } from '@/widgets/colors';
 import { fakeServices } from '@/test/fakes';
 import { advance, renderScreen } from '@/test/render';
 
-// The native audio module does not load in jest; the fake audio service records sounds.
-jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn() }));
 jest.useFakeTimers();
 
 const warning = 'Warning: attempt to show interstitial before loaded.';
