@@ -14,8 +14,6 @@ import { fakeServices } from '@/test/fakes';
 import { renderScreen } from '@/test/render';
 import { colors } from '@/widgets/colors';
 
-// The app's real audio layer is never reached: tests hand the screens a fake one.
-jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn() }));
 jest.useFakeTimers();
 
 type Game = _Test4ScreenState | _Test6ScreenState | _Test7ScreenState;

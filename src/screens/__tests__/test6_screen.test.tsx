@@ -8,8 +8,6 @@ import { fakeServices } from '@/test/fakes';
 import { renderScreen } from '@/test/render';
 import { colors } from '@/widgets/colors';
 
-jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn() }));
-
 function open(section: number, seed = 1) {
   const services = fakeServices({ seed });
   const navigator = new Navigator(routeStates, services);

@@ -6,7 +6,6 @@ import { fakeServices } from '@/test/fakes';
 import { advance, renderScreen } from '@/test/render';
 import { colors } from '@/widgets/colors';
 
-jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn() }));
 jest.useFakeTimers();
 
 function open(section = 0, seed = 2) {
