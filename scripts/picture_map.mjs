@@ -431,6 +431,94 @@ const longCoat = `<path d="M190 40 L150 50 Q110 60 100 110 L70 260 L104 268 L130
   )
   .join('')}`;
 
+// Board games and playground games, drawn flat.
+const games = {
+  chess: `<g transform="translate(240 236) scale(1 0.5) rotate(45)">${Array.from(
+    { length: 36 },
+    (_, i) => {
+      const r = Math.floor(i / 6);
+      const c = i % 6;
+      return `<rect x="${-150 + c * 50}" y="${-150 + r * 50}" width="50" height="50" fill="${(r + c) % 2 ? INK : '#F5F8FA'}"/>`;
+    },
+  ).join(
+    '',
+  )}<rect x="-150" y="-150" width="300" height="300" fill="none" stroke="${WOOD}" stroke-width="14"/></g>`,
+  backgammon: `<rect x="40" y="50" width="400" height="260" rx="16" fill="${WOOD}"/><rect x="60" y="68" width="172" height="224" fill="#FFE8B6"/><rect x="248" y="68" width="172" height="224" fill="#FFE8B6"/>${Array.from(
+    { length: 12 },
+    (_, i) => {
+      const x = (i < 6 ? 60 : 248) + (i % 6) * 28.7;
+      const fill = i % 2 ? '#226699' : '#DD2E44';
+      return `<path d="M${x.toFixed(1)} 68 l14.3 96 l14.3 -96Z M${x.toFixed(1)} 292 l14.3 -96 l14.3 96Z" fill="${fill}"/>`;
+    },
+  ).join('')}${[
+    [74, 82, '#fff'],
+    [74, 108, '#fff'],
+    [103, 278, INK],
+    [103, 252, INK],
+    [290, 82, INK],
+    [376, 278, '#fff'],
+  ]
+    .map(
+      ([x, y, f]) =>
+        `<circle cx="${x}" cy="${y}" r="13" fill="${f}" stroke="#66757F" stroke-width="3"/>`,
+    )
+    .join('')}`,
+  marbles: [
+    [150, 200, 70, '#55ACEE', '#226699'],
+    [300, 150, 60, '#DD2E44', '#FFCC4D'],
+    [320, 270, 44, '#77B255', '#fff'],
+  ]
+    .map(
+      ([x, y, r, a, b]) =>
+        `<circle cx="${x}" cy="${y}" r="${r}" fill="${a}" opacity="0.85"/><path d="M${x - r * 0.7} ${y + r * 0.2} Q${x} ${y - r * 0.7} ${x + r * 0.7} ${y + r * 0.1} Q${x} ${y + r * 0.2} ${x - r * 0.7} ${y + r * 0.2}Z" fill="${b}"/><circle cx="${x - r * 0.35}" cy="${y - r * 0.4}" r="${r * 0.2}" fill="#fff" opacity="0.8"/>`,
+    )
+    .join(''),
+  jumprope: `<path d="M120 120 Q100 340 240 330 Q380 340 360 120" stroke="#FFAC33" stroke-width="10" fill="none"/><rect x="98" y="60" width="40" height="80" rx="16" fill="#DD2E44"/><rect x="342" y="60" width="40" height="80" rx="16" fill="#DD2E44"/>`,
+  scrabble: `<rect x="40" y="60" width="400" height="240" rx="12" fill="#5C913B"/>${Array.from({ length: 40 }, (_, i) => `<rect x="${50 + (i % 8) * 48}" y="${70 + Math.floor(i / 8) * 46}" width="44" height="42" fill="#77B255"/>`).join('')}${[
+    ['Q', 98, 116],
+    ['E', 146, 116],
+    ['X', 194, 116],
+    ['J', 194, 162],
+    ['O', 194, 208],
+    ['M', 242, 208],
+    ['Y', 290, 208],
+  ]
+    .map(
+      ([l, x, y]) =>
+        `<rect x="${x}" y="${y}" width="44" height="42" rx="5" fill="#FFE8B6" stroke="#D99E82" stroke-width="3"/><text x="${x + 20}" y="${y + 32}" font-family="DejaVu Sans" font-weight="bold" font-size="28" fill="${INK}" text-anchor="middle">${l}</text>`,
+    )
+    .join('')}`,
+  horseshoes: `<rect x="40" y="280" width="400" height="30" rx="15" fill="#D99E82"/><rect x="330" y="180" width="16" height="110" rx="6" fill="#66757F"/>${[
+    [338, 270, 0],
+    [150, 120, -40],
+  ]
+    .map(
+      ([x, y, r]) =>
+        `<path transform="translate(${x} ${y}) rotate(${r})" d="M-40 30 L-40 -10 A40 40 0 0 1 40 -10 L40 30" stroke="${STEEL}" stroke-width="20" fill="none" stroke-linecap="round"/>`,
+    )
+    .join(
+      '',
+    )}<path d="M90 170 q40 -40 80 -10" stroke="#fff" stroke-width="5" fill="none" stroke-dasharray="8 8"/>`,
+  elastics: `<path d="M130 260 L350 260 M130 290 L350 290" stroke="#F4ABBA" stroke-width="8"/>`,
+  tugofwar: `<line x1="60" y1="230" x2="420" y2="230" stroke="#C1694F" stroke-width="14" stroke-linecap="round"/><path d="M240 230 l0 50 l-20 -25Z" fill="#DD2E44"/><line x1="240" y1="290" x2="240" y2="340" stroke="#fff" stroke-width="6" stroke-dasharray="10 8"/>`,
+  hoopBack: `<path d="M140 200 A100 26 0 0 1 340 200" stroke="#DD2E44" stroke-width="14" fill="none"/>`,
+  hoopFront: `<path d="M140 200 A100 26 0 0 0 340 200" stroke="#DD2E44" stroke-width="14" fill="none"/>`,
+  hopscotch: `${[
+    [40, 150],
+    [120, 150],
+    [200, 110],
+    [200, 190],
+    [280, 150],
+    [360, 110],
+    [360, 190],
+  ]
+    .map(
+      ([x, y], i) =>
+        `<rect x="${x}" y="${y}" width="80" height="80" fill="#fff" fill-opacity="0.5" stroke="#fff" stroke-width="6"/><text x="${x + 40}" y="${y + 55}" font-family="DejaVu Sans" font-weight="bold" font-size="40" fill="#66757F" text-anchor="middle">${i + 1}</text>`,
+    )
+    .join('')}<ellipse cx="150" cy="290" rx="16" ry="10" fill="#66757F"/>`,
+};
+
 export const pictureMap = {
   [MENU_BACKGROUND]: menuBackground,
   // fruit
@@ -1265,33 +1353,73 @@ export const pictureMap = {
   'SCHOOLSUBJECTS/programming.jpg': '1f9d1-200d-1f4bb 2328@0.6',
   'SCHOOLSUBJECTS/dance.png': '1f483 1f57a',
   // games
-  'GAMES/chess.jpg': '265f 1f451@0.5',
-  'GAMES/backgammon.jpg': { e: '1f3b2 26aa@0.5 26ab@0.5', caption: 'Backgammon' },
-  'GAMES/marbles.jpg': {
-    e: [
-      { e: '1f535', k: 0.6 },
-      { e: '1f534', k: 0.6 },
-      { e: '1f7e2', k: 0.6 },
+  'GAMES/chess.jpg': { raw: games.chess, place: [{ e: '265f', x: 210, y: 150, s: 130 }] },
+  'GAMES/backgammon.jpg': {
+    raw: games.backgammon,
+    place: [
+      { e: '1f3b2', x: 150, y: 180, s: 60 },
+      { e: '1f3b2', x: 330, y: 180, s: 60, rot: 20 },
     ],
-    caption: 'Marbles',
   },
-  'GAMES/jumprope.jpg': { e: '1f938 1faa2@0.6', caption: 'Jump rope' },
-  'GAMES/dodgeball.png': { e: '1f3c3 1f3d0@0.6 1f3c3', caption: 'Dodgeball' },
+  'GAMES/marbles.jpg': { raw: games.marbles },
+  'GAMES/jumprope.jpg': { raw: games.jumprope, place: [{ e: '1f9d2', x: 240, y: 200, s: 120 }] },
+  'GAMES/dodgeball.png': {
+    place: [
+      { e: '1f3c3', x: 110, y: 200, s: 190 },
+      { e: '1f534', x: 240, y: 130, s: 50 },
+      { e: '1f93e', x: 370, y: 190, s: 210 },
+    ],
+  },
   'GAMES/dominoes.jpg': { raw: dominoes },
-  'GAMES/duckduckgoose.jpg': { e: '1f9d2 1f986@0.6 1f9d2', caption: 'Duck, duck, goose' },
-  'GAMES/scrabble.jpg': { e: '1f520 1f3b2@0.6', caption: 'Word game' },
-  'GAMES/horseshoes.jpeg': { e: '1f9f2 1f3af@0.7', caption: 'Horseshoes' },
+  'GAMES/duckduckgoose.jpg': {
+    place: Array.from({ length: 6 }, (_, i) => ({
+      e: '1f9d2',
+      x: 200 + 120 * Math.cos((i * Math.PI) / 3),
+      y: 190 + 90 * Math.sin((i * Math.PI) / 3),
+      s: 70,
+    })).concat([{ e: '1f3c3', x: 400, y: 230, s: 140 }]),
+  },
+  'GAMES/scrabble.jpg': { raw: games.scrabble },
+  'GAMES/horseshoes.jpeg': { raw: games.horseshoes },
   'GAMES/videogame.jpg': '1f3ae',
-  'GAMES/elastics.jpg': { e: '1f938 1f9f5@0.6', caption: 'Elastics' },
+  'GAMES/elastics.jpg': {
+    place: [
+      { e: '1f9cd-200d-2640-fe0f', x: 100, y: 190, s: 220 },
+      { e: '1f9cd-200d-2640-fe0f', x: 380, y: 190, s: 220, flip: true },
+      { e: '1f938', x: 240, y: 150, s: 150 },
+    ],
+    over: games.elastics,
+  },
   'GAMES/telephonegame.jpg': '1f9d2 1f5e3 1f442',
-  'GAMES/leapfrog.jpg': { e: '1f938 1f438@0.6', caption: 'Leapfrog' },
+  'GAMES/leapfrog.jpg': {
+    place: [
+      { e: '1f9ce', x: 280, y: 240, s: 170 },
+      { e: '1f938', x: 230, y: 100, s: 160 },
+    ],
+  },
   'GAMES/badminton.jpg': '1f3f8',
   'GAMES/yoyo.jpg': '1fa80',
-  'GAMES/tugofwar.jpg': { e: '1f9d2 1faa2 1f9d2', caption: 'Tug of war' },
-  'GAMES/hulahoop.jpg': { e: '1f483 2b55@0.7', caption: 'Hula hoop' },
-  'GAMES/hopscotch.jpg': { e: '1f9d2 1f7e8@0.5 1f7e8@0.5', caption: 'Hopscotch' },
+  'GAMES/tugofwar.jpg': {
+    place: [
+      { e: '1f3c3', x: 90, y: 200, s: 200, flip: true, rot: -15 },
+      { e: '1f3c3-200d-2640-fe0f', x: 390, y: 200, s: 200, rot: 15 },
+    ],
+    over: games.tugofwar,
+  },
+  'GAMES/hulahoop.jpg': {
+    raw: games.hoopBack,
+    place: [{ e: '1f9cd-200d-2640-fe0f', x: 240, y: 180, s: 300 }],
+    over: games.hoopFront,
+  },
+  'GAMES/hopscotch.jpg': { raw: games.hopscotch },
   'GAMES/tag.jpg': '1f3c3 1f3c3',
-  'GAMES/hideandseek.jpg': '1f648 1f333',
+  'GAMES/hideandseek.jpg': {
+    place: [
+      { e: '1fae3', x: 110, y: 190, s: 150 },
+      { e: '1f9d2', x: 445, y: 150, s: 80 },
+      { e: '1f333', x: 330, y: 180, s: 240 },
+    ],
+  },
   // music
   'MUSIC/guitar.jpg': '1f3b8',
   'MUSIC/violin.jpg': '1f3bb',
