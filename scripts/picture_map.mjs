@@ -519,6 +519,72 @@ const games = {
     .join('')}<ellipse cx="150" cy="290" rx="16" ry="10" fill="#66757F"/>`,
 };
 
+// Street, office and first-aid things, drawn flat.
+const ROAD = '#66757F';
+const street = {
+  crosswalk: `<rect x="0" y="150" width="480" height="170" fill="${ROAD}"/>${[
+    40, 120, 200, 280, 360,
+  ]
+    .map((x) => `<rect x="${x}" y="160" width="50" height="150" fill="#fff"/>`)
+    .join('')}<rect x="0" y="130" width="480" height="24" fill="#CCD6DD"/>`,
+  roundabout: `<rect x="190" y="0" width="100" height="360" fill="${ROAD}"/><rect x="0" y="130" width="480" height="100" fill="${ROAD}"/><circle cx="240" cy="180" r="140" fill="${ROAD}"/><circle cx="240" cy="180" r="70" fill="#77B255" stroke="#fff" stroke-width="8"/><circle cx="240" cy="180" r="105" fill="none" stroke="#fff" stroke-width="5" stroke-dasharray="16 14"/><path d="M240 62 l16 -10 l0 20Z M358 180 l10 16 l-20 0Z M240 298 l-16 10 l0 -20Z M122 180 l-10 -16 l20 0Z" fill="#fff"/>`,
+  intersection: `<rect x="190" y="0" width="100" height="360" fill="${ROAD}"/><rect x="0" y="130" width="480" height="100" fill="${ROAD}"/><path d="M240 0 L240 120 M240 240 L240 360 M0 180 L180 180 M300 180 L480 180" stroke="#fff" stroke-width="6" stroke-dasharray="18 14"/>`,
+  parkingmeter: `<rect x="226" y="170" width="28" height="160" fill="${ROAD}"/><rect x="180" y="320" width="120" height="20" rx="8" fill="${INK}"/><rect x="160" y="30" width="160" height="160" rx="40" fill="#3B88C3"/><rect x="180" y="56" width="120" height="60" rx="10" fill="#292F33"/><rect x="192" y="68" width="96" height="36" rx="6" fill="#77B255"/><rect x="224" y="136" width="32" height="8" rx="4" fill="${INK}"/><circle cx="200" cy="162" r="9" fill="#FFCC4D"/>`,
+  speedlimit: `<rect x="230" y="250" width="20" height="100" fill="${STEEL}"/><circle cx="240" cy="160" r="130" fill="#fff" stroke="${PAINT}" stroke-width="26"/><text x="240" y="205" font-family="DejaVu Sans" font-weight="bold" font-size="120" fill="${INK}" text-anchor="middle">50</text>`,
+  sidewalk: `<rect x="0" y="250" width="480" height="110" fill="${ROAD}"/><rect x="0" y="236" width="480" height="18" fill="#CCD6DD"/><path d="M0 90 L480 90 L480 236 L0 236Z" fill="#E1E8ED"/>${[
+    0, 1, 2, 3, 4, 5, 6, 7,
+  ]
+    .map(
+      (i) =>
+        `<line x1="${i * 64}" y1="90" x2="${i * 64 - 20}" y2="236" stroke="#CCD6DD" stroke-width="4"/>`,
+    )
+    .join('')}<line x1="0" y1="160" x2="480" y2="160" stroke="#CCD6DD" stroke-width="4"/>`,
+  manhole: `<rect x="20" y="20" width="440" height="320" rx="30" fill="${ROAD}"/><circle cx="240" cy="180" r="140" fill="#31373D"/><circle cx="240" cy="180" r="124" fill="#4B545D"/><g stroke="#31373D" stroke-width="8">${[
+    -90, -60, -30, 0, 30, 60, 90,
+  ]
+    .map(
+      (d) =>
+        `<line x1="${240 + d}" y1="${180 - Math.sqrt(124 * 124 - d * d)}" x2="${240 + d}" y2="${180 + Math.sqrt(124 * 124 - d * d)}"/>`,
+    )
+    .join('')}</g>`,
+  cone: `<rect x="130" y="290" width="220" height="30" rx="8" fill="#F4900C"/><path d="M210 50 L270 50 L330 296 L150 296Z" fill="#FF8A00"/><path d="M200 100 L280 100 L292 150 L188 150Z M176 200 L304 200 L316 250 L164 250Z" fill="#fff"/>`,
+  countryroad: `<path d="M0 140 L480 140 L480 360 L0 360Z" fill="#A6D388"/><path d="M0 140 L480 140 L480 110 Q240 80 0 110Z" fill="#77B255"/><path d="M220 140 Q180 200 260 240 Q340 290 250 360 L140 360 Q230 290 180 250 Q120 200 200 140Z" fill="${ROAD}"/><path d="M210 140 Q160 200 220 245 Q290 295 195 360" stroke="#fff" stroke-width="5" fill="none" stroke-dasharray="14 14"/>`,
+};
+
+const office = {
+  desklamp: `<ellipse cx="170" cy="320" rx="90" ry="20" fill="${INK}"/><path d="M170 320 L230 170 L330 110" stroke="#55ACEE" stroke-width="18" fill="none" stroke-linecap="round" stroke-linejoin="round"/><circle cx="230" cy="170" r="14" fill="${INK}"/><path d="M300 70 L390 120 L340 200 Q300 180 280 140Z" fill="#3B88C3"/><path d="M340 200 L420 330 L230 330 Z" fill="#FFE8B6" opacity="0.7"/><circle cx="330" cy="172" r="16" fill="#FFD983"/>`,
+  photocopier: `${box(90, 110, 300, 200, '#E1E8ED')}<rect x="80" y="80" width="320" height="40" rx="10" fill="${ROAD}"/><rect x="110" y="160" width="200" height="60" rx="8" fill="#fff" stroke="#CCD6DD" stroke-width="4"/><rect x="110" y="240" width="200" height="50" rx="8" fill="#CCD6DD"/><rect x="330" y="150" width="40" height="24" rx="4" fill="#77B255"/><path d="M390 180 L460 190 L450 250 L384 238Z" fill="#fff" stroke="#CCD6DD" stroke-width="4"/><rect x="110" y="310" width="260" height="26" fill="#CCD6DD"/>`,
+  scanner: `<path d="M70 150 L410 150 L400 60 L80 60Z" fill="${ROAD}"/>${box(60, 150, 360, 110, '#E1E8ED')}<rect x="80" y="160" width="320" height="20" fill="#88C9F9"/><rect x="200" y="162" width="12" height="16" fill="#77B255"/><circle cx="380" cy="225" r="10" fill="#77B255"/>`,
+  stickynote: `<rect x="140" y="70" width="220" height="220" fill="#FFAC33" transform="rotate(-8 250 180)"/><path d="M120 90 L340 90 L340 260 L290 310 L120 310Z" fill="#FFE75C"/><path d="M340 260 L290 260 L290 310Z" fill="#F4C534"/>${[
+    150, 190, 230,
+  ]
+    .map(
+      (y) =>
+        `<line x1="150" y1="${y}" x2="${y > 200 ? 260 : 310}" y2="${y}" stroke="#C9A227" stroke-width="6" stroke-linecap="round"/>`,
+    )
+    .join('')}`,
+  usbstick: `<g transform="rotate(-30 240 180)"><rect x="110" y="140" width="200" height="80" rx="20" fill="#3B88C3"/><rect x="300" y="152" width="80" height="56" rx="4" fill="#CCD6DD"/><rect x="330" y="164" width="16" height="12" fill="${ROAD}"/><rect x="350" y="164" width="16" height="12" fill="${ROAD}"/><circle cx="140" cy="180" r="12" fill="${FOLDER_STYLE.OFFICE[0]}"/></g>`,
+  highlighter: `<path d="M60 280 Q240 240 420 270" stroke="#FFE75C" stroke-width="40" fill="none" opacity="0.9" stroke-linecap="round"/><g transform="rotate(-35 240 160)"><rect x="130" y="130" width="200" height="60" rx="16" fill="#FFE75C"/><rect x="250" y="126" width="90" height="68" rx="14" fill="#F4C534"/><path d="M130 138 L90 148 L80 172 L130 182Z" fill="#FFD000"/><path d="M90 148 L70 154 L70 166 L80 172Z" fill="#F4C534"/></g>`,
+  shredder: `<path d="M110 200 L370 200 L350 330 L130 330Z" fill="${ROAD}"/><rect x="90" y="150" width="300" height="60" rx="14" fill="${INK}"/><rect x="140" y="170" width="200" height="10" rx="5" fill="#000"/><rect x="180" y="40" width="120" height="140" fill="#fff" stroke="#CCD6DD" stroke-width="4"/>${[
+    150, 180, 210, 240, 270, 300,
+  ]
+    .map((x, i) => `<rect x="${x}" y="${236 + (i % 2) * 10}" width="14" height="70" fill="#fff"/>`)
+    .join('')}`,
+};
+
+const firstAid = {
+  eyedrops: `<path d="M200 200 L280 200 L290 320 Q240 340 190 320Z" fill="#F5F8FA" stroke="#CCD6DD" stroke-width="5"/><rect x="204" y="240" width="72" height="50" fill="#55ACEE"/><path d="M228 180 L252 180 L246 130 L234 130Z" fill="#fff" stroke="#CCD6DD" stroke-width="4"/><rect x="212" y="180" width="56" height="24" rx="6" fill="#55ACEE"/>`,
+  bandage: `<circle cx="170" cy="190" r="100" fill="#F5F8FA" stroke="#CCD6DD" stroke-width="6"/><circle cx="170" cy="190" r="36" fill="#E1E8ED"/><path d="M170 290 L430 290 L430 200 L250 200" fill="#F5F8FA" stroke="#CCD6DD" stroke-width="6"/><path d="M280 240 L420 240" stroke="#E1E8ED" stroke-width="6"/>`,
+  scalpel: `<g transform="rotate(-30 240 180)"><rect x="60" y="165" width="240" height="30" rx="8" fill="${STEEL}"/>${[
+    100, 130, 160, 190,
+  ]
+    .map((x) => `<rect x="${x}" y="170" width="10" height="20" fill="#CCD6DD"/>`)
+    .join(
+      '',
+    )}<path d="M300 168 L360 168 Q430 170 440 190 L300 192Z" fill="#E1E8ED" stroke="${STEEL}" stroke-width="4"/></g>`,
+  coughsyrup: `<rect x="130" y="40" width="80" height="40" rx="6" fill="#F5F8FA"/><path d="M140 80 L200 80 L200 110 Q250 120 250 160 L250 310 Q250 330 230 330 L110 330 Q90 330 90 310 L90 160 Q90 120 140 110Z" fill="#C1694F"/><rect x="100" y="170" width="140" height="100" rx="8" fill="#fff"/><path d="M160 190 L180 190 L180 210 L200 210 L200 230 L180 230 L180 250 L160 250 L160 230 L140 230 L140 210 L160 210Z" fill="${PAINT}"/>`,
+};
+
 export const pictureMap = {
   [MENU_BACKGROUND]: menuBackground,
   // fruit
@@ -1467,22 +1533,50 @@ export const pictureMap = {
   'TRAFFIC/trafficpolice.jpg': '1f46e 1f6a6@0.6',
   'TRAFFIC/highway.jpg': '1f6e3',
   'TRAFFIC/accident.jpg': '1f697 1f4a5 1f699',
-  'TRAFFIC/crosswalk.jpg': { e: '1f6b8', caption: 'Crosswalk' },
-  'TRAFFIC/roundabout.jpg': { e: '1f504 1f697@0.5', caption: 'Roundabout' },
+  'TRAFFIC/crosswalk.jpg': {
+    raw: street.crosswalk,
+    place: [{ e: '1f6b6', x: 240, y: 170, s: 170 }],
+  },
+  'TRAFFIC/roundabout.jpg': {
+    raw: street.roundabout,
+    place: [{ e: '1f697', x: 360, y: 90, s: 80, rot: 45 }],
+  },
   'TRAFFIC/parking.jpg': '1f17f',
   'TRAFFIC/trafficlight.jpg': '1f6a6',
   'TRAFFIC/roadwork.jpg': '1f6a7 1f477',
-  'TRAFFIC/intersection.jpg': { e: '2795 1f697@0.5', caption: 'Intersection' },
-  'TRAFFIC/parkingmeter.jpg': { e: '1f17f 1fa99@0.6 23f2@0.6', caption: 'Parking meter' },
-  'TRAFFIC/speedlimit.jpg': { e: '1f697 23f1', caption: 'Speed limit' },
-  'TRAFFIC/trafficcone.jpg': 'om:E0A5',
-  'TRAFFIC/sidewalk.jpg': { e: '1f6b6 1f6b6', caption: 'Sidewalk' },
+  'TRAFFIC/intersection.jpg': {
+    raw: street.intersection,
+    place: [
+      { e: '1f697', x: 390, y: 155, s: 90 },
+      { e: '1f695', x: 265, y: 60, s: 80, rot: 90 },
+    ],
+  },
+  'TRAFFIC/parkingmeter.jpg': {
+    raw: street.parkingmeter,
+    place: [{ e: '1fa99', x: 370, y: 110, s: 70 }],
+  },
+  'TRAFFIC/speedlimit.jpg': { raw: street.speedlimit },
+  'TRAFFIC/trafficcone.jpg': { raw: street.cone },
+  'TRAFFIC/sidewalk.jpg': {
+    raw: street.sidewalk,
+    place: [
+      { e: '1f6b6', x: 160, y: 150, s: 150 },
+      { e: '1f6b6-200d-2640-fe0f', x: 340, y: 150, s: 150 },
+    ],
+  },
   'TRAFFIC/signpost.jpg': 'om:E094',
   'TRAFFIC/trafficjam.jpg': '1f697 1f699 1f695 1f68c',
   'TRAFFIC/driverslicense.jpg': '1faaa 1f697@0.6',
-  'TRAFFIC/manhole.jpg': { e: '26ab 1f6e3@0.5', caption: 'Manhole cover' },
+  'TRAFFIC/manhole.jpg': { raw: street.manhole },
   'TRAFFIC/pedestrian.jpg': '1f6b6',
-  'TRAFFIC/countryroad.jpg': '1f6e4 1f333',
+  'TRAFFIC/countryroad.jpg': {
+    raw: street.countryroad,
+    place: [
+      { e: '1f333', x: 70, y: 170, s: 110 },
+      { e: '1f333', x: 400, y: 200, s: 130 },
+      { e: '1f697', x: 300, y: 270, s: 70 },
+    ],
+  },
   // sports
   'SPORTS/sportsep.jpg': '26bd 1f3c0 1f3be 26be 1f3d0 1f3c8',
   'SPORTS/rugby.jpg': '1f3c9',
@@ -1528,25 +1622,25 @@ export const pictureMap = {
   'WINTER/beanie.jpg': '1f9e2 2744@0.5',
   // office
   'OFFICE/office.jpg': '1f5a5 1f5a8 1f4ce 1f4c1 260e 1f4cb',
-  'OFFICE/photocopier.jpg': { e: '1f5a8 1f4c4@0.6 1f4c4@0.6', caption: 'Photocopier' },
+  'OFFICE/photocopier.jpg': { raw: office.photocopier },
   'OFFICE/filecabinet.jpg': '1f5c4',
   'OFFICE/telephone.jpg': '260e',
   'OFFICE/speaker.jpg': '1f50a',
-  'OFFICE/scanner.jpg': { e: '1f5a8 1f4f7@0.6', caption: 'Scanner' },
+  'OFFICE/scanner.jpg': { raw: office.scanner },
   'OFFICE/folder.jpg': '1f4c2',
   'OFFICE/printer.jpg': '1f5a8',
   'OFFICE/paperclip.jpg': '1f4ce',
-  'OFFICE/desklamp.jpg': '1fa94',
+  'OFFICE/desklamp.jpg': { raw: office.desklamp },
   'OFFICE/mouse.jpg': '1f5b1',
   'OFFICE/monitor.jpg': '1f5a5',
-  'OFFICE/stickynote.jpg': { e: [{ e: '1f4c4', hue: [0, 0, 1] }], caption: 'Sticky note' },
-  'OFFICE/usbstick.jpg': { e: '1f4be 1f50c@0.6', caption: 'USB stick' },
+  'OFFICE/stickynote.jpg': { raw: office.stickynote },
+  'OFFICE/usbstick.jpg': { raw: office.usbstick },
   'OFFICE/keyboard.jpg': '2328',
   'OFFICE/clipboard.jpg': '1f4cb',
   'OFFICE/envelope.jpg': '2709',
-  'OFFICE/highlighter.jpg': { e: [{ e: '1f58a', hue: [150, 2, 1.4] }], caption: 'Highlighter' },
+  'OFFICE/highlighter.jpg': { raw: office.highlighter },
   'OFFICE/projector.jpg': '1f4fd',
-  'OFFICE/shredder.jpg': { e: '1f5a8 2702@0.6', caption: 'Shredder' },
+  'OFFICE/shredder.jpg': { raw: office.shredder },
   'OFFICE/thumbtack.jpg': '1f4cc',
   // sea animals
   'SEAANIMALS/crab.jpg': '1f980',
@@ -1723,18 +1817,27 @@ export const pictureMap = {
   'HEALTH/stethoscope.jpg': '1fa7a',
   'HEALTH/syringe.jpg': '1f489',
   'HEALTH/mask.jpg': '1f637',
-  'HEALTH/eyedrops.jpg': { e: '1f441 1f4a7@0.6', caption: 'Eye drops' },
+  'HEALTH/eyedrops.jpg': {
+    raw: firstAid.eyedrops,
+    place: [
+      { e: '1f4a7', x: 240, y: 100, s: 40 },
+      { e: '1f441', x: 240, y: 40, s: 90 },
+    ],
+  },
   'HEALTH/crutches.jpg': 'om:E326',
   'HEALTH/thermometer.jpg': 'om:E324',
   'HEALTH/sling.jpg': { e: '1f915 1f4aa@0.6', caption: 'Arm sling' },
   'HEALTH/firstaidkit.jpg': 'om:E140',
   'HEALTH/stretcher.jpg': 'om:E328',
   'HEALTH/bloodbag.jpg': 'om:E30D',
-  'HEALTH/bandage.jpg': { e: '1f915', caption: 'Bandage' },
-  'HEALTH/xray.jpg': { e: '1fa7b', caption: 'X-ray' },
+  'HEALTH/bandage.jpg': { raw: firstAid.bandage },
+  'HEALTH/xray.jpg': '1fa7b',
   'HEALTH/goggles.jpg': '1f97d',
-  'HEALTH/scalpel.jpg': { e: '1f52a 1f3e5@0.6', caption: 'Scalpel' },
-  'HEALTH/coughsyrup.jpg': { e: '1f944 1f37e@0.6', caption: 'Cough syrup' },
+  'HEALTH/scalpel.jpg': { raw: firstAid.scalpel },
+  'HEALTH/coughsyrup.jpg': {
+    raw: firstAid.coughsyrup,
+    place: [{ e: '1f944', x: 360, y: 260, s: 150, rot: -30 }],
+  },
   'HEALTH/microscope.jpg': '1f52c',
   'HEALTH/pill.jpg': '1f48a',
   'HEALTH/bandaid.jpg': '1fa79',
