@@ -80,12 +80,7 @@ function filesUnder(dir: string): string[] {
   return fs
     .readdirSync(dir, { withFileTypes: true, recursive: true })
     .filter((d) => d.isFile())
-    .map((d) =>
-      path
-        .relative(dir, path.join(d.parentPath, d.name))
-        .split(path.sep)
-        .join('/'),
-    );
+    .map((d) => path.relative(dir, path.join(d.parentPath, d.name)).split(path.sep).join('/'));
 }
 
 describe('picture set', () => {
