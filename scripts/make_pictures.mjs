@@ -9,7 +9,20 @@ import { createRequire } from 'node:module';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import sharp from 'sharp';
 import ts from 'typescript';
-import { pictureMap, sectionStyle, MENU_BACKGROUND } from './picture_map.mjs';
+import { pictureMap as baseMap, sectionStyle, MENU_BACKGROUND } from './picture_map.mjs';
+
+// Recipes by topic in scripts/picture_map/ take the place of the base table's.
+const topicDir = path.join(path.dirname(fileURLToPath(import.meta.url)), 'picture_map');
+const topics = fs.existsSync(topicDir)
+  ? fs
+      .readdirSync(topicDir)
+      .filter((name) => name.endsWith('.mjs'))
+      .sort()
+  : [];
+const pictureMap = { ...baseMap };
+for (const name of topics) {
+  Object.assign(pictureMap, (await import(pathToFileURL(path.join(topicDir, name)).href)).recipes);
+}
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
@@ -311,10 +324,12 @@ function listFiles(dir) {
     .map((d) => path.relative(dir, path.join(d.parentPath ?? d.path, d.name)));
 }
 
-export async function makePictures() {
+/** Renders the set; `only` (folder names) renders just those folders, for quick checks. */
+export async function makePictures({ only } = {}) {
   const tables = loadTables();
-  const entries = pictureEntries(tables);
-  const missing = entries.filter((e) => !(e.url in pictureMap));
+  const all = pictureEntries(tables);
+  const entries = only ? all.filter((e) => only.includes(e.url.split('/')[0])) : all;
+  const missing = all.filter((e) => !(e.url in pictureMap));
   if (missing.length) {
     throw new Error(
       `no picture recipe for:\n${missing.map((e) => `  ${e.url} (${e.title})`).join('\n')}`,
@@ -324,8 +339,10 @@ export async function makePictures() {
     throw new Error('word table not found: src/models/word_model.ts');
   }
 
-  const wanted = new Set(entries.map((e) => e.url));
-  for (const stale of listFiles(PICTURES).filter((f) => !wanted.has(f) && !KEEP.has(f))) {
+  const wanted = new Set(all.map((e) => e.url));
+  for (const stale of only
+    ? []
+    : listFiles(PICTURES).filter((f) => !wanted.has(f) && !KEEP.has(f))) {
     fs.rmSync(path.join(PICTURES, stale));
     console.log(`removed stale ${stale}`);
   }
@@ -362,7 +379,9 @@ export async function makePictures() {
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(path.resolve(process.argv[1])).href) {
-  makePictures().catch((err) => {
+  const flag = process.argv.indexOf('--only');
+  const only = flag >= 0 ? (process.argv[flag + 1] ?? '').split(',').filter(Boolean) : undefined;
+  makePictures({ only }).catch((err) => {
     console.error(err.message);
     process.exitCode = 1;
   });
