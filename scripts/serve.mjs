@@ -52,6 +52,15 @@ export function resolveInside(root, requestPath) {
   return file;
 }
 
+function decodes(text) {
+  try {
+    decodeURIComponent(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 function isFile(file) {
   try {
     return statSync(file).isFile();
@@ -95,15 +104,19 @@ export function createServer({ mounts = defaultMounts(), delayFor } = {}) {
     const mount = mounts.find((candidate) => rawPath.startsWith(candidate.prefix));
     if (!mount) return send(404);
     const file = resolveInside(mount.dir, rawPath.slice(mount.prefix.length));
-    if (file === null) return send(404);
+    const appPage = () => {
+      const index = path.join(mount.dir, 'index.html');
+      return mount.spa && !/^\/(_expo|assets)\//.test(rawPath) && isFile(index) ? index : null;
+    };
+    if (file === null) {
+      // A mistyped escape ("/sep-screen/%") names no file at all: the app opens its start page.
+      // Anything else refused (dot segments, NUL, backslashes) stays refused.
+      return !decodes(rawPath) && appPage() ? send(200, appPage()) : send(404);
+    }
     const serve = () => {
       if (isFile(file)) return send(200, file);
       // Other addresses (/sep-screen/3, or a mistyped one) are the app's to read.
-      if (mount.spa && !/^\/(_expo|assets)\//.test(rawPath)) {
-        const index = path.join(mount.dir, 'index.html');
-        if (isFile(index)) return send(200, index);
-      }
-      return send(404);
+      return appPage() ? send(200, appPage()) : send(404);
     };
     const delay = delayFor?.(rawPath) ?? 0;
     if (delay > 0) setTimeout(serve, delay);
