@@ -71,6 +71,7 @@ export function installProbes() {
   addEventListener(
     'pointerup',
     (event) => {
+      probe.lastTap = event.timeStamp;
       pending = { at: event.timeStamp, seen: false };
     },
     true,
@@ -98,6 +99,7 @@ export function installProbes() {
 export function countAudio() {
   const alive = window.__probe.audio.map((ref) => ref.deref()).filter(Boolean);
   return {
+    created: window.__probe.audio.length,
     alive: alive.length,
     playing: alive.filter((element) => !element.paused && !element.ended).length,
   };

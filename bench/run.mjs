@@ -166,6 +166,159 @@ async function measureStart(appUrl, floorUrl) {
   return { app, floor };
 }
 
+/** The answer controls of the scored games measured for tap latency. */
+const tapGames = [
+  { game: 1, answer: 'picture-0-tap' },
+  { game: 2, answer: 'picture-0-tap' },
+  { game: 4, answer: 'answer-0' },
+  { game: 6, answer: 'article-0' },
+];
+
+async function counterShows(page, text) {
+  await page.getByTestId('counter').filter({ hasText: text }).waitFor({ timeout: 20_000 });
+}
+
+/** Answers the 20 questions of a game with `answer`, moving on with the next button. */
+async function playGame(page, answer, { onAnswered = async () => {}, last = 20 } = {}) {
+  for (let question = 1; question <= last; question++) {
+    await counterShows(page, `${question}/20`);
+    await page.getByTestId(answer).tap();
+    await onAnswered(question);
+    if (question < 20) await page.getByTestId('next').tap();
+  }
+}
+
+async function measureTaps(appUrl) {
+  const byGame = Object.fromEntries(tapGames.map(({ game }) => [game, []]));
+  for (let run = 0; run < runs; run++) {
+    for (const { game, answer } of tapGames) {
+      const { context, page, errors } = await phonePage();
+      try {
+        await page.goto(`${appUrl}/test${game}-screen/0`);
+        await playGame(page, answer, {
+          onAnswered: (question) =>
+            page.waitForFunction((count) => window.__probe.taps.length >= count, question, {
+              timeout: 10_000,
+            }),
+        });
+        byGame[game].push(...(await page.evaluate(() => window.__probe.taps)));
+        if (errors.length) throw new Error(errors.join('\n'));
+      } finally {
+        await context.close();
+      }
+    }
+    progress(`taps run ${run + 1}/${runs}`);
+  }
+  return byGame;
+}
+
+async function measureSound(appUrl) {
+  const delays = [];
+  for (let run = 0; run < runs; run++) {
+    const { context, page, errors } = await phonePage();
+    try {
+      await page.goto(`${appUrl}/words-screen/0`);
+      for (let card = 1; card <= 20; card++) {
+        await counterShows(page, `${card}/20`);
+        await page.waitForFunction((count) => window.__probe.sounds.length >= count, card, {
+          timeout: 10_000,
+        });
+        if (card < 20) await page.getByTestId('next').tap();
+      }
+      delays.push(
+        ...(await page.evaluate(() => window.__probe.sounds.map((sound) => sound.delay))),
+      );
+      if (errors.length) throw new Error(errors.join('\n'));
+    } finally {
+      await context.close();
+    }
+    progress(`sound run ${run + 1}/${runs}`);
+  }
+  return delays;
+}
+
+/** Heap and DOM after a full garbage collection, and how many screens the app retains. */
+async function sample(page, cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const { nodes } = await cdp.send('Memory.getDOMCounters');
+  const screens = await page.evaluate(() => (history.state?.depth ?? 0) + 1);
+  return { heap: usedSize, nodes, screens, audio: await page.evaluate(countAudio) };
+}
+
+/**
+ * The long session: start page, menu, Game 1 played to the end screen, Game 2 begun from
+ * the end screen and left with the back arrow, then home from the end screen's menu.
+ */
+async function measureSession(appUrl) {
+  const { context, page, cdp, errors } = await phonePage();
+  const latencies = [];
+  let pushes = 0;
+  const push = async (testID, root) => {
+    const key = `push-${pushes++}`;
+    await page.evaluate(
+      ([name, id, previous]) => {
+        window.__probe.when(name, () => {
+          const shown = document.querySelectorAll(`[data-testid="${id}"]`);
+          return shown.length === 1 && !document.querySelector(`[data-testid="${previous}"]`);
+        });
+      },
+      [key, root, await topRoot(page)],
+    );
+    await page.getByTestId(testID).tap();
+    const painted = await mark(page, key, 20_000);
+    latencies.push(painted - (await page.evaluate(() => window.__probe.lastTap)));
+  };
+  const closeInterstitial = async () => {
+    const ad = page.getByTestId('interstitial-ad');
+    await ad.waitFor({ timeout: 5_000 });
+    await page.getByTestId('interstitial-close').tap();
+    await ad.waitFor({ state: 'detached' });
+  };
+  const openEndMenuItem = async (item) => {
+    await page.getByTestId('end-menu-toggle').tap();
+    await page.getByTestId(`end-menu-${item}`).waitFor();
+  };
+  try {
+    await page.goto(appUrl + '/');
+    await page.getByTestId('tile-0').waitFor();
+    let first = null;
+    for (let cycle = 0; pushes < sessionPushes; cycle++) {
+      const section = cycle % 50;
+      await page.getByTestId(`tile-${section}`).scrollIntoViewIfNeeded();
+      await push(`tile-${section}`, 'sep-screen');
+      await push('menu-test1-screen', 'test1-screen');
+      await playGame(page, 'picture-0-tap', { last: 20 });
+      await push('next', 'end-screen');
+      await closeInterstitial();
+      await openEndMenuItem(2);
+      await push('end-menu-2', 'test2-screen');
+      await playGame(page, 'picture-0-tap', { last: 2 });
+      await page.getByTestId('bar-back').tap();
+      await page.getByTestId('end-screen').waitFor();
+      await openEndMenuItem('home');
+      await push('end-menu-home', 'start-page');
+      if (cycle === 0) first = await sample(page, cdp);
+      progress(`session: ${pushes} pushes`);
+    }
+    const end = await sample(page, cdp);
+    if (errors.length) throw new Error(errors.join('\n'));
+    return { first, end, latencies };
+  } finally {
+    await context.close();
+  }
+}
+
+async function topRoot(page) {
+  return page.evaluate(() => {
+    const roots = ['start-page', 'sep-screen', 'words-screen', 'end-screen'].concat(
+      [1, 2, 3, 4, 5, 6, 7].map((game) => `test${game}-screen`),
+    );
+    return roots.find((id) => document.querySelector(`[data-testid="${id}"]`)) ?? null;
+  });
+}
+
 function progress(text) {
   process.stderr.write(`  ${text}\n`);
 }
@@ -256,6 +409,83 @@ async function main() {
         ),
       );
       results.start = start;
+    }
+    if (only.has('taps')) {
+      const byGame = await measureTaps(app.url);
+      for (const { game } of tapGames) {
+        const stats = summary(byGame[game]);
+        rows.push(
+          row(
+            `Game ${game}: tap to verdict colour painted`,
+            stats,
+            ms,
+            '<= 16.7 ms',
+            stats.median <= 16.7,
+          ),
+        );
+      }
+      results.taps = byGame;
+    }
+    if (only.has('sound')) {
+      const delays = await measureSound(app.url);
+      const stats = summary(delays);
+      rows.push(
+        row('sound: end of the wait to playing', stats, ms, '<= 30 ms', stats.median <= 30),
+      );
+      results.sound = delays;
+    }
+    if (only.has('session')) {
+      const session = await measureSession(app.url);
+      const { first, end, latencies } = session;
+      const retained = end.screens - first.screens;
+      const heapPer = (end.heap - first.heap) / retained;
+      const nodesPer = (end.nodes - first.nodes) / retained;
+      const one = (value) => ({ median: value, min: value, max: value });
+      const count = (value) => value.toFixed(1);
+      rows.push(
+        row(
+          `heap per retained screen (${retained} screens)`,
+          one(heapPer),
+          kb,
+          '<= 20 KB',
+          heapPer <= 20 * 1024,
+        ),
+      );
+      rows.push(row('DOM nodes per retained screen', one(nodesPer), count, '0', nodesPer <= 0));
+      const pushStats = summary(latencies);
+      rows.push(
+        row(
+          `push latency (${latencies.length} pushes)`,
+          pushStats,
+          ms,
+          '<= 50 ms',
+          pushStats.median <= 50,
+        ),
+      );
+      const firstTen = summary(latencies.slice(0, 10));
+      const lastTen = summary(latencies.slice(-10));
+      rows.push(
+        row(
+          'push latency, last 10 (vs first 10)',
+          lastTen,
+          ms,
+          `<= first 10 (${ms(firstTen.median)})`,
+          lastTen.median <= firstTen.median,
+          firstTen,
+          lastTen.median / firstTen.median,
+        ),
+      );
+      const idle = end.audio.alive - end.audio.playing;
+      rows.push(
+        row(
+          `audio elements alive and not playing (${end.audio.alive} alive of ${end.audio.created} made)`,
+          one(idle),
+          count,
+          '0',
+          idle === 0,
+        ),
+      );
+      results.session = session;
     }
   } finally {
     await browser.close();
