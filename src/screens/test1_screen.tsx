@@ -114,6 +114,7 @@ export function Test1Screen({ state }: ScreenProps<_Test1ScreenState>) {
       mark={state.correctMarks[position] ? 'check' : state.wrongMarks[position] ? 'cross' : null}
       markSize={0.15 * h}
       onPress={() => state._checkAnswer(position)}
+      accessibilityLabel={`Picture ${position + 1}`}
       testID={`picture-${position}`}
     />
   );

@@ -124,6 +124,7 @@ export function Test2Screen({ state }: ScreenProps<_Test2ScreenState>) {
       mark={state.correctMarks[position] ? 'check' : state.wrongMarks[position] ? 'cross' : null}
       markSize={0.1 * h}
       onPress={() => state._checkAnswer(position)}
+      accessibilityLabel={`Picture ${position + 1}`}
       testID={`picture-${position}`}
     />
   );

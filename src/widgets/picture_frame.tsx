@@ -20,6 +20,7 @@ export function PictureFrame({
   markSize = 0,
   markOpacity = 1,
   onPress,
+  accessibilityLabel,
   testID,
 }: {
   imageUrl: string | undefined;
@@ -31,6 +32,8 @@ export function PictureFrame({
   markSize?: number;
   markOpacity?: number;
   onPress?: () => void;
+  /** The tap area's label; it names the position, never the word shown. */
+  accessibilityLabel?: string;
   testID?: string;
 }) {
   return (
@@ -54,6 +57,7 @@ export function PictureFrame({
           android_ripple={{ color: colors.white }}
           onPress={onPress}
           accessibilityRole="button"
+          accessibilityLabel={accessibilityLabel}
           testID={testID && `${testID}-tap`}
         />
       )}
