@@ -71,7 +71,8 @@ export class _Test1ScreenState extends ScoredGameState {
   _checkAnswer(position: 0 | 1): void {
     this.setState(() => {
       const right = position === this.correctPosition;
-      if (!this.judge(right)) return;
+      // A finished quiz still shows each tap's verdict; only its score is closed.
+      this.judge(right);
       if (right) this.correctMarks[position] = true;
       else this.wrongMarks[position] = true;
       this.borderColors[position] = right ? colors.green : colors.red;

@@ -72,7 +72,8 @@ export class _Test2ScreenState extends ScoredGameState {
   _checkAnswer(position: Position): void {
     this.setState(() => {
       const right = this.options[position] === this.askedWords[this.askedWords.length - 1];
-      if (!this.judge(right)) return;
+      // A finished quiz still shows each tap's verdict; only its score is closed.
+      this.judge(right);
       if (right) this.correctMarks[position] = true;
       else this.wrongMarks[position] = true;
       const verdict = right ? colors.green : colors.red;

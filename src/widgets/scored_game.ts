@@ -12,8 +12,8 @@ export function counterLabel(questionNumber: number): string {
  * What the five scored games share: the score of first tries, the sound and look
  * switches, the interstitial, and the end of the quiz.
  *
- * Once the quiz has ended it is frozen: coming back to it shows the finished quiz,
- * taps change nothing and next opens the end screen again with the same score.
+ * Once the quiz has ended its score is closed: coming back to it shows the finished
+ * quiz, taps score nothing and next opens the end screen again with the same score.
  */
 export abstract class ScoredGameState extends GameState {
   /** How far the quiz has come; each game says what it counts. */
@@ -34,8 +34,8 @@ export abstract class ScoredGameState extends GameState {
 
   /**
    * Scores one tap: a right tap counts only while it is the first of its question;
-   * any tap ends the first try. Returns false (and changes nothing) once finished,
-   * so the game leaves its marks alone too.
+   * any tap ends the first try. Returns false (and changes nothing) once finished;
+   * the game says whether the tap still shows its verdict then.
    */
   protected judge(right: boolean): boolean {
     if (this.finished) return false;

@@ -64,17 +64,6 @@ function open(game: Adapter, { seed = 1, section = 0 } = {}) {
   return { services, navigator, state, tap };
 }
 
-/** A copy of the game's plain fields: numbers, flags, colours and lists of them. */
-function quizFields(state: Game): Record<string, unknown> {
-  const plain = (value: unknown) => value === null || typeof value !== 'object';
-  return Object.fromEntries(
-    Object.entries(state)
-      .filter(([key]) => key !== 'version')
-      .filter(([, value]) => plain(value) || (Array.isArray(value) && value.every(plain)))
-      .map(([key, value]) => [key, Array.isArray(value) ? value.slice() : value]),
-  );
-}
-
 function endArguments(navigator: Navigator): ScreenArguments | undefined {
   const top = navigator.top!;
   return top.name === 'end-screen' ? (top.argument as ScreenArguments) : undefined;
@@ -173,14 +162,19 @@ describe.each(table)('$name', (game) => {
       return opened;
     }
 
-    it('shows 20/20 and takes no taps', () => {
+    it('shows 20/20 and marks taps, yet an untried last question scores nothing', () => {
       const { state, tap } = finish();
       expect(state.questionNumber).toBe(20);
-      const before = quizFields(state);
-      tap(game.right(state));
-      tap(game.wrong(state));
-      expect(quizFields(state)).toEqual(before);
+      const right = game.right(state);
+      const wrong = game.wrong(state);
+      tap(right);
+      tap(wrong);
       expect(state.correctAnswers).toBe(19);
+      expect([state.correctMarks[right], state.wrongMarks[wrong]]).toEqual([true, true]);
+      expect([game.frameColor(state, right), game.frameColor(state, wrong)]).toEqual([
+        colors.green,
+        colors.red,
+      ]);
     });
 
     it('opens the end screen again with the same values', () => {
