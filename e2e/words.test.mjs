@@ -111,3 +111,42 @@ test('asks for a rating on the third opening, and not again soon after "Maybe la
   assert.equal(await dialog.count(), 0);
   assert.deepEqual(errors, []);
 });
+
+/** Colours of the dark switch's track and thumb, as the browser draws them. */
+function switchColours(page) {
+  return page.getByTestId('bar-dark').evaluate((node) => {
+    const [track, thumb] = [...node.querySelectorAll('div')].map(
+      (part) => getComputedStyle(part).backgroundColor,
+    );
+    return { track, thumb };
+  });
+}
+
+test('the dark switch shows its track when off, and a dark red thumb on white when on', async (t) => {
+  const { page, errors } = await openApp(t, { path: '/words-screen/0' });
+  await page.getByTestId('words-screen').waitFor();
+  const off = await switchColours(page);
+  assert.notEqual(off.track, 'rgba(0, 0, 0, 0)', 'the track of a switch that is off is drawn');
+  assert.notEqual(off.thumb, 'rgb(183, 28, 28)');
+
+  await page.getByTestId('bar-dark').click();
+  const on = { track: 'rgb(255, 255, 255)', thumb: 'rgb(183, 28, 28)' };
+  // The switch eases into its new colours.
+  await page
+    .waitForFunction(
+      ({ track, thumb }) => {
+        const parts = document.querySelectorAll('[data-testid=bar-dark] div');
+        const colours = [...parts].map((part) => getComputedStyle(part).backgroundColor);
+        return colours[0] === track && colours[1] === thumb;
+      },
+      on,
+      { timeout: 3000 },
+    )
+    .catch(() => undefined);
+  assert.deepEqual(await switchColours(page), on);
+  const background = await page
+    .getByTestId('words-screen')
+    .evaluate((node) => getComputedStyle(node).backgroundColor);
+  assert.equal(background, 'rgb(117, 117, 117)');
+  assert.deepEqual(errors, []);
+});

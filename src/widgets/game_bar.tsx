@@ -1,4 +1,11 @@
-import { Pressable, StyleSheet, Switch, type StyleProp, type TextStyle } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  Switch,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 
 import { useNavigator } from '@/navigation/StackView';
 
@@ -55,9 +62,13 @@ export function GameBar({
         onValueChange={onDarkMode}
         // The screen's thumb colour marks the switch that is on; off keeps the platform's.
         thumbColor={darkMode ? thumbColor : undefined}
-        // react-native-web colours the thumb of a switch that is on with its own prop.
-        {...({ activeThumbColor: thumbColor } as object)}
-        trackColor={thumbColor ? { true: colors.white, false: undefined } : undefined}
+        // react-native-web colours a switch that is on with props of its own; a track colour
+        // object there would also blank the track of a switch that is off.
+        {...({
+          activeThumbColor: thumbColor,
+          activeTrackColor: thumbColor && colors.white,
+        } as object)}
+        trackColor={thumbColor && Platform.OS !== 'web' ? { true: colors.white } : undefined}
         accessibilityLabel="Dark look"
         testID="bar-dark"
       />
