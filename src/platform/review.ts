@@ -11,7 +11,8 @@ export const systemReview: InAppReview = {
   async isAvailable() {
     if (Platform.OS === 'web') return false;
     try {
-      return await StoreReview.hasAction();
+      // Only the platform's own dialog: `hasAction` would also count a mere store link.
+      return await StoreReview.isAvailableAsync();
     } catch {
       return false;
     }
