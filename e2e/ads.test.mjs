@@ -7,14 +7,11 @@ import { openApp } from './harness.mjs';
 
 const words = '/words-screen/0';
 
-/** Opens the word cards; skips when the screen does not place a banner area yet. */
+/** Opens the word cards, which place a banner area. */
 async function openWords(t, query = '') {
   const app = await openApp(t, { path: words + query });
   await app.page.getByTestId('words-screen').waitFor();
-  if ((await app.page.getByTestId('banner-area').count()) === 0) {
-    t.skip('the word cards place no banner area yet');
-    return null;
-  }
+  await app.page.getByTestId('banner-area').waitFor({ state: 'attached' });
   return app;
 }
 
@@ -35,7 +32,6 @@ async function waitForLine(app, pattern) {
 
 test('the word cards show the house banner at the bottom, over the content', async (t) => {
   const app = await openWords(t);
-  if (!app) return;
   const { page } = app;
   const banner = page.getByTestId('banner-box');
   await banner.waitFor({ timeout: 5000 });
@@ -53,7 +49,6 @@ test('the word cards show the house banner at the bottom, over the content', asy
 
 test('finishing the cards shows the interstitial over the next screen, and it closes', async (t) => {
   const app = await openWords(t);
-  if (!app) return;
   const { page } = app;
   await waitForLine(app, /^InterstitialAd\(.*\) loaded\.$/);
   await finishCards(page);
@@ -75,7 +70,6 @@ test('finishing the cards shows the interstitial over the next screen, and it cl
 
 test('?ads=fail leaves the banner area empty and writes the failure lines', async (t) => {
   const app = await openWords(t, '?ads=fail');
-  if (!app) return;
   const { page } = app;
   assert.match(
     await waitForLine(app, /failedToLoad/),
