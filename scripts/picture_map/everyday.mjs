@@ -21,6 +21,10 @@ const LIGHTWOOD = '#D99E82';
 const shadow = (cx = 240, cy = 322, rx = 150) =>
   `<ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="14" fill="#000" opacity="0.08"/>`;
 
+// One drawn picture per key: { key: svg } -> { 'FOLDER/key.jpg': { raw: svg } }.
+const drawn = (folder, table) =>
+  Object.fromEntries(Object.entries(table).map(([k, raw]) => [`${folder}/${k}.jpg`, { raw }]));
+
 // Evenly spaced copies of one snippet: fn(i) for i in 0..n-1.
 const rep = (n, fn) => Array.from({ length: n }, (_, i) => fn(i)).join('');
 
@@ -74,32 +78,134 @@ const bathroom = {
 };
 
 
+// ---------------------------------------------------------------- school
+
+const BOARD = '#2F6B3A';
+const school = {
+  blackboard: `<rect x="40" y="40" width="400" height="250" rx="14" fill="${WOOD}"/><rect x="58" y="58" width="364" height="214" rx="6" fill="${BOARD}"/><g stroke="#fff" stroke-width="6" fill="none" stroke-linecap="round" opacity="0.9"><path d="M100 200 L100 140 L140 110 L180 140 L180 200Z"/><circle cx="260" cy="130" r="34"/><path d="M230 220 L330 220 M300 200 Q350 170 380 110"/><path d="M330 240 l12 -14 l12 14"/></g><rect x="60" y="290" width="360" height="20" rx="6" fill="${LIGHTWOOD}"/><rect x="110" y="280" width="50" height="12" rx="5" fill="#fff"/><rect x="300" y="270" width="70" height="22" rx="6" fill="${YELLOW}"/><rect x="300" y="282" width="70" height="10" fill="${INK}"/>`,
+  chalk: `${shadow(240, 300, 190)}${[
+    [150, 190, -28, '#fff'],
+    [250, 200, -8, '#FFE8B6'],
+    [340, 180, 18, '#F4ABBA'],
+  ]
+    .map(([x, y, r, f]) => `<g transform="rotate(${r} ${x} ${y})"><rect x="${x - 34}" y="${y - 110}" width="68" height="220" rx="26" fill="${f}" stroke="${LIGHT}" stroke-width="4"/><ellipse cx="${x}" cy="${y - 96}" rx="22" ry="10" fill="#000" opacity="0.06"/></g>`)
+    .join('')}${rep(9, (i) => `<circle cx="${80 + i * 40}" cy="${312 + (i % 3) * 8}" r="${4 + (i % 3) * 2}" fill="#fff"/>`)}`,
+  desk: `${shadow(240, 330, 190)}<path d="M60 130 L420 130 L440 170 L40 170Z" fill="${LIGHTWOOD}"/><rect x="40" y="170" width="400" height="20" fill="${WOOD}"/><rect x="80" y="190" width="150" height="60" fill="${WOOD}"/><rect x="95" y="205" width="120" height="30" rx="4" fill="${LIGHTWOOD}"/><rect x="145" y="215" width="20" height="8" rx="4" fill="${INK}"/><path d="M70 190 L70 325 M410 190 L410 325 M250 190 L250 320" stroke="${STEEL}" stroke-width="14" stroke-linecap="round"/><path d="M270 112 L370 100 L380 130 L276 136Z" fill="${RED}"/><path d="M270 112 L370 100 L372 108 L272 120Z" fill="#fff"/><rect x="120" y="118" width="110" height="10" rx="5" fill="${YELLOW}" transform="rotate(-6 175 123)"/>`,
+  eraser: `<g transform="rotate(-20 240 170)"><rect x="110" y="110" width="130" height="110" rx="16" fill="#F4ABBA"/><rect x="230" y="110" width="140" height="110" rx="16" fill="${DARKBLUE}"/><rect x="224" y="110" width="30" height="110" fill="${DARKBLUE}"/><rect x="110" y="200" width="260" height="20" rx="10" fill="#000" opacity="0.12"/><rect x="124" y="124" width="80" height="14" rx="7" fill="#fff" opacity="0.5"/></g><path d="M60 300 L180 300" stroke="#66757F" stroke-width="6" stroke-linecap="round"/><path d="M300 300 L420 300" stroke="#66757F" stroke-width="6" stroke-linecap="round" stroke-dasharray="6 14"/>${[
+    [220, 296],
+    [240, 308],
+    [262, 298],
+    [280, 312],
+  ]
+    .map(([x, y]) => `<ellipse cx="${x}" cy="${y}" rx="8" ry="5" fill="#F4ABBA"/>`)
+    .join('')}`,
+  gluestick: `${shadow(220, 326, 110)}<rect x="150" y="40" width="80" height="40" rx="16" fill="#fff" stroke="${LIGHT}" stroke-width="4"/><rect x="140" y="80" width="100" height="230" rx="20" fill="${YELLOW}"/><rect x="140" y="150" width="100" height="90" fill="${RED}"/><rect x="140" y="280" width="100" height="34" rx="10" fill="${ORANGE}"/><rect x="152" y="92" width="16" height="200" rx="8" fill="#FFE8B6" opacity="0.7"/><rect x="300" y="220" width="110" height="92" rx="30" fill="${RED}" transform="rotate(-10 355 266)"/><rect x="306" y="212" width="98" height="20" rx="10" fill="${DARKRED}" transform="rotate(-10 355 266)"/>`,
+  pencilcase: `${[
+    [150, -20, YELLOW],
+    [200, -8, RED],
+    [300, 14, BLUE],
+  ]
+    .map(([x, r, f]) => `<g transform="rotate(${r} ${x} 150)"><rect x="${x - 14}" y="70" width="28" height="130" fill="${f}"/><path d="M${x - 14} 70 L${x} 30 L${x + 14} 70Z" fill="#FFE8B6"/><path d="M${x - 5} 44 L${x} 30 L${x + 5} 44Z" fill="${INK}"/></g>`)
+    .join('')}<path d="M70 160 Q240 140 410 160 L420 300 Q240 330 60 300Z" fill="${GREEN}"/><path d="M70 160 Q240 140 410 160" stroke="${INK}" stroke-width="10" fill="none" stroke-dasharray="6 4"/><path d="M70 160 Q240 140 410 160" stroke="${DARKGREEN}" stroke-width="3" fill="none"/><rect x="396" y="150" width="22" height="34" rx="6" fill="${STEEL}"/><path d="M407 184 Q420 230 400 250" stroke="${STEEL}" stroke-width="6" fill="none"/>`,
+  sharpener: `<g transform="rotate(-20 240 180)"><rect x="40" y="160" width="190" height="40" fill="${YELLOW}"/><rect x="40" y="160" width="190" height="12" fill="#FFE8B6"/><path d="M230 160 L290 180 L230 200Z" fill="#FFE8B6"/><rect x="250" y="120" width="140" height="120" rx="18" fill="${BLUE}"/><rect x="250" y="120" width="140" height="30" rx="12" fill="${DARKBLUE}"/><path d="M260 160 L340 180 L260 200Z" fill="${INK}"/><rect x="300" y="160" width="70" height="14" rx="3" fill="${LIGHT}"/></g><path d="M300 280 q30 40 60 10 q-20 -30 -40 0 q20 30 50 20" stroke="${LIGHTWOOD}" stroke-width="12" fill="none" stroke-linecap="round"/><path d="M296 280 q-6 6 -2 12" stroke="${YELLOW}" stroke-width="8" fill="none"/>`,
+  stapler: `${shadow(240, 300, 190)}<rect x="60" y="250" width="360" height="40" rx="16" fill="${INK}"/><path d="M70 230 L400 200 Q430 200 430 230 L430 250 L70 260Z" fill="#66757F"/><path d="M60 200 Q60 160 120 150 L400 130 Q440 130 440 170 L440 210 L60 230Z" fill="${RED}"/><path d="M90 168 L400 146" stroke="#EA596E" stroke-width="10" stroke-linecap="round"/><circle cx="100" cy="234" r="14" fill="${LIGHT}"/><path d="M380 90 L380 110 L420 110 L420 90" stroke="${STEEL}" stroke-width="8" fill="none"/><path d="M320 80 L320 100 L360 100 L360 80" stroke="${STEEL}" stroke-width="8" fill="none"/>`,
+  tape: `${shadow(240, 320, 140)}<circle cx="220" cy="180" r="120" fill="#FFE8B6" opacity="0.9"/><circle cx="220" cy="180" r="120" fill="none" stroke="#F4C534" stroke-width="6"/><circle cx="220" cy="180" r="70" fill="${WOOD}"/><circle cx="220" cy="180" r="56" fill="#fff" opacity="0.9"/><path d="M300 270 L420 300 L410 340 L290 300Z" fill="#FFE8B6" opacity="0.9" stroke="#F4C534" stroke-width="4"/><path d="M410 300 l6 8 l-8 6 l6 8 l-8 6 l4 12" stroke="#F4C534" stroke-width="4" fill="none"/><path d="M140 120 Q170 90 210 84" stroke="#fff" stroke-width="12" fill="none" stroke-linecap="round"/>`,
+};
+
+// ---------------------------------------------------------------- house
+
+const wheelAt = (x, y, r) =>
+  `<circle cx="${x}" cy="${y}" r="${r}" fill="${INK}"/><circle cx="${x}" cy="${y}" r="${r * 0.45}" fill="${LIGHT}"/>`;
+const house = {
+  blanket: `${shadow(240, 326, 190)}${[
+    [230, DARKBLUE, BLUE],
+    [160, DARKRED, RED],
+    [90, DARKGREEN, GREEN],
+  ]
+    .map(([y, dark, light]) => `<rect x="70" y="${y}" width="340" height="80" rx="36" fill="${dark}"/>${rep(6, (i) => `<rect x="${100 + i * 52}" y="${y}" width="22" height="80" fill="${light}"/>`)}<rect x="70" y="${y + 28}" width="340" height="14" fill="#fff" opacity="0.3"/><rect x="70" y="${y}" width="340" height="80" rx="36" fill="none" stroke="${dark}" stroke-width="8"/>`)
+    .join('')}`,
+  cupboard: `${shadow(240, 332, 170)}<rect x="90" y="40" width="300" height="280" rx="10" fill="${WOOD}"/><rect x="80" y="30" width="320" height="24" rx="8" fill="#A0522D"/><rect x="106" y="70" width="126" height="234" rx="6" fill="${LIGHTWOOD}"/><rect x="248" y="70" width="126" height="234" rx="6" fill="${LIGHTWOOD}"/><rect x="120" y="86" width="98" height="202" rx="4" fill="none" stroke="${WOOD}" stroke-width="5"/><rect x="262" y="86" width="98" height="202" rx="4" fill="none" stroke="${WOOD}" stroke-width="5"/><circle cx="220" cy="190" r="9" fill="${YELLOW}"/><circle cx="260" cy="190" r="9" fill="${YELLOW}"/><rect x="100" y="318" width="30" height="16" fill="#A0522D"/><rect x="350" y="318" width="30" height="16" fill="#A0522D"/>`,
+  carpet: `<path d="M110 80 L370 80 L450 300 L30 300Z" fill="${DARKRED}"/><path d="M130 96 L350 96 L420 284 L60 284Z" fill="none" stroke="${YELLOW}" stroke-width="8"/><path d="M240 130 L320 190 L240 250 L160 190Z" fill="${YELLOW}"/><path d="M240 160 L280 190 L240 220 L200 190Z" fill="${DARKBLUE}"/>${rep(14, (i) => `<line x1="${38 + i * 31.3}" y1="300" x2="${38 + i * 31.3}" y2="322" stroke="${LIGHTWOOD}" stroke-width="5" stroke-linecap="round"/>`)}${rep(10, (i) => `<line x1="${116 + i * 27.8}" y1="80" x2="${116 + i * 27.8}" y2="64" stroke="${LIGHTWOOD}" stroke-width="4" stroke-linecap="round"/>`)}`,
+  chandelier: `<line x1="240" y1="0" x2="240" y2="110" stroke="${ORANGE}" stroke-width="8"/><circle cx="240" cy="120" r="22" fill="${YELLOW}"/><path d="M240 150 Q220 210 240 250 Q260 210 240 150Z" fill="${YELLOW}"/>${[
+    [70, 170],
+    [150, 200],
+    [330, 200],
+    [410, 170],
+  ]
+    .map(([x, y]) => `<path d="M240 180 Q${(240 + x) / 2} ${y + 60} ${x} ${y + 30}" stroke="${ORANGE}" stroke-width="10" fill="none" stroke-linecap="round"/><rect x="${x - 18}" y="${y + 18}" width="36" height="16" rx="4" fill="${ORANGE}"/><rect x="${x - 10}" y="${y - 26}" width="20" height="46" rx="4" fill="#fff"/><path d="M${x} ${y - 62} Q${x + 14} ${y - 40} ${x} ${y - 30} Q${x - 14} ${y - 40} ${x} ${y - 62}Z" fill="#FFAC33"/>`)
+    .join('')}${rep(5, (i) => `<path d="M${170 + i * 35} 230 l8 14 l-8 14 l-8 -14Z" fill="#BBDDF5"/>`)}`,
+  curtains: `<rect x="40" y="36" width="400" height="16" rx="8" fill="#A0522D"/><path d="M50 50 L170 50 Q150 180 190 320 L50 320Z" fill="#EA596E"/><path d="M430 50 L310 50 Q330 180 290 320 L430 320Z" fill="#EA596E"/>${[80, 120, 150, 400, 360, 330].map((x) => `<path d="M${x} 56 Q${x + (x < 240 ? 10 : -10)} 190 ${x + (x < 240 ? 20 : -20)} 316" stroke="${DARKRED}" stroke-width="5" fill="none" opacity="0.6"/>`).join('')}`,
+  appliance: (door) =>
+    `${shadow(240, 334, 150)}<rect x="110" y="30" width="260" height="300" rx="18" fill="${WHITE}" stroke="${LIGHT}" stroke-width="6"/><rect x="110" y="30" width="260" height="56" rx="18" fill="${LIGHT}"/><rect x="130" y="46" width="70" height="24" rx="6" fill="${INK}"/><circle cx="320" cy="58" r="14" fill="${STEEL}"/><circle cx="284" cy="58" r="7" fill="${GREEN}"/><circle cx="240" cy="200" r="100" fill="${STEEL}"/><circle cx="240" cy="200" r="82" fill="${INK}"/>${door}`,
+  pillow: `${shadow(240, 300, 180)}<path d="M70 90 Q240 120 410 90 Q380 180 410 280 Q240 250 70 280 Q100 180 70 90Z" fill="#fff" stroke="${LIGHT}" stroke-width="6"/><path d="M110 120 Q240 140 370 120 Q346 180 370 250 Q240 232 110 250 Q134 180 110 120Z" fill="#BBDDF5"/><path d="M170 180 Q240 200 310 180" stroke="#fff" stroke-width="6" fill="none"/>`,
+  table: `${shadow(240, 330, 200)}<path d="M90 130 L390 130 L450 190 L30 190Z" fill="${LIGHTWOOD}"/><rect x="30" y="190" width="420" height="26" rx="4" fill="${WOOD}"/><rect x="50" y="216" width="24" height="110" fill="${WOOD}"/><rect x="406" y="216" width="24" height="110" fill="${WOOD}"/><rect x="110" y="190" width="18" height="100" fill="#A0522D"/><rect x="352" y="190" width="18" height="100" fill="#A0522D"/>`,
+  vacuum: `${shadow(240, 330, 200)}<path d="M150 250 Q120 120 250 110 Q330 104 360 80" stroke="${INK}" stroke-width="16" fill="none" stroke-linecap="round"/><path d="M360 80 L380 300" stroke="${STEEL}" stroke-width="14" stroke-linecap="round"/><rect x="320" y="296" width="130" height="30" rx="10" fill="${INK}"/><rect x="60" y="210" width="200" height="110" rx="50" fill="${RED}"/><rect x="80" y="222" width="120" height="30" rx="15" fill="#EA596E"/>${wheelAt(100, 316, 20)}${wheelAt(220, 316, 20)}<circle cx="240" cy="250" r="16" fill="${INK}"/>`,
+  wardrobe: `${shadow(240, 336, 170)}<rect x="110" y="20" width="260" height="310" rx="10" fill="${WOOD}"/><rect x="126" y="36" width="228" height="280" fill="#7A3E22"/><line x1="126" y1="60" x2="354" y2="60" stroke="${STEEL}" stroke-width="6"/>${[
+    [160, BLUE],
+    [210, YELLOW],
+    [300, GREEN],
+  ]
+    .map(([x, f]) => `<path d="M${x} 56 l0 10 M${x - 34} 84 L${x} 66 L${x + 34} 84" stroke="${STEEL}" stroke-width="4" fill="none"/><path d="M${x - 36} 84 L${x + 36} 84 L${x + 42} 230 L${x - 42} 230Z" fill="${f}"/>`)
+    .join('')}<path d="M240 84 L272 84 L290 300 L222 300Z" fill="${RED}"/><path d="M354 36 L440 56 L440 300 L354 316Z" fill="${LIGHTWOOD}"/><rect x="364" y="160" width="10" height="40" rx="5" fill="${YELLOW}"/><rect x="126" y="250" width="114" height="66" fill="${LIGHTWOOD}"/><circle cx="183" cy="283" r="7" fill="${YELLOW}"/>`,
+  lamp: `${shadow(240, 326, 110)}<ellipse cx="240" cy="312" rx="90" ry="18" fill="${WOOD}"/><rect x="230" y="180" width="20" height="134" fill="${LIGHTWOOD}"/><ellipse cx="240" cy="200" rx="46" ry="36" fill="${WOOD}"/><path d="M160 50 L320 50 L370 190 L110 190Z" fill="#FFE8B6"/><path d="M160 50 L320 50 L330 78 L150 78Z" fill="${YELLOW}"/><path d="M110 190 L370 190" stroke="${ORANGE}" stroke-width="8" stroke-linecap="round"/>`,
+  bookshelf: (() => {
+    const colors = [RED, BLUE, YELLOW, GREEN, '#9266CC', ORANGE, DARKBLUE, '#EA596E'];
+    const shelf = (y, seed) => {
+      let x = 96;
+      let out = '';
+      for (let i = 0; x < 370; i++) {
+        const w = 22 + ((i * 7 + seed) % 4) * 6;
+        const h = 66 + ((i * 5 + seed) % 3) * 10;
+        out += `<rect x="${x}" y="${y - h}" width="${w}" height="${h}" rx="3" fill="${colors[(i + seed) % colors.length]}"/><rect x="${x + 4}" y="${y - h + 10}" width="${w - 8}" height="6" fill="#fff" opacity="0.6"/>`;
+        x += w + 3;
+      }
+      return out;
+    };
+    return `${shadow(240, 338, 170)}<rect x="70" y="20" width="340" height="316" rx="8" fill="${WOOD}"/><rect x="86" y="34" width="308" height="290" fill="#7A3E22"/>${shelf(120, 0)}${shelf(220, 3)}${shelf(318, 5)}<rect x="86" y="120" width="308" height="12" fill="${WOOD}"/><rect x="86" y="220" width="308" height="12" fill="${WOOD}"/>`;
+  })(),
+};
+const washDoor = `<path d="M158 220 Q200 200 240 220 T322 220 A82 82 0 0 1 158 220Z" fill="${BLUE}"/>${[
+  [200, 190, 10],
+  [250, 170, 14],
+  [280, 200, 8],
+  [220, 150, 7],
+].map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#fff" opacity="0.9"/>`).join('')}<path d="M190 140 Q210 130 230 134" stroke="#fff" stroke-width="6" fill="none" opacity="0.4"/>`;
+const dryDoor = `<path d="M190 210 Q200 170 240 180 L250 230 Q210 250 190 210Z" fill="${RED}"/><path d="M250 160 Q290 150 300 190 L270 220 Q250 200 250 160Z" fill="${YELLOW}"/><path d="M200 250 Q240 220 290 250 L270 276 Q230 262 210 276Z" fill="${GREEN}"/>${[340, 380, 420].map((x) => `<path d="M${x} 140 q-12 -16 0 -32 t0 -32" stroke="${ORANGE}" stroke-width="8" fill="none" stroke-linecap="round" transform="translate(${x === 340 ? 40 : x === 380 ? 50 : 40} 0)"/>`).join('')}`;
+
 export const recipes = {
   // tools
-  'TOOLS/bicyclepump.jpg': { raw: tools.bicyclepump },
-  'TOOLS/file.jpg': { raw: tools.file },
-  'TOOLS/chainsaw.jpg': { raw: tools.chainsaw },
-  'TOOLS/drill.jpg': { raw: tools.drill },
-  'TOOLS/nail.jpg': { raw: tools.nail },
-  'TOOLS/nut.jpg': { raw: tools.nut },
-  'TOOLS/screw.jpg': { raw: tools.screw },
-  'TOOLS/paintroller.jpg': { raw: tools.paintroller },
-  'TOOLS/pliers.jpg': { raw: tools.pliers },
-  'TOOLS/pocketknife.jpg': { raw: tools.pocketknife },
-  'TOOLS/shovel.jpg': { raw: tools.shovel },
-  'TOOLS/spiritlevel.jpg': { raw: tools.spiritlevel },
-  'TOOLS/tapemeasure.jpg': { raw: tools.tapemeasure },
+  ...drawn('TOOLS', tools),
   // bathroom
   'BATHROOM/bathmat.jpg': { raw: bathroom.bathmat, place: [{ e: '1f6c1', x: 240, y: 140, s: 190 }] },
-  'BATHROOM/hairdryer.jpg': { raw: bathroom.hairdryer },
-  'BATHROOM/hairbrush.jpg': { raw: bathroom.hairbrush },
-  'BATHROOM/scale.jpg': { raw: bathroom.scale },
-  'BATHROOM/shavingfoam.jpg': { raw: bathroom.shavingfoam },
+  ...drawn('BATHROOM', {
+    hairdryer: bathroom.hairdryer,
+    hairbrush: bathroom.hairbrush,
+    scale: bathroom.scale,
+    shavingfoam: bathroom.shavingfoam,
+    toothpaste: bathroom.toothpaste,
+    towel: bathroom.towel,
+    sink: bathroom.sink,
+  }),
   'BATHROOM/showercurtain.jpg': {
     raw: bathroom.showercurtain,
     place: [{ e: '1f6bf', x: 390, y: 150, s: 130 }],
   },
-  'BATHROOM/toothpaste.jpg': { raw: bathroom.toothpaste },
-  'BATHROOM/towel.jpg': { raw: bathroom.towel },
-  'BATHROOM/sink.jpg': { raw: bathroom.sink },
+  // school
+  ...drawn('SCHOOL', school),
+  // house
+  ...drawn('HOUSE', {
+    blanket: house.blanket,
+    cupboard: house.cupboard,
+    carpet: house.carpet,
+    chandelier: house.chandelier,
+    dryer: house.appliance(dryDoor),
+    washingmachine: house.appliance(washDoor),
+    pillow: house.pillow,
+    table: house.table,
+    vacuum: house.vacuum,
+    wardrobe: house.wardrobe,
+    lamp: house.lamp,
+    bookshelf: house.bookshelf,
+  }),
+  'HOUSE/curtain.jpg': { over: house.curtains, place: [{ e: '1fa9f', x: 240, y: 185, s: 230 }] },
 };
