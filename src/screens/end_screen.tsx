@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { config } from '@/config';
@@ -29,8 +30,8 @@ export const endMenuItems: readonly EndMenuItem[] = [
   { game: 6, color: '#00BCD4', route: 'test6-screen' },
   { game: 7, color: '#673AB7', route: 'test7-screen' },
   { game: null, color: colors.green, route: 'startpage-screen' },
-  { game: 1, color: '#2196F3', route: 'test1-screen' },
-  { game: 2, color: '#FF9800', route: 'test2-screen' },
+  { game: 1, color: colors.blue, route: 'test1-screen' },
+  { game: 2, color: colors.orange, route: 'test2-screen' },
   { game: 3, color: '#9C27B0', route: 'test3-screen' },
   { game: 4, color: colors.red, route: 'test4-screen' },
   { game: 5, color: '#795548', route: 'test5-screen' },
@@ -40,6 +41,8 @@ export class _EndScreenState extends ScreenState {
   readonly correctAnswers: number;
   readonly wordSection: number;
   menuOpen = false;
+  /** The dial builds up once; coming back to the screen shows it built. */
+  dialBuilt = false;
   private readonly navigator: Navigator;
   private readonly services: Services;
 
@@ -59,6 +62,13 @@ export class _EndScreenState extends ScreenState {
   /** The article game cannot be answered on words that carry no article. */
   isAvailable(item: EndMenuItem): boolean {
     return item.route !== 'test6-screen' || sectionHasArticles(this.wordSection);
+  }
+
+  /** The dial has started its build-up. */
+  dialShown(): void {
+    this.setState(() => {
+      this.dialBuilt = true;
+    });
   }
 
   toggleMenu(): void {
@@ -85,6 +95,7 @@ export class _EndScreenState extends ScreenState {
 /** The result of a scored game: the score dial, the menu of games and the share button. */
 export function EndScreen({ state }: ScreenProps<_EndScreenState>) {
   useScreenState(state);
+  useEffect(() => state.dialShown(), [state]);
   const mediaQuery = useWindowDimensions();
   const h = mediaQuery.height;
   const w = mediaQuery.width;
@@ -113,7 +124,13 @@ export function EndScreen({ state }: ScreenProps<_EndScreenState>) {
       {/* Drawn after the menu: items that reach this high pass beneath it. */}
       <View style={[styles.panel, { height: 0.48 * h }]}>
         <View style={{ marginTop: 0.03 * h }}>
-          <ScoreDial score={state.score} width={w} height={0.4 * h} textSize={0.03 * h} />
+          <ScoreDial
+            score={state.score}
+            width={w}
+            height={0.4 * h}
+            textSize={0.03 * h}
+            animate={!state.dialBuilt}
+          />
         </View>
       </View>
       <Pressable

@@ -22,7 +22,7 @@ const titleHeight = 32;
 
 const bands = [
   { from: 0, to: 30, color: colors.red },
-  { from: 30, to: 70, color: '#FF9800' },
+  { from: 30, to: 70, color: colors.orange },
   { from: 70, to: 100, color: colors.green },
 ] as const;
 
@@ -62,22 +62,27 @@ function fadeIn(progress: Animated.Value, from: number, to: number) {
 
 /**
  * The score gauge: a 0..100 scale with three bands and a needle that travels to
- * `score`. It builds up when it mounts; it only shows, it takes no touches.
+ * `score`. It builds up when it mounts, unless `animate` is false; it only shows, it
+ * takes no touches.
  */
 export function ScoreDial({
   score,
   width,
   height,
   textSize,
+  animate = true,
 }: {
   score: number;
   width: number;
   height: number;
   /** Size of the score text. */
   textSize: number;
+  /** False: the final state at once (read when the dial mounts). */
+  animate?: boolean;
 }) {
-  const buildUp = useProgress(1, { from: 0, duration: buildUpMs, easing: Easing.linear });
-  const needle = useProgress(1, { from: 0, duration: needleMs, easing: standardEase });
+  const from = animate ? 0 : 1;
+  const buildUp = useProgress(1, { from, duration: buildUpMs, easing: Easing.linear });
+  const needle = useProgress(1, { from, duration: needleMs, easing: standardEase });
 
   const areaHeight = Math.max(0, height - titleHeight);
   const radius = (0.95 * Math.min(width, areaHeight)) / 2;

@@ -53,6 +53,18 @@ describe('the score dial', () => {
     });
   });
 
+  it('builds up once: coming back from a game shows it built', () => {
+    const screen = openEndScreen(14, 0);
+    fireEvent.press(screen.getByTestId('end-menu-toggle'));
+    advance(500);
+    fireEvent.press(screen.getByTestId('end-menu-2'));
+    act(() => {
+      screen.navigator.pop();
+    });
+    expect(screen.getByTestId('score-text')).toHaveStyle({ opacity: 1 });
+    expect(screen.getByTestId('score-needle')).toHaveStyle({ transform: [{ rotate: '326deg' }] });
+  });
+
   it('shows its final state at once under reduced motion', async () => {
     jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
     const screen = openEndScreen(14, 0);
