@@ -1,0 +1,453 @@
+// Flowers, insects, the fair, music, travel and clothes without an emoji of their
+// own, drawn flat in the emoji palette so they need no caption.
+
+const INK = '#31373D';
+const STEEL = '#99AAB5';
+const LIGHT = '#CCD6DD';
+const WHITE = '#F5F8FA';
+const RED = '#DD2E44';
+const DARKRED = '#BE1931';
+const GREEN = '#77B255';
+const DARKGREEN = '#5C913B';
+const DEEPGREEN = '#3E721D';
+const YELLOW = '#FFCC4D';
+const ORANGE = '#F4900C';
+const BLUE = '#55ACEE';
+const DARKBLUE = '#3B88C3';
+const PURPLE = '#9266CC';
+const DEEPPURPLE = '#744EAA';
+const PINK = '#F4ABBA';
+const ROSE = '#EA596E';
+const WOOD = '#C1694F';
+const DARKWOOD = '#A0522D';
+const GOLD = '#FFAC33';
+
+const n1 = (v) => Number(v.toFixed(1));
+const times = (n, fn) => Array.from({ length: n }, (_, i) => fn(i)).join('');
+const shadow = (cx = 240, cy = 322, rx = 150) =>
+  `<ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="13" fill="#000" opacity="0.08"/>`;
+
+// A pointed leaf or petal growing from (x, y) towards angle `a` (degrees, 0 = up).
+const blade = (x, y, len, wid, a, fill) =>
+  `<path d="M0 0 Q${wid} ${-len * 0.45} 0 ${-len} Q${-wid} ${-len * 0.45} 0 0Z" fill="${fill}" transform="translate(${x} ${y}) rotate(${a})"/>`;
+const stem = (d, w = 8, color = GREEN) =>
+  `<path d="${d}" stroke="${color}" stroke-width="${w}" fill="none" stroke-linecap="round"/>`;
+// A heart-shaped leaf hanging from its stalk at (x, y).
+const heartLeaf = (x, y, s, a, fill) =>
+  `<g transform="translate(${x} ${y}) rotate(${a}) scale(${s / 100})"><path d="M0 0 C-40 -30 -95 10 -70 60 C-55 90 -20 105 0 130 C20 105 55 90 70 60 C95 10 40 -30 0 0Z" fill="${fill}"/><path d="M0 6 L0 112" stroke="${DEEPGREEN}" stroke-width="5" opacity="0.5"/></g>`;
+// A ragged rim of n teeth between two radii, from angle a0 to a1 (degrees, 0 = right).
+const frill = (cx, cy, r, inner, a0, a1, n, fill) => {
+  const pts = [];
+  for (let i = 0; i <= n * 2; i++) {
+    const a = ((a0 + ((a1 - a0) * i) / (n * 2)) * Math.PI) / 180;
+    const rr = i % 2 ? inner : r;
+    pts.push(`${n1(cx + rr * Math.cos(a))},${n1(cy + rr * Math.sin(a))}`);
+  }
+  return `<polygon points="${cx},${cy} ${pts.join(' ')}" fill="${fill}"/>`;
+};
+const ring = (cx, cy, count, r, fn) =>
+  times(count, (i) => {
+    const a = (i * 360) / count;
+    const rad = ((a - 90) * Math.PI) / 180;
+    return fn(n1(cx + r * Math.cos(rad)), n1(cy + r * Math.sin(rad)), a);
+  });
+
+// ------------------------------------------------------------------ flowers
+
+const poppy = `${stem('M240 330 Q226 260 240 180')}${stem('M236 280 Q300 270 338 200', 6)}${blade(232, 300, 90, 24, -50, DARKGREEN)}${blade(244, 318, 80, 22, 45, DARKGREEN)}<ellipse cx="344" cy="186" rx="20" ry="30" fill="${DARKGREEN}" transform="rotate(30 344 186)"/><circle cx="196" cy="122" r="62" fill="${DARKRED}"/><circle cx="284" cy="122" r="62" fill="${DARKRED}"/><circle cx="190" cy="176" r="64" fill="${RED}"/><circle cx="290" cy="176" r="64" fill="${RED}"/><path d="M200 150 Q240 130 280 150" stroke="${DARKRED}" stroke-width="4" fill="none"/><circle cx="240" cy="150" r="30" fill="#292F33"/>${ring(240, 150, 14, 40, (x, y) => `<circle cx="${x}" cy="${y}" r="5" fill="#292F33"/>`)}<circle cx="240" cy="150" r="12" fill="#66757F"/>`;
+
+// One snowdrop: a white bell nodding from an arched stalk.
+const snowdrop = (x, k, flip) => {
+  const t = `translate(${x} 330) scale(${flip ? -k : k} ${k}) translate(0 -330)`;
+  return `<g transform="${t}">${stem('M0 330 Q-6 160 40 120 Q70 100 78 128', 7)}<ellipse cx="78" cy="134" rx="9" ry="11" fill="${GREEN}"/><path d="M78 140 Q52 170 60 214 Q70 224 78 216 Q86 224 96 214 Q104 170 78 140Z" fill="#fff" stroke="${LIGHT}" stroke-width="3"/><path d="M78 144 Q60 180 64 220 Q40 200 48 172Z M78 144 Q96 180 92 220 Q116 200 108 172Z" fill="#fff" stroke="${LIGHT}" stroke-width="3"/><path d="M70 214 Q78 204 86 214" stroke="${GREEN}" stroke-width="5" fill="none"/></g>`;
+};
+const snowdrops = `${blade(200, 332, 170, 14, -12, DARKGREEN)}${blade(290, 332, 150, 14, 14, DARKGREEN)}${snowdrop(120, 1.45, false)}${snowdrop(262, 1.2, false)}<ellipse cx="240" cy="330" rx="140" ry="14" fill="#fff"/>`;
+
+const lily = `${stem('M240 330 Q232 260 240 190')}${blade(236, 300, 110, 20, -40, DARKGREEN)}${blade(240, 270, 100, 18, 42, DARKGREEN)}${stem('M238 250 Q300 240 320 210', 6)}<ellipse cx="330" cy="190" rx="16" ry="38" fill="#E1F5E0" transform="rotate(40 330 190)"/>${[0, 60, 120, 180, 240, 300]
+  .map((a) => blade(240, 150, 130, 58, a + 30, '#FFE4EA'))
+  .join('')}${[0, 60, 120, 180, 240, 300]
+  .map((a) => blade(240, 150, 90, 18, a + 30, ROSE))
+  .join('')}${ring(240, 150, 12, 48, (x, y) => `<circle cx="${x}" cy="${y}" r="3" fill="${DARKRED}"/>`)}${ring(
+  240,
+  150,
+  6,
+  42,
+  (x, y) =>
+    `<line x1="240" y1="150" x2="${x}" y2="${y}" stroke="#C6E5B3" stroke-width="3"/><ellipse cx="${x}" cy="${y}" rx="5" ry="9" fill="${ORANGE}"/>`,
+)}<circle cx="240" cy="150" r="7" fill="${GREEN}"/>`;
+
+const linden = `${stem('M40 40 Q200 60 440 120', 14, DARKWOOD)}${heartLeaf(120, 56, 105, 20, GREEN)}${heartLeaf(380, 108, 110, -30, GREEN)}${heartLeaf(300, 92, 80, 200, DARKGREEN)}${stem('M230 76 Q230 140 222 190', 4, '#A6D388')}<path d="M232 96 Q300 130 290 230 Q280 250 270 230 Q272 150 232 96Z" fill="#D6E8A4"/>${[
+  [206, 200],
+  [232, 212],
+  [186, 226],
+  [218, 240],
+  [248, 236],
+  [200, 262],
+  [234, 268],
+]
+  .map(
+    ([x, y]) =>
+      `<line x1="222" y1="190" x2="${x}" y2="${y}" stroke="#A6D388" stroke-width="3"/><g transform="translate(${x} ${y})">${ring(0, 0, 5, 9, (cx, cy) => `<circle cx="${cx}" cy="${cy}" r="8" fill="#FFF3B0"/>`)}<circle r="5" fill="${GOLD}"/></g>`,
+  )
+  .join('')}`;
+
+const carnation = `${stem('M240 330 L240 200', 7, '#8CC0A5')}${[280, 240]
+  .map((y) => blade(240, y, 70, 8, -60, '#8CC0A5') + blade(240, y, 70, 8, 60, '#8CC0A5'))
+  .join(
+    '',
+  )}<path d="M222 160 L258 160 L252 214 L228 214Z" fill="#8CC0A5"/>${frill(240, 160, 110, 92, 180, 360, 16, DARKRED)}${frill(240, 160, 92, 74, 190, 350, 13, RED)}${frill(240, 162, 70, 54, 200, 340, 10, '#FF7892')}${frill(240, 164, 46, 32, 210, 330, 7, '#FFB0C0')}`;
+
+// One violet: two upper petals, two at the sides and a striped lip.
+const violetFlower = (x, y, s) =>
+  `<g transform="translate(${x} ${y}) scale(${s})"><ellipse cx="-18" cy="-30" rx="22" ry="32" fill="${DEEPPURPLE}" transform="rotate(-25 -18 -30)"/><ellipse cx="18" cy="-30" rx="22" ry="32" fill="${DEEPPURPLE}" transform="rotate(25 18 -30)"/><ellipse cx="-32" cy="4" rx="26" ry="18" fill="${PURPLE}"/><ellipse cx="32" cy="4" rx="26" ry="18" fill="${PURPLE}"/><ellipse cx="0" cy="24" rx="26" ry="28" fill="${PURPLE}"/><path d="M0 8 L0 34 M-10 10 L-14 30 M10 10 L14 30" stroke="${DEEPPURPLE}" stroke-width="3"/><circle cy="4" r="9" fill="#fff"/><circle cy="4" r="5" fill="${YELLOW}"/></g>`;
+const violets = `${heartLeaf(140, 300, 80, 230, DARKGREEN)}${heartLeaf(340, 300, 80, 130, DARKGREEN)}${heartLeaf(240, 320, 70, 180, GREEN)}${stem('M170 320 Q160 200 160 150', 5)}${stem('M300 320 Q320 220 330 180', 5)}${stem('M240 330 Q250 200 240 110', 5)}${violetFlower(160, 150, 1.15)}${violetFlower(330, 182, 1)}${violetFlower(240, 104, 1.25)}`;
+
+// A nodding bell on a one-sided stalk.
+const bell = (x, y, a, s = 1) =>
+  `<g transform="translate(${x} ${y}) rotate(${a}) scale(${s})"><line x1="0" y1="-16" x2="0" y2="0" stroke="${GREEN}" stroke-width="4"/><path d="M-14 0 Q-18 32 -28 46 Q-16 42 -10 48 Q0 40 10 48 Q16 42 28 46 Q18 32 14 0 Q0 -8 -14 0Z" fill="#6F7FE0"/><path d="M-8 6 Q-10 30 -14 40" stroke="#9FA8F0" stroke-width="5" fill="none" stroke-linecap="round"/></g>`;
+const bluebells = `${blade(170, 332, 190, 16, -8, DARKGREEN)}${blade(300, 332, 170, 16, 10, DARKGREEN)}${blade(236, 332, 150, 14, 26, GREEN)}${stem('M200 330 Q186 150 250 70 Q300 40 330 80', 7)}${[
+  [226, 120, 10, 1.1],
+  [240, 94, -5, 1],
+  [262, 74, -10, 1],
+  [292, 62, -20, 0.95],
+  [320, 72, -30, 0.85],
+  [212, 160, 10, 1.15],
+  [210, 208, 5, 1.2],
+]
+  .map(([x, y, a, s]) => bell(x + 18 * s, y + 16, a, s))
+  .join('')}`;
+
+const iris = `${blade(160, 332, 240, 18, -10, DARKGREEN)}${blade(320, 332, 230, 18, 12, DARKGREEN)}${blade(200, 332, 180, 14, -22, GREEN)}${stem('M240 332 L240 170', 9)}<g transform="translate(240 150)"><path d="M0 0 Q-44 -60 0 -112 Q44 -60 0 0Z" fill="#AA8DD8"/><path d="M-6 0 Q-90 -24 -80 -96 Q-30 -70 -6 0Z" fill="#AA8DD8"/><path d="M6 0 Q90 -24 80 -96 Q30 -70 6 0Z" fill="#AA8DD8"/><path d="M-4 0 Q-120 10 -112 90 Q-60 86 -4 0Z" fill="${DEEPPURPLE}"/><path d="M4 0 Q120 10 112 90 Q60 86 4 0Z" fill="${DEEPPURPLE}"/><path d="M0 4 Q-38 60 0 118 Q38 60 0 4Z" fill="${PURPLE}"/><path d="M-10 20 Q-60 40 -80 72 M10 20 Q60 40 80 72 M0 20 L0 90" stroke="${YELLOW}" stroke-width="9" stroke-linecap="round" fill="none"/><circle r="12" fill="#AA8DD8"/></g>`;
+
+// A five-pointed white blossom.
+const star5 = (x, y, s, fill = '#fff') =>
+  `<g transform="translate(${x} ${y}) scale(${s})">${[0, 72, 144, 216, 288].map((a) => `<ellipse cx="0" cy="-16" rx="10" ry="17" fill="${fill}" stroke="#E1E8ED" stroke-width="2" transform="rotate(${a})"/>`).join('')}<circle r="5" fill="${YELLOW}"/></g>`;
+const jasmine = `${stem('M60 320 Q220 250 420 80', 9, DARKWOOD)}${stem('M190 262 Q200 180 170 120', 6, DARKWOOD)}${stem('M300 180 Q360 190 400 230', 6, DARKWOOD)}${[
+  [110, 300, -60],
+  [140, 280, 150],
+  [250, 226, -40],
+  [280, 210, 140],
+  [350, 140, -30],
+  [372, 130, 120],
+  [186, 200, -80],
+  [180, 170, 70],
+  [340, 188, 200],
+  [380, 214, 40],
+]
+  .map(([x, y, a]) => blade(x, y, 64, 18, a, a % 20 ? DARKGREEN : DEEPGREEN))
+  .join('')}${[
+  [170, 116, 1.5],
+  [214, 130, 1.2],
+  [130, 150, 1.1],
+  [420, 76, 1.4],
+  [400, 232, 1.3],
+  [300, 110, 1.2],
+  [250, 160, 1.1],
+]
+  .map(([x, y, s]) => star5(x, y, s))
+  .join(
+    '',
+  )}${stem('M190 150 L214 130 M170 140 L130 150 M300 170 L300 110 M260 200 L250 160', 4, DARKWOOD)}<ellipse cx="440" cy="60" rx="8" ry="14" fill="${PINK}" transform="rotate(40 440 60)"/><ellipse cx="150" cy="100" rx="8" ry="14" fill="${PINK}" transform="rotate(-30 150 100)"/>`;
+
+// A toothed leaf at the foot of the plant.
+const toothLeaf = (x, y, len, a) =>
+  `<path d="M0 0 L14 -20 L6 -30 L22 -50 L10 -62 L24 -86 L8 -96 L16 -${len} L-4 -96 L-10 -70 L-20 -62 L-12 -44 L-22 -30 L-10 -18Z" fill="${DARKGREEN}" transform="translate(${x} ${y}) rotate(${a})"/>`;
+const dandelion = `${toothLeaf(150, 330, 120, -60)}${toothLeaf(180, 332, 120, -20)}${toothLeaf(230, 330, 110, 40)}${stem('M170 330 Q160 240 150 180', 9, '#A6D388')}${stem('M220 330 Q270 200 330 130', 7, '#A6D388')}${frill(150, 160, 76, 58, 0, 360, 26, GOLD)}${frill(150, 160, 60, 44, 8, 368, 20, YELLOW)}${frill(150, 160, 40, 26, 0, 360, 14, '#FFE8B6')}${ring(
+  330,
+  110,
+  28,
+  56,
+  (x, y) =>
+    `<line x1="330" y1="110" x2="${x}" y2="${y}" stroke="#E1E8ED" stroke-width="2"/><circle cx="${x}" cy="${y}" r="7" fill="#fff" opacity="0.9"/>`,
+)}<circle cx="330" cy="110" r="12" fill="#C6A46A"/>${[
+  [420, 60, 30],
+  [440, 120, 50],
+]
+  .map(
+    ([x, y, a]) =>
+      `<g transform="translate(${x} ${y}) rotate(${a})"><line x1="0" y1="0" x2="0" y2="22" stroke="#E1E8ED" stroke-width="2"/><circle r="8" fill="#fff"/><ellipse cy="24" rx="2" ry="4" fill="#8A6D3B"/></g>`,
+  )
+  .join('')}`;
+
+// A moth orchid flower: three sepals, two round petals and a lip.
+const orchidFlower = (x, y, s) =>
+  `<g transform="translate(${x} ${y}) scale(${s})">${[0, 130, 230].map((a) => `<ellipse cx="0" cy="-28" rx="14" ry="30" fill="#E9A8E2" transform="rotate(${a})"/>`).join('')}<circle cx="-28" cy="-4" r="28" fill="#F3C4EE"/><circle cx="28" cy="-4" r="28" fill="#F3C4EE"/><path d="M-14 6 Q0 0 14 6 Q18 32 0 36 Q-18 32 -14 6Z" fill="#B8309F"/><circle cy="-2" r="7" fill="${YELLOW}"/></g>`;
+const orchid = `<path d="M170 250 L310 250 L292 330 L188 330Z" fill="#fff" stroke="${LIGHT}" stroke-width="5"/><rect x="160" y="240" width="160" height="22" rx="8" fill="${BLUE}"/>${blade(236, 244, 110, 28, -70, DARKGREEN)}${blade(246, 244, 110, 28, 70, GREEN)}${stem('M240 244 Q230 120 320 70 Q360 50 390 80', 6, '#6D8B45')}${orchidFlower(218, 130, 1.05)}${orchidFlower(270, 84, 1.1)}${orchidFlower(340, 64, 1)}<ellipse cx="392" cy="92" rx="9" ry="12" fill="#E9A8E2"/>`;
+
+const lavender = `${times(9, (i) => {
+  const x = 160 + i * 20;
+  const top = 40 + Math.abs(i - 4) * 10;
+  const lean = (i - 4) * 14;
+  const buds = times(
+    7,
+    (j) =>
+      `<ellipse cx="${x + lean * (1 - j / 10) - 7}" cy="${top + j * 13}" rx="7" ry="9" fill="${j % 2 ? PURPLE : '#AA8DD8'}"/><ellipse cx="${x + lean * (1 - j / 10) + 7}" cy="${top + 6 + j * 13}" rx="7" ry="9" fill="${j % 2 ? '#AA8DD8' : DEEPPURPLE}"/>`,
+  );
+  return stem(`M240 330 Q${x} 220 ${x + lean} ${top + 40}`, 5, '#8CA66B') + buds;
+})}<path d="M214 240 Q240 256 266 240 L262 262 Q240 274 218 262Z" fill="${PURPLE}"/><path d="M240 258 Q200 290 196 310 M240 258 Q280 290 290 306" stroke="${PURPLE}" stroke-width="8" fill="none" stroke-linecap="round"/>`;
+
+// ------------------------------------------------------------------ the fair
+
+const cloud = (x, y, s) =>
+  `<g transform="translate(${x} ${y}) scale(${s})" fill="#fff" opacity="0.9"><circle cx="-20" cy="0" r="20"/><circle cx="6" cy="-10" r="24"/><circle cx="30" cy="2" r="17"/><rect x="-40" y="0" width="88" height="18" rx="9"/></g>`;
+
+const hotAirBalloon = `${cloud(80, 90, 1.2)}${cloud(400, 230, 1)}<path d="M240 30 C330 30 372 100 352 170 C338 218 284 246 272 262 L208 262 C196 246 142 218 128 170 C108 100 150 30 240 30Z" fill="${RED}"/><path d="M240 30 C282 30 298 120 288 180 C280 224 268 248 262 262 L218 262 C212 248 200 224 192 180 C182 120 198 30 240 30Z" fill="${YELLOW}"/><path d="M240 30 C254 30 258 120 254 180 C252 224 246 248 244 262 L236 262 C234 248 228 224 226 180 C222 120 226 30 240 30Z" fill="${RED}"/><path d="M132 150 Q240 180 348 150 L346 170 Q240 200 134 170Z" fill="${DARKBLUE}"/><path d="M210 262 L218 290 M270 262 L262 290" stroke="#8A4B38" stroke-width="4"/><rect x="212" y="286" width="56" height="40" rx="6" fill="${WOOD}"/><path d="M212 300 L268 300 M212 312 L268 312" stroke="${DARKWOOD}" stroke-width="3"/>`;
+
+const dropTower = `<rect x="150" y="310" width="180" height="24" rx="8" fill="#66757F"/><rect x="222" y="24" width="36" height="292" fill="${STEEL}"/><rect x="228" y="24" width="8" height="292" fill="${LIGHT}"/>${times(12, (i) => `<path d="M222 ${40 + i * 24} L258 ${52 + i * 24}" stroke="#8899A6" stroke-width="3"/>`)}<path d="M214 24 L266 24 L256 6 L224 6Z" fill="${RED}"/><rect x="166" y="150" width="148" height="46" rx="12" fill="${RED}"/><rect x="166" y="150" width="148" height="14" rx="7" fill="${DARKRED}"/>${[184, 214, 266, 296].map((x) => `<circle cx="${x}" cy="142" r="13" fill="#FFDC5D"/><path d="M${x - 12} 138 Q${x} 120 ${x + 12} 138" fill="#662113"/><rect x="${x - 10}" y="178" width="20" height="26" rx="6" fill="${BLUE}"/>`).join('')}${[150, 330].map((x) => `<path d="M${x} 214 L${x} 274 M${x - 12} 262 L${x} 280 L${x + 12} 262" stroke="${DARKBLUE}" stroke-width="7" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`).join('')}`;
+
+const pirateShip = `<path d="M240 40 L110 326 M240 40 L370 326" stroke="#8899A6" stroke-width="16" stroke-linecap="round"/><circle cx="240" cy="40" r="14" fill="#66757F"/><g transform="rotate(-18 240 40)"><path d="M240 40 L170 236 M240 40 L310 236" stroke="#66757F" stroke-width="10"/><path d="M226 236 L226 96" stroke="#662113" stroke-width="8"/><path d="M232 104 L300 150 L232 196Z" fill="#292F33"/><circle cx="256" cy="146" r="11" fill="#fff"/><path d="M246 164 L268 164" stroke="#fff" stroke-width="5"/><path d="M100 226 L380 226 Q366 300 300 304 L180 304 Q114 300 100 226Z" fill="${DARKWOOD}"/><path d="M104 240 L376 240" stroke="#662113" stroke-width="6"/>${[160, 210, 260, 310].map((x) => `<circle cx="${x}" cy="270" r="9" fill="#662113"/>`).join('')}<path d="M80 206 L112 226 L100 240Z" fill="${DARKWOOD}"/></g><path d="M60 170 Q50 230 80 290 M420 170 Q430 230 400 290" stroke="#fff" stroke-width="7" fill="none" stroke-linecap="round" opacity="0.8"/>`;
+
+const mime = `<rect x="360" y="40" width="16" height="290" rx="6" fill="#fff" opacity="0.55"/><path d="M170 230 Q170 196 240 196 Q310 196 310 230 L320 340 L160 340Z" fill="#fff"/>${[214, 244, 274, 304].map((y) => `<path d="M164 ${y} L316 ${y}" stroke="#292F33" stroke-width="12" clip-path="url(#mimeBody)"/>`).join('')}<clipPath id="mimeBody"><path d="M170 230 Q170 196 240 196 Q310 196 310 230 L320 340 L160 340Z"/></clipPath><path d="M300 214 Q330 200 352 150" stroke="#292F33" stroke-width="26" stroke-linecap="round" fill="none"/><path d="M300 240 Q336 240 352 226" stroke="#292F33" stroke-width="26" stroke-linecap="round" fill="none"/><rect x="340" y="110" width="30" height="46" rx="12" fill="#fff" stroke="${LIGHT}" stroke-width="3"/><rect x="342" y="196" width="30" height="46" rx="12" fill="#fff" stroke="${LIGHT}" stroke-width="3"/><circle cx="240" cy="130" r="62" fill="#fff" stroke="${LIGHT}" stroke-width="4"/><path d="M196 104 L222 96 M258 96 L284 104" stroke="#292F33" stroke-width="6" stroke-linecap="round"/><path d="M204 126 L214 116 L224 126 L214 136Z M256 126 L266 116 L276 126 L266 136Z" fill="#292F33"/><path d="M214 140 L210 160" stroke="#292F33" stroke-width="4" stroke-linecap="round"/><path d="M218 160 Q240 176 262 160 Q240 166 218 160Z" fill="${RED}" stroke="${RED}" stroke-width="6" stroke-linejoin="round"/><path d="M172 86 Q180 44 250 48 Q310 52 300 86 Q240 70 172 86Z" fill="#292F33"/><circle cx="250" cy="46" r="7" fill="#292F33"/><path d="M220 196 L240 212 L260 196" fill="${RED}"/>`;
+
+// A bumper car with a driver; `dir` 1 faces right, -1 left.
+const bumperCar = (x, color, dark, dir) =>
+  `<g transform="translate(${x} 0) scale(${dir} 1)"><path d="M-30 260 L-30 60" stroke="${STEEL}" stroke-width="8"/><path d="M-46 56 L-14 56" stroke="#66757F" stroke-width="8" stroke-linecap="round"/><rect x="-100" y="230" width="200" height="76" rx="38" fill="${INK}"/><path d="M-88 236 Q-80 180 -20 178 L60 178 Q96 180 92 236Z" fill="${color}"/><rect x="-90" y="222" width="180" height="40" rx="20" fill="${color}"/><rect x="-90" y="246" width="180" height="14" rx="7" fill="${dark}"/><line x1="30" y1="214" x2="52" y2="186" stroke="${INK}" stroke-width="8"/><ellipse cx="54" cy="182" rx="16" ry="6" fill="${INK}"/></g>`;
+const bumperCars = `<rect x="0" y="0" width="480" height="52" fill="#66757F" opacity="0.35"/>${times(9, (i) => `<path d="M${i * 60} 0 L${i * 60 + 30} 52 L${i * 60 + 60} 0" stroke="#66757F" stroke-width="3" fill="none"/>`)}<rect x="0" y="300" width="480" height="60" fill="#8899A6" opacity="0.35"/>${bumperCar(120, RED, DARKRED, 1)}${bumperCar(360, BLUE, DARKBLUE, -1)}`;
+
+const ticketBooth = `<rect x="120" y="120" width="240" height="210" rx="10" fill="#fff" stroke="${LIGHT}" stroke-width="4"/>${times(5, (i) => `<rect x="${120 + i * 48}" y="250" width="24" height="80" fill="${RED}" opacity="0.85"/>`)}<rect x="150" y="140" width="180" height="100" rx="8" fill="${INK}"/><rect x="158" y="148" width="164" height="84" rx="6" fill="${BLUE}" opacity="0.5"/><rect x="130" y="236" width="220" height="16" rx="4" fill="${WOOD}"/><path d="M100 120 L380 120 L350 60 L130 60Z" fill="${RED}"/>${times(5, (i) => `<path d="M${140 + i * 44} 60 L${124 + i * 56} 120 L${152 + i * 56} 120 L${162 + i * 44} 60Z" fill="#fff"/>`)}${times(7, (i) => `<circle cx="${110 + i * 43.3}" cy="124" r="20" fill="${i % 2 ? '#fff' : RED}"/>`)}<path d="M240 60 L240 24" stroke="#66757F" stroke-width="5"/><path d="M240 24 L276 34 L240 44Z" fill="${YELLOW}"/>`;
+
+const chairSwing = `<rect x="170" y="312" width="140" height="20" rx="8" fill="#66757F"/><rect x="228" y="60" width="24" height="260" fill="${STEEL}"/><path d="M120 96 L240 36 L360 96Z" fill="${RED}"/><path d="M120 96 L360 96 L360 110 L120 110Z" fill="${YELLOW}"/>${times(6, (i) => `<circle cx="${140 + i * 40}" cy="110" r="10" fill="${i % 2 ? RED : YELLOW}"/>`)}<circle cx="240" cy="30" r="10" fill="${YELLOW}"/>${[
+  [130, 40, -1],
+  [176, 30, -1],
+  [304, 30, 1],
+  [350, 40, 1],
+]
+  .map(([x, len, side]) => {
+    const ex = x + side * len * 2.4;
+    const ey = 110 + 150 - len;
+    return `<line x1="${x}" y1="110" x2="${ex}" y2="${ey}" stroke="#66757F" stroke-width="3"/><line x1="${x + 10}" y1="110" x2="${ex + 10}" y2="${ey}" stroke="#66757F" stroke-width="3"/><rect x="${ex - 12}" y="${ey}" width="34" height="12" rx="4" fill="${DARKBLUE}"/><rect x="${ex + (side > 0 ? 16 : -12)}" y="${ey - 22}" width="6" height="26" rx="3" fill="${DARKBLUE}"/>`;
+  })
+  .join('')}`;
+
+const cottonCandy = `<path d="M228 180 L252 180 L246 330 L234 330Z" fill="#fff" stroke="${LIGHT}" stroke-width="3"/><path d="M230 220 L250 200 M232 260 L250 240 M234 300 L248 286" stroke="${BLUE}" stroke-width="5"/>${[
+  [240, 110, 70],
+  [180, 130, 52],
+  [300, 130, 52],
+  [200, 74, 46],
+  [282, 74, 46],
+  [240, 60, 44],
+  [210, 160, 44],
+  [270, 160, 44],
+]
+  .map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#FFB0D0"/>`)
+  .join('')}${[
+  [220, 90, 30],
+  [270, 110, 26],
+  [200, 140, 22],
+]
+  .map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#FFD0E4"/>`)
+  .join('')}`;
+
+const kamikaze = `<path d="M240 120 L140 326 M240 120 L340 326" stroke="#8899A6" stroke-width="20" stroke-linecap="round"/><rect x="110" y="318" width="260" height="16" rx="6" fill="#66757F"/><circle cx="240" cy="180" r="150" fill="none" stroke="#fff" stroke-width="6" stroke-dasharray="14 14" opacity="0.8"/><g transform="rotate(35 240 180)"><rect x="228" y="40" width="24" height="280" rx="10" fill="${RED}"/><rect x="200" y="18" width="80" height="58" rx="16" fill="${YELLOW}"/><rect x="210" y="28" width="60" height="20" rx="6" fill="${BLUE}" opacity="0.7"/><rect x="206" y="290" width="68" height="44" rx="12" fill="#66757F"/></g><circle cx="240" cy="180" r="18" fill="${INK}"/><circle cx="240" cy="180" r="8" fill="${LIGHT}"/><path d="M120 80 A150 150 0 0 1 190 40" stroke="${DARKBLUE}" stroke-width="8" fill="none" stroke-linecap="round"/><path d="M180 28 L200 42 L178 54" stroke="${DARKBLUE}" stroke-width="8" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`;
+
+// Puffy towers with round tops, as an inflatable is sewn.
+const puffTower = (x, color) =>
+  `<rect x="${x - 30}" y="110" width="60" height="190" rx="28" fill="${color}"/><circle cx="${x}" cy="100" r="36" fill="${YELLOW}"/><path d="M${x - 30} 160 L${x + 30} 160 M${x - 30} 210 L${x + 30} 210" stroke="#fff" stroke-width="5" opacity="0.6"/>`;
+const bouncyCastle = `<rect x="90" y="150" width="300" height="150" rx="20" fill="${BLUE}"/>${times(6, (i) => `<rect x="${100 + i * 50}" y="126" width="40" height="40" rx="16" fill="${BLUE}"/>`)}<path d="M170 300 L170 230 Q240 170 310 230 L310 300Z" fill="${DARKBLUE}"/>${puffTower(90, RED)}${puffTower(390, RED)}<rect x="60" y="270" width="360" height="56" rx="26" fill="${RED}"/><rect x="60" y="270" width="360" height="18" rx="9" fill="${DARKRED}"/><path d="M70 304 L410 304" stroke="#fff" stroke-width="5" opacity="0.5"/>`;
+
+const teacup = `<ellipse cx="240" cy="300" rx="200" ry="36" fill="#AA8DD8"/><ellipse cx="240" cy="292" rx="180" ry="28" fill="#CBB7EA"/><path d="M110 150 L370 150 Q370 280 240 284 Q110 280 110 150Z" fill="${PINK}"/><path d="M366 176 Q430 170 424 214 Q418 254 352 248" stroke="${ROSE}" stroke-width="20" fill="none"/>${[
+  [150, 200],
+  [200, 240],
+  [260, 250],
+  [320, 210],
+  [240, 196],
+]
+  .map(([x, y]) => `<circle cx="${x}" cy="${y}" r="14" fill="#fff" opacity="0.85"/>`)
+  .join(
+    '',
+  )}<ellipse cx="240" cy="150" rx="130" ry="26" fill="${ROSE}"/><path d="M40 120 A220 90 0 0 1 140 40" stroke="${DARKBLUE}" stroke-width="8" fill="none" stroke-linecap="round"/><path d="M128 30 L146 44 L124 56" stroke="${DARKBLUE}" stroke-width="8" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`;
+const teacupFront = `<path d="M110 150 Q240 186 370 150 Q370 280 240 284 Q110 280 110 150Z" fill="${PINK}"/>${[
+  [150, 200],
+  [200, 240],
+  [260, 250],
+  [320, 210],
+  [240, 214],
+]
+  .map(([x, y]) => `<circle cx="${x}" cy="${y}" r="14" fill="#fff" opacity="0.85"/>`)
+  .join('')}`;
+
+const waterslide = `<rect x="40" y="270" width="400" height="70" rx="30" fill="${BLUE}"/><rect x="60" y="280" width="360" height="14" rx="7" fill="#88C9F9"/><rect x="330" y="60" width="16" height="230" fill="${STEEL}"/><rect x="410" y="60" width="16" height="230" fill="${STEEL}"/>${times(7, (i) => `<rect x="330" y="${80 + i * 30}" width="96" height="6" fill="${STEEL}"/>`)}<rect x="320" y="50" width="116" height="18" rx="6" fill="${RED}"/><path d="M340 64 C250 60 240 130 300 150 C370 172 350 240 250 236 C150 232 150 290 90 300" stroke="${YELLOW}" stroke-width="44" fill="none" stroke-linecap="round"/><path d="M340 64 C250 60 240 130 300 150 C370 172 350 240 250 236 C150 232 150 290 90 300" stroke="${GOLD}" stroke-width="24" fill="none" stroke-linecap="round"/><path d="M340 64 C250 60 240 130 300 150 C370 172 350 240 250 236 C150 232 150 290 90 300" stroke="#88C9F9" stroke-width="8" fill="none" stroke-linecap="round" stroke-dasharray="20 14"/>${[
+  [70, 270, 12],
+  [100, 258, 9],
+  [52, 252, 7],
+]
+  .map(
+    ([x, y, r]) =>
+      `<circle cx="${x}" cy="${y}" r="${r}" fill="#fff" stroke="#88C9F9" stroke-width="3"/>`,
+  )
+  .join('')}`;
+
+const kartTrack = `<path d="M70 290 C20 290 20 170 100 160 L330 120 C450 100 460 250 380 270 C320 290 260 230 200 250 C150 266 130 290 70 290Z" fill="none" stroke="#66757F" stroke-width="70" stroke-linejoin="round"/><path d="M70 290 C20 290 20 170 100 160 L330 120 C450 100 460 250 380 270 C320 290 260 230 200 250 C150 266 130 290 70 290Z" fill="none" stroke="#fff" stroke-width="4" stroke-dasharray="18 16"/><path d="M105 126 L330 86" stroke="${RED}" stroke-width="10" stroke-dasharray="20 20"/><path d="M105 126 L330 86" stroke="#fff" stroke-width="10" stroke-dasharray="20 20" stroke-dashoffset="20"/>${[
+  [40, 70],
+  [440, 60],
+  [450, 320],
+]
+  .map(([x, y]) =>
+    [0, 1, 2]
+      .map(
+        (i) =>
+          `<ellipse cx="${x}" cy="${y - i * 14}" rx="26" ry="10" fill="${INK}"/><ellipse cx="${x}" cy="${y - i * 14}" rx="12" ry="4" fill="#66757F"/>`,
+      )
+      .join(''),
+  )
+  .join('')}`;
+
+// ------------------------------------------------------------------ music
+
+// An acoustic guitar, lying at an angle.
+const acousticGuitar = `<g transform="translate(240 196) scale(0.86) rotate(40) translate(-240 -190)"><rect x="228" y="-10" width="24" height="190" fill="#662113"/>${times(5, (i) => `<rect x="228" y="${20 + i * 30}" width="24" height="3" fill="${LIGHT}"/>`)}<path d="M222 -40 L258 -40 L254 0 L226 0Z" fill="#662113"/>${[-32, -20, -8].map((y) => `<circle cx="218" cy="${y}" r="6" fill="${LIGHT}"/><circle cx="262" cy="${y}" r="6" fill="${LIGHT}"/>`).join('')}<path d="M240 150 C180 150 170 200 196 230 C150 250 140 330 240 340 C340 330 330 250 284 230 C310 200 300 150 240 150Z" fill="${GOLD}"/><path d="M240 160 C190 160 182 200 204 230 C164 250 156 322 240 330 C324 322 316 250 276 230 C298 200 290 160 240 160Z" fill="#FFCC7D"/><circle cx="240" cy="222" r="24" fill="#662113"/><rect x="214" y="284" width="52" height="12" rx="4" fill="#662113"/>${[232, 236, 240, 244, 248].map((x) => `<line x1="${x}" y1="-30" x2="${x}" y2="290" stroke="#fff" stroke-width="1.5"/>`).join('')}</g>`;
+
+const amp = `<rect x="312" y="170" width="130" height="150" rx="14" fill="${INK}"/><rect x="324" y="204" width="106" height="104" rx="10" fill="#292F33"/><circle cx="377" cy="256" r="40" fill="#66757F"/><circle cx="377" cy="256" r="16" fill="${INK}"/>${times(4, (i) => `<circle cx="${334 + i * 20}" cy="188" r="6" fill="${LIGHT}"/>`)}`;
+
+// An upright cello on its spike, with the bow.
+const cello = `<line x1="240" y1="300" x2="240" y2="338" stroke="#66757F" stroke-width="5"/><path d="M240 90 C170 90 160 140 180 180 C186 192 186 200 178 212 C140 260 160 310 240 312 C320 310 340 260 302 212 C294 200 294 192 300 180 C320 140 310 90 240 90Z" fill="${DARKWOOD}"/><path d="M240 100 C180 100 172 140 190 178 C196 192 196 200 188 214 C154 260 172 302 240 302 C308 302 326 260 292 214 C284 200 284 192 290 178 C308 140 300 100 240 100Z" fill="${WOOD}"/><path d="M212 190 Q200 220 212 250 M268 190 Q280 220 268 250" stroke="#662113" stroke-width="5" fill="none"/><rect x="230" y="26" width="20" height="200" rx="6" fill="#292F33"/><circle cx="240" cy="20" r="12" fill="#662113"/><rect x="222" y="256" width="36" height="8" rx="3" fill="#292F33"/>${[235, 239, 243, 247].map((x) => `<line x1="${x - 2}" y1="30" x2="${x - 2}" y2="260" stroke="${LIGHT}" stroke-width="1.5"/>`).join('')}<path d="M90 300 L400 150" stroke="#662113" stroke-width="8" stroke-linecap="round"/><path d="M96 292 L398 146" stroke="#E1E8ED" stroke-width="3"/>`;
+
+const glockenspiel = `<path d="M60 110 L420 150 L420 290 L60 330Z" fill="${WOOD}"/><path d="M60 130 L420 166 M60 310 L420 272" stroke="${DARKWOOD}" stroke-width="10"/>${[
+  RED,
+  ORANGE,
+  YELLOW,
+  GREEN,
+  '#5DADEC',
+  DARKBLUE,
+  PURPLE,
+  ROSE,
+]
+  .map((c, i) => {
+    const x = 84 + i * 42;
+    const t = 128 + i * 5;
+    const b = 312 - i * 5;
+    return `<rect x="${x}" y="${t}" width="34" height="${b - t}" rx="6" fill="${c}"/><circle cx="${x + 17}" cy="${t + 12}" r="4" fill="${STEEL}"/><circle cx="${x + 17}" cy="${b - 12}" r="4" fill="${STEEL}"/>`;
+  })
+  .join(
+    '',
+  )}<path d="M300 60 L200 200" stroke="${WOOD}" stroke-width="8" stroke-linecap="round"/><circle cx="198" cy="204" r="16" fill="${RED}"/><path d="M380 70 L330 210" stroke="${WOOD}" stroke-width="8" stroke-linecap="round"/><circle cx="328" cy="214" r="16" fill="${RED}"/>`;
+
+const harp = `<path d="M150 330 L150 60" stroke="${DARKWOOD}" stroke-width="26" stroke-linecap="round"/><path d="M150 60 C210 30 260 110 340 80 C370 70 380 90 370 110" stroke="${GOLD}" stroke-width="24" fill="none" stroke-linecap="round"/><path d="M160 330 L372 108" stroke="${WOOD}" stroke-width="32" stroke-linecap="round"/>${times(11, (i) => {
+  const x = 176 + i * 17;
+  const topY = [64, 60, 62, 70, 80, 90, 96, 96, 92, 88, 86][i];
+  const botY = 330 - ((x - 160) * 222) / 212;
+  return `<line x1="${x}" y1="${topY + 10}" x2="${x}" y2="${n1(botY - 12)}" stroke="${i % 4 === 2 ? RED : '#FFE8B6'}" stroke-width="3"/>`;
+})}<circle cx="150" cy="52" r="18" fill="${GOLD}"/><rect x="120" y="322" width="80" height="16" rx="6" fill="#662113"/>`;
+
+const trombone = `<g transform="rotate(-12 240 180)"><path d="M120 150 L410 150 Q440 150 440 180 Q440 210 410 210 L150 210" stroke="${GOLD}" stroke-width="12" fill="none"/><path d="M150 150 L330 150" stroke="${ORANGE}" stroke-width="16"/><path d="M40 110 Q110 150 150 150 L150 150 Q110 150 40 190Z" fill="${GOLD}"/><ellipse cx="40" cy="150" rx="14" ry="42" fill="${ORANGE}"/><path d="M150 180 L340 180" stroke="${GOLD}" stroke-width="12"/><path d="M150 180 L150 210" stroke="${GOLD}" stroke-width="12"/><path d="M300 140 L300 220" stroke="${ORANGE}" stroke-width="10" stroke-linecap="round"/><path d="M240 144 L240 156 M240 174 L240 186" stroke="${ORANGE}" stroke-width="10"/><path d="M340 180 L360 180" stroke="${LIGHT}" stroke-width="10" stroke-linecap="round"/></g>`;
+
+const harmonica = `<g transform="rotate(-8 240 190)"><rect x="80" y="140" width="320" height="100" rx="18" fill="${STEEL}"/><rect x="80" y="140" width="320" height="36" rx="14" fill="${LIGHT}"/><rect x="80" y="204" width="320" height="36" rx="14" fill="${LIGHT}"/><rect x="90" y="176" width="300" height="28" fill="${RED}"/>${times(10, (i) => `<rect x="${100 + i * 29}" y="182" width="18" height="16" rx="3" fill="#292F33"/>`)}<path d="M96 152 L384 152" stroke="#fff" stroke-width="5" opacity="0.7"/></g><path d="M140 80 q0 -40 20 -40 l0 34 a14 10 0 1 1 -6 -8Z" fill="${DEEPPURPLE}"/><path d="M320 70 l0 -44 l40 -10 l0 44 a14 10 0 1 1 -6 -8 l0 -24 l-28 7 l0 30 a14 10 0 1 1 -6 -8Z" fill="${DEEPPURPLE}"/>`;
+
+// A mandolin: a pear-shaped body with a short neck.
+const mandolin = `<g transform="rotate(38 240 190)"><rect x="228" y="20" width="24" height="140" fill="#662113"/>${times(4, (i) => `<rect x="228" y="${40 + i * 28}" width="24" height="3" fill="${LIGHT}"/>`)}<path d="M220 -30 L260 -30 L256 22 L224 22Z" fill="#292F33"/>${[-20, -6, 8].map((y) => `<circle cx="214" cy="${y}" r="6" fill="${GOLD}"/><circle cx="266" cy="${y}" r="6" fill="${GOLD}"/>`).join('')}<path d="M240 140 C170 160 150 250 170 300 C190 346 290 346 310 300 C330 250 310 160 240 140Z" fill="${DARKWOOD}"/><path d="M240 152 C182 170 166 250 182 294 C198 332 282 332 298 294 C314 250 298 170 240 152Z" fill="${ORANGE}"/><ellipse cx="240" cy="228" rx="20" ry="26" fill="#292F33"/><rect x="218" y="282" width="44" height="10" rx="4" fill="#292F33"/>${[232, 236, 244, 248].map((x) => `<line x1="${x}" y1="-20" x2="${x}" y2="286" stroke="#fff" stroke-width="1.5"/>`).join('')}</g>`;
+
+// Two hand cymbals clashing.
+const cymbals = `<g transform="rotate(-20 150 180)"><ellipse cx="150" cy="180" rx="36" ry="120" fill="${GOLD}"/><ellipse cx="146" cy="180" rx="24" ry="100" fill="${YELLOW}"/><ellipse cx="150" cy="180" rx="14" ry="28" fill="${ORANGE}"/><path d="M124 170 Q90 180 124 190" stroke="${DARKWOOD}" stroke-width="10" fill="none"/></g><g transform="rotate(20 330 180)"><ellipse cx="330" cy="180" rx="36" ry="120" fill="${GOLD}"/><ellipse cx="334" cy="180" rx="24" ry="100" fill="${YELLOW}"/><ellipse cx="330" cy="180" rx="14" ry="28" fill="${ORANGE}"/><path d="M356 170 Q390 180 356 190" stroke="${DARKWOOD}" stroke-width="10" fill="none"/></g>${[
+  [240, 60, 240, 30],
+  [210, 80, 190, 50],
+  [270, 80, 290, 50],
+  [240, 300, 240, 330],
+  [210, 280, 190, 310],
+  [270, 280, 290, 310],
+]
+  .map(
+    ([a, b, c, d]) =>
+      `<line x1="${a}" y1="${b}" x2="${c}" y2="${d}" stroke="${ORANGE}" stroke-width="7" stroke-linecap="round"/>`,
+  )
+  .join('')}`;
+
+const keyboard = `<path d="M120 230 L360 330 M360 230 L120 330" stroke="${INK}" stroke-width="12" stroke-linecap="round"/><rect x="20" y="110" width="440" height="130" rx="14" fill="${INK}"/><rect x="36" y="122" width="110" height="30" rx="5" fill="#5DADEC"/>${times(6, (i) => `<circle cx="${190 + i * 26}" cy="137" r="8" fill="${[RED, ORANGE, YELLOW, GREEN, BLUE, PURPLE][i]}"/>`)}${times(3, (i) => `<rect x="${360 + i * 30}" y="128" width="20" height="20" rx="4" fill="#66757F"/>`)}<rect x="36" y="162" width="408" height="68" fill="#fff"/>${times(23, (i) => `<line x1="${36 + (i + 1) * 17.7}" y1="162" x2="${36 + (i + 1) * 17.7}" y2="230" stroke="${LIGHT}" stroke-width="2"/>`)}${times(24, (i) => ([0, 1, 3, 4, 5].includes(i % 7) && i < 23 ? `<rect x="${36 + (i + 1) * 17.7 - 5}" y="162" width="10" height="40" fill="#292F33"/>` : ''))}`;
+
+const clarinet = `<g transform="rotate(24 240 180)"><rect x="228" y="20" width="24" height="270" fill="#292F33"/><path d="M232 20 L248 20 L246 -4 L234 -4Z" fill="${INK}"/><rect x="228" y="70" width="24" height="8" fill="${LIGHT}"/><rect x="228" y="170" width="24" height="8" fill="${LIGHT}"/><path d="M228 286 L252 286 L276 340 L204 340Z" fill="#292F33"/><rect x="200" y="336" width="80" height="8" rx="3" fill="${LIGHT}"/>${[100, 124, 148, 196, 220, 248].map((y) => `<circle cx="240" cy="${y}" r="6" fill="${LIGHT}"/>`).join('')}${[110, 206, 236].map((y) => `<path d="M252 ${y} L264 ${y + 14}" stroke="${LIGHT}" stroke-width="5" stroke-linecap="round"/>`).join('')}</g>`;
+
+const flute = `<g transform="rotate(-18 240 180)"><rect x="20" y="166" width="440" height="26" rx="8" fill="${LIGHT}"/><rect x="20" y="166" width="440" height="9" rx="4" fill="#fff"/><rect x="20" y="186" width="440" height="6" fill="${STEEL}"/><ellipse cx="80" cy="170" rx="18" ry="8" fill="${STEEL}"/><ellipse cx="80" cy="170" rx="8" ry="4" fill="#292F33"/>${[170, 200, 230, 290, 320, 350, 390].map((x) => `<circle cx="${x}" cy="172" r="9" fill="${STEEL}"/><circle cx="${x}" cy="172" r="4" fill="#66757F"/>`).join('')}<rect x="140" y="162" width="8" height="34" fill="${STEEL}"/><rect x="420" y="162" width="8" height="34" fill="${STEEL}"/></g>`;
+
+// A drum kit: bass drum, two toms, a snare and a cymbal.
+const drumKit = `<path d="M380 330 L400 110 M360 330 L420 330" stroke="${STEEL}" stroke-width="6"/><ellipse cx="400" cy="104" rx="62" ry="14" fill="${GOLD}"/><path d="M90 330 L110 200 M70 330 L130 330" stroke="${STEEL}" stroke-width="6"/><ellipse cx="110" cy="196" rx="50" ry="10" fill="${GOLD}"/><ellipse cx="110" cy="208" rx="50" ry="10" fill="${YELLOW}"/><rect x="110" y="230" width="80" height="60" fill="${RED}"/><ellipse cx="150" cy="230" rx="40" ry="12" fill="#fff"/><ellipse cx="150" cy="290" rx="40" ry="12" fill="${DARKRED}"/><circle cx="260" cy="250" r="84" fill="${DARKRED}"/><circle cx="260" cy="250" r="70" fill="#fff"/><circle cx="260" cy="250" r="30" fill="${RED}"/>${[
+  [210, 120],
+  [310, 120],
+]
+  .map(
+    ([x, y]) =>
+      `<rect x="${x - 40}" y="${y}" width="80" height="50" fill="${RED}"/><ellipse cx="${x}" cy="${y}" rx="40" ry="12" fill="#fff"/><ellipse cx="${x}" cy="${y + 50}" rx="40" ry="12" fill="${DARKRED}"/>`,
+  )
+  .join(
+    '',
+  )}<path d="M170 60 L226 112 M350 56 L300 110" stroke="${WOOD}" stroke-width="7" stroke-linecap="round"/>`;
+
+export const recipes = {
+  // Flowers
+  'FLOWERS/poppy.jpg': { raw: poppy },
+  'FLOWERS/snowdrop.jpg': { raw: snowdrops },
+  'FLOWERS/lily.jpg': { raw: lily },
+  'FLOWERS/linden.jpg': { raw: linden },
+  'FLOWERS/carnation.jpg': { raw: carnation },
+  'FLOWERS/violet.jpg': { raw: violets },
+  'FLOWERS/bluebell.jpg': { raw: bluebells },
+  'FLOWERS/iris.jpg': { raw: iris },
+  'FLOWERS/jasmine.jpg': { raw: jasmine },
+  'FLOWERS/dandelion.jpg': { raw: dandelion },
+  'FLOWERS/orchid.jpg': { raw: orchid },
+  'FLOWERS/lavender.jpg': { raw: lavender },
+
+  // The fair
+  'AMUSEMENTPARK/hotairballoon.jpg': { raw: hotAirBalloon },
+  'AMUSEMENTPARK/droptower.jpg': { raw: dropTower },
+  'AMUSEMENTPARK/pirateship.jpg': {
+    raw: pirateShip,
+  },
+  'AMUSEMENTPARK/mime.jpg': { raw: mime },
+  'AMUSEMENTPARK/bumpercars.jpg': {
+    raw: bumperCars,
+    place: [
+      { e: '1f600', x: 110, y: 176, s: 64 },
+      { e: '1f606', x: 370, y: 176, s: 64 },
+      { e: '1f4a5', x: 240, y: 250, s: 70 },
+      { e: '26a1', x: 90, y: 50, s: 40 },
+      { e: '26a1', x: 390, y: 50, s: 40 },
+    ],
+  },
+  'AMUSEMENTPARK/ticketbooth.jpg': {
+    raw: ticketBooth,
+    place: [
+      { e: '1f469', x: 240, y: 196, s: 80 },
+      { e: '1f3ab', x: 300, y: 232, s: 70, rot: -20 },
+    ],
+  },
+  'AMUSEMENTPARK/chairswing.jpg': { raw: chairSwing },
+  'AMUSEMENTPARK/cottoncandy.jpg': { raw: cottonCandy },
+  'AMUSEMENTPARK/kamikaze.jpg': { raw: kamikaze },
+  'AMUSEMENTPARK/bouncycastle.jpg': {
+    raw: bouncyCastle,
+    place: [{ e: '1f938', x: 240, y: 96, s: 140 }],
+  },
+  'AMUSEMENTPARK/teacups.jpg': {
+    raw: teacup,
+    place: [
+      { e: '1f9d2', x: 196, y: 118, s: 100 },
+      { e: '1f467', x: 288, y: 118, s: 100 },
+    ],
+    over: teacupFront,
+  },
+  'AMUSEMENTPARK/waterslide.jpg': {
+    raw: waterslide,
+    place: [{ e: '1f3ca', x: 150, y: 296, s: 80 }],
+  },
+  'AMUSEMENTPARK/gokart.jpg': {
+    raw: kartTrack,
+    place: [{ e: '1f3ce', x: 210, y: 144, s: 110, rot: -10 }],
+  },
+
+  // Music
+  'MUSIC/guitar.jpg': { raw: acousticGuitar },
+  'MUSIC/bassguitar.jpg': {
+    raw: amp,
+    place: [{ e: '1f3b8', x: 190, y: 170, s: 260, hue: [200, 0.9, 0.9] }],
+  },
+  'MUSIC/cello.jpg': { raw: cello },
+  'MUSIC/glockenspiel.jpg': { raw: glockenspiel },
+  'MUSIC/harp.jpg': { raw: harp },
+  'MUSIC/trombone.jpg': { raw: trombone },
+  'MUSIC/harmonica.jpg': { raw: harmonica },
+  'MUSIC/mandolin.jpg': { raw: mandolin },
+  'MUSIC/cymbals.jpg': { raw: cymbals },
+  'MUSIC/keyboard.jpg': { raw: keyboard },
+  'MUSIC/clarinet.jpg': { raw: clarinet },
+  'MUSIC/flute.jpg': { raw: flute },
+  'MUSIC/drums.jpg': { raw: drumKit },
+};
