@@ -15,7 +15,7 @@ function readWordTable() {
     if (heading) sections[Number(heading[1])] = [];
     const entry = line.trim() === 'tree,' ? tree : line.match(record);
     if (entry && sections.length > 0 && !line.includes('const tree')) {
-      sections[sections.length - 1].push({ title: entry[1], imageUrl: entry[2] });
+      sections[sections.length - 1].push({ title: entry[1], imageUrl: entry[2], audio: entry[3] });
     }
   }
   return sections;
@@ -119,5 +119,69 @@ test('Game 6 on a category without articles asks nothing; next goes back', async
   assert.equal(await page.getByTestId('article-0').count(), 0);
   await page.getByTestId('next').click();
   await page.getByTestId('start-page').waitFor();
+  assert.deepEqual(errors, []);
+});
+
+// Every sound the page starts, as the address its audio element was given.
+function recordSounds() {
+  window.__sounds = [];
+  const play = HTMLMediaElement.prototype.play;
+  HTMLMediaElement.prototype.play = function (...args) {
+    window.__sounds.push(this.src);
+    return play.apply(this, args);
+  };
+}
+
+const soundsHeard = (page) => page.evaluate(() => window.__sounds.length);
+
+/** Presses the speakers of all three boxes and returns the sound file each one played. */
+async function speakerSounds(page) {
+  const before = await soundsHeard(page);
+  for (let box = 0; box < 3; box++) await page.getByTestId(`speaker-${box}`).click();
+  await page.waitForFunction((count) => window.__sounds.length >= count, before + 3);
+  const addresses = await page.evaluate((from) => window.__sounds.slice(from), before);
+  return addresses.map((address) => decodeURIComponent(new URL(address).pathname));
+}
+
+test('Game 7 played through by ear, the dark look on halfway, ends at 100.0', async (t) => {
+  const section = 12;
+  const { page, errors } = await openApp(t, {
+    path: `/test7-screen/${section}`,
+    initScript: recordSounds,
+  });
+  await page.getByTestId('test7-screen').waitFor();
+  assert.equal(await background(page, 'test7-screen'), 'rgb(255, 255, 255)');
+  // Nothing speaks by itself; with the sound off a speaker stays silent.
+  await page.waitForTimeout(700);
+  await page.getByTestId('bar-sound').click();
+  await page.getByTestId('speaker-0').click();
+  await page.waitForTimeout(700);
+  assert.equal(await soundsHeard(page), 0);
+  await page.getByTestId('bar-sound').click();
+
+  const heard = new Set();
+  let question = 0;
+  await playThrough(page, {
+    route: 'test7-screen',
+    section,
+    rightBox: async (word) => {
+      question++;
+      if (question === 11) {
+        await page.getByTestId('bar-dark').click();
+        assert.equal(await background(page, 'test7-screen'), 'rgb(117, 117, 117)');
+      }
+      const sounds = await speakerSounds(page);
+      sounds.forEach((sound) => heard.add(sound));
+      assert.equal(new Set(sounds).size, 3, `three different words behind the boxes: ${sounds}`);
+      const right = sounds.filter((sound) => sound === `/assets/sounds/${word.audio}`);
+      assert.equal(right.length, 1, `exactly one box says ${word.audio}: ${sounds}`);
+      return `tick-${sounds.indexOf(right[0])}`;
+    },
+  });
+  // Every sound played is one the server has.
+  for (const sound of heard) {
+    const response = await page.request.get(new URL(sound, page.url()).href);
+    assert.equal(response.status(), 200, sound);
+  }
   assert.deepEqual(errors, []);
 });

@@ -225,11 +225,13 @@ describe.each(games)('$name', (game) => {
     const view = renderScreen(game.route, 0, fakeServices({ seed: 9 }));
     const s = view.top().state as Game;
     expect(view.getByTestId('counter')).toHaveTextContent('1/20');
-    game.tap(s, wrongOf(game, s));
+    act(() => game.tap(s, wrongOf(game, s)));
     const asked = [...s.askedWords];
+    const boxOrder = [...('articles' in s ? s.articles : s.options)];
     fireEvent(view.getByTestId('bar-dark'), 'valueChange', true);
     expect(s.darkMode).toBe(true);
     expect(s.askedWords).toEqual(asked);
+    expect('articles' in s ? s.articles : s.options).toEqual(boxOrder);
     expect(game.verdict(s, wrongOf(game, s))).toBe(colors.red);
     for (let question = 1; question < 20; question++) fireEvent.press(view.getByTestId('next'));
     expect(view.getByTestId('counter')).toHaveTextContent('20/20');
