@@ -37,6 +37,8 @@ test('menu item 2 opens Game 2 on the same section; browser back returns', async
   await page.getByTestId('end-screen').waitFor();
   assert.equal(pathname(page), '/end-screen/20/0');
   assert.equal(await page.getByTestId('score-text').textContent(), '100.0');
+  // Left before it had built up, the dial comes back built, not building up again.
+  assert.equal(await scoreOpacity(page), 1);
   assert.deepEqual(errors, []);
 });
 
