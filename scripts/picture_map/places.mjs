@@ -341,6 +341,337 @@ const cooking = {
   },
 };
 
+// ---------------------------------------------------------------- landscapes
+
+// A scene on a rounded card, clipped to it; sky first, then `inner`.
+let cardId = 0;
+const card = (inner, sky = '#bde6fb') => {
+  const id = `card${cardId++}`;
+  return (
+    `<defs><clipPath id="${id}"><rect x="60" y="45" width="360" height="270" rx="30"/></clipPath></defs>` +
+    '<rect x="66" y="53" width="360" height="270" rx="30" fill="#000" opacity="0.1"/>' +
+    `<g clip-path="url(#${id})"><rect x="60" y="45" width="360" height="270" fill="${sky}"/>${inner}</g>`
+  );
+};
+const sun = (x, y, r = 26) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#ffcc4d"/>`;
+const cloud = (x, y) =>
+  `<g fill="#fff"><ellipse cx="${x}" cy="${y}" rx="34" ry="14"/><circle cx="${x - 10}" cy="${y - 10}" r="14"/><circle cx="${x + 10}" cy="${y - 12}" r="18"/></g>`;
+const gull = (x, y) =>
+  `<path d="M${x - 14} ${y} q7 -8 14 0 q7 -8 14 0" fill="none" stroke="#292f33" stroke-width="3.5" stroke-linecap="round"/>`;
+const waves = (y, color = '#fff', from = 60, to = 420) => {
+  let d = '';
+  for (let x = from; x < to; x += 44) d += `M${x} ${y} q11 -8 22 0 `;
+  return `<path d="${d}" fill="none" stroke="${color}" stroke-width="4" stroke-linecap="round" opacity="0.8"/>`;
+};
+const sea = (y, color = '#3b88c3') => `<rect x="60" y="${y}" width="360" height="${315 - y}" fill="${color}"/>`;
+
+// A red and white lighthouse standing on its foot at (x, y).
+const lighthouse = (x, y, k = 1) =>
+  at(
+    x,
+    y,
+    '<path d="M-22 0 L-14 -120 L14 -120 L22 0 Z" fill="#fff"/>' +
+      '<path d="M-20 -24 L-19 -44 L19 -44 L20 -24 Z M-17 -72 L-16 -92 L16 -92 L17 -72 Z" fill="#dd2e44"/>' +
+      '<rect x="-14" y="-146" width="28" height="26" fill="#ffcc4d"/><path d="M-18 -146 L0 -166 L18 -146 Z" fill="#dd2e44"/>' +
+      '<path d="M14 -140 L80 -160 L80 -110 Z" fill="#fff59d" opacity="0.7"/>',
+    0,
+    k,
+  );
+
+const landscapes = {
+  'LANDSCAPES/cliff.jpg': {
+    raw: card(
+      sun(360, 90) +
+        cloud(300, 80) +
+        sea(250) +
+        waves(270) +
+        waves(296) +
+        '<path d="M60 110 L240 98 L252 140 L244 190 L262 236 L258 315 L60 315 Z" fill="#a88c74"/>' +
+        '<path d="M240 98 L252 140 L244 190 L262 236 L258 315 L226 315 L230 236 L214 190 L222 140 Z" fill="#7d6553"/>' +
+        '<path d="M80 160 L210 156 M80 210 L200 206 M80 260 L220 256" stroke="#8f7560" stroke-width="5"/>' +
+        '<path d="M60 104 L240 94 L246 112 L60 124 Z" fill="#77b255"/>' +
+        '<path d="M240 300 q14 -20 30 -6 q10 -16 26 0 q10 10 -6 21 L240 315 Z" fill="#fff"/>' +
+        gull(320, 150) +
+        gull(360, 176),
+    ),
+  },
+  'LANDSCAPES/hill.jpg': {
+    raw: card(
+      sun(120, 95) +
+        cloud(330, 90) +
+        '<path d="M250 315 C300 200 380 190 440 230 L440 315 Z" fill="#a6d388"/>' +
+        '<path d="M20 315 C90 150 330 140 400 315 Z" fill="#77b255"/>' +
+        '<path d="M120 250 C150 190 230 170 270 180" fill="none" stroke="#a6d388" stroke-width="10" stroke-linecap="round" opacity="0.7"/>' +
+        '<path d="M214 164 C236 210 240 260 230 315" fill="none" stroke="#e6c7a1" stroke-width="12"/>',
+    ),
+    place: [{ e: '1f333', x: 250, y: 140, s: 60 }],
+  },
+  'LANDSCAPES/cave.jpg': {
+    raw: card(
+      '<rect x="60" y="280" width="360" height="40" fill="#c1a27f"/>' +
+        '<path d="M40 300 L60 150 C110 70 330 50 440 160 L440 300 Z" fill="#9a8478"/>' +
+        '<path d="M100 150 C160 100 240 90 300 110 M330 140 L400 180" fill="none" stroke="#b5a197" stroke-width="8" stroke-linecap="round"/>' +
+        '<path d="M150 300 C140 180 320 170 330 300 Z" fill="#292f33"/>' +
+        '<path d="M190 200 L198 230 L206 203 M236 188 L244 226 L252 190 M280 196 L286 220 L292 200" fill="#9a8478"/>' +
+        '<path d="M200 300 L210 274 L220 300 Z M262 300 L270 280 L278 300 Z" fill="#66757f"/>',
+    ),
+    place: [{ e: '1f987', x: 240, y: 255, s: 60 }],
+  },
+  'LANDSCAPES/valley.jpeg': {
+    raw: card(
+      sun(240, 86, 22) +
+        '<path d="M60 160 L130 90 L200 150 L260 80 L330 150 L380 100 L420 140 L420 315 L60 315 Z" fill="#99aab5"/>' +
+        '<path d="M116 104 L130 90 L146 104 L130 110 Z M246 94 L260 80 L276 96 L260 102 Z M366 114 L380 100 L394 114 L380 120 Z" fill="#fff"/>' +
+        '<path d="M60 140 C120 160 200 220 230 315 L60 315 Z" fill="#5c913b"/>' +
+        '<path d="M420 140 C360 160 280 220 250 315 L420 315 Z" fill="#77b255"/>' +
+        '<path d="M238 170 C230 200 250 230 226 260 C210 280 230 300 220 320 L262 320 C270 300 252 282 264 262 C282 232 250 202 244 170 Z" fill="#55acee"/>',
+    ),
+    place: [
+      { e: '1f332', x: 120, y: 230, s: 50 },
+      { e: '1f332', x: 160, y: 270, s: 56 },
+      { e: '1f332', x: 350, y: 240, s: 50 },
+      { e: '1f332', x: 320, y: 285, s: 56 },
+    ],
+  },
+  'LANDSCAPES/strait.jpg': {
+    raw: card(
+      '<path d="M60 45 L200 45 C190 100 230 140 212 190 C196 240 216 280 200 315 L60 315 Z" fill="#ffe8b6"/>' +
+        '<path d="M60 45 L186 45 C176 100 216 140 198 190 C182 240 202 280 186 315 L60 315 Z" fill="#a6d388"/>' +
+        '<path d="M420 45 L290 45 C300 100 260 140 268 190 C276 240 262 280 280 315 L420 315 Z" fill="#ffe8b6"/>' +
+        '<path d="M420 45 L304 45 C314 100 274 140 282 190 C290 240 276 280 294 315 L420 315 Z" fill="#77b255"/>' +
+        waves(80, '#bbddf5', 200, 290) +
+        waves(290, '#bbddf5', 200, 290),
+      '#55acee',
+    ),
+    place: [
+      { e: '1f333', x: 110, y: 110, s: 50 },
+      { e: '1f3e0', x: 130, y: 240, s: 50 },
+      { e: '1f333', x: 370, y: 250, s: 50 },
+      { e: '1f3e1', x: 360, y: 110, s: 50 },
+      { e: '1f6a2', x: 240, y: 190, s: 60 },
+    ],
+  },
+  'LANDSCAPES/coast.jpg': {
+    raw: card(
+      cloud(130, 90) +
+        sea(200) +
+        waves(230) +
+        waves(270) +
+        '<path d="M60 170 C140 160 200 170 250 200 C290 224 330 250 360 315 L60 315 Z" fill="#ffe8b6"/>' +
+        '<path d="M60 160 C140 150 190 160 230 190 C270 220 300 260 318 315 L60 315 Z" fill="#77b255"/>' +
+        '<path d="M300 262 q14 -16 30 -4 q10 10 -6 20 Z M250 214 q12 -12 24 -2 q6 8 -6 14 Z" fill="#99aab5"/>' +
+        lighthouse(150, 196, 0.9),
+    ),
+  },
+  'LANDSCAPES/swamp.jpg': {
+    raw: card(
+      cloud(330, 80) +
+        '<rect x="60" y="200" width="360" height="115" fill="#6b8e5a"/>' +
+        '<path d="M60 200 C140 190 340 190 420 200" fill="none" stroke="#4e6b3f" stroke-width="8"/>' +
+        waves(240, '#8fb37d') +
+        waves(290, '#8fb37d') +
+        '<ellipse cx="300" cy="262" rx="26" ry="8" fill="#3e721d"/><ellipse cx="360" cy="300" rx="22" ry="7" fill="#3e721d"/><ellipse cx="220" cy="300" rx="20" ry="6" fill="#3e721d"/>' +
+        '<path d="M130 210 L136 120 L110 80 M136 140 L170 100 L190 104 M134 170 L100 150" fill="none" stroke="#6d4c41" stroke-width="10" stroke-linecap="round"/>' +
+        [80, 96, 112, 380, 396, 410]
+          .map((x, i) => `<path d="M${x} 240 L${x + (i % 2 ? 4 : -4)} ${150 + (i % 3) * 14}" stroke="#5c913b" stroke-width="4"/><rect x="${x - 5 + (i % 2 ? 4 : -4)}" y="${150 + (i % 3) * 14}" width="10" height="26" rx="5" fill="#8d5524"/>`)
+          .join(''),
+      '#dfe9d6',
+    ),
+    place: [{ e: '1f438', x: 300, y: 246, s: 50 }],
+  },
+  'LANDSCAPES/canyon.jpg': {
+    raw: card(
+      sun(330, 90) +
+        '<path d="M60 120 L190 120 L180 170 L200 210 L196 260 L218 315 L60 315 Z" fill="#c1694f"/>' +
+        '<path d="M420 120 L300 120 L310 170 L288 210 L294 260 L266 315 L420 315 Z" fill="#e67e4d"/>' +
+        '<path d="M60 150 L186 150 M60 190 L190 190 M60 240 L198 240 M60 285 L208 285" stroke="#a0522d" stroke-width="6"/>' +
+        '<path d="M420 150 L306 150 M420 190 L298 190 M420 240 L292 240 M420 285 L278 285" stroke="#c1694f" stroke-width="6"/>' +
+        '<path d="M190 120 L180 170 L200 210 L196 260 L218 315 L266 315 L294 260 L288 210 L310 170 L300 120 Z" fill="#8b3a1f"/>' +
+        '<path d="M222 315 C230 290 250 280 262 315 Z" fill="#55acee"/>',
+      '#fde3c3',
+    ),
+  },
+  'LANDSCAPES/bay.jpg': {
+    raw: card(
+      '<rect x="60" y="250" width="360" height="65" fill="#3b88c3"/>' +
+        '<path d="M160 260 C130 230 90 210 100 160 C110 90 370 90 380 160 C390 210 350 230 320 260 Z" fill="#ffe8b6"/>' +
+        '<path d="M176 262 C146 232 112 206 120 162 C128 110 352 110 360 162 C368 206 334 232 304 262 Z" fill="#55acee"/>' +
+        waves(200, '#bbddf5', 160, 330) +
+        waves(290),
+      '#77b255',
+    ),
+    place: [
+      { e: '26f5', x: 240, y: 170, s: 70 },
+      { e: '1f3e0', x: 90, y: 90, s: 44 },
+      { e: '1f333', x: 390, y: 90, s: 44 },
+    ],
+  },
+  'LANDSCAPES/iceberg.jpg': {
+    raw: card(
+      cloud(340, 80) +
+        sea(170, '#3b88c3') +
+        '<path d="M130 170 L90 240 L150 300 L330 305 L380 240 L350 170 Z" fill="#88c9f9" opacity="0.8"/>' +
+        '<path d="M150 170 L190 110 L215 128 L250 70 L290 120 L310 104 L340 170 Z" fill="#fff"/>' +
+        '<path d="M250 70 L290 120 L310 104 L340 170 L270 170 Z" fill="#bbddf5"/>' +
+        waves(176, '#fff', 60, 140) +
+        waves(176, '#fff', 340, 420),
+      '#dff2fc',
+    ),
+  },
+  'LANDSCAPES/lagoon.jpg': {
+    raw: card(
+      '<ellipse cx="240" cy="180" rx="150" ry="105" fill="#7fdbd4"/>' +
+        '<path d="M112 120 A150 105 0 1 0 300 84" fill="none" stroke="#ffe8b6" stroke-width="30" stroke-linecap="round"/>' +
+        '<path d="M108 116 A154 109 0 1 0 304 80" fill="none" stroke="#fff" stroke-width="4" stroke-dasharray="14 10" opacity="0.7"/>' +
+        '<ellipse cx="240" cy="190" rx="60" ry="24" fill="#b2ede8"/>',
+      '#3b88c3',
+    ),
+    place: [
+      { e: '1f334', x: 110, y: 190, s: 56 },
+      { e: '1f334', x: 200, y: 270, s: 56 },
+      { e: '1f334', x: 360, y: 250, s: 56 },
+      { e: '1f420', x: 250, y: 180, s: 44 },
+    ],
+  },
+};
+
+// ---------------------------------------------------------------- garden
+
+const lawn = (y = 270) =>
+  `<path d="M0 ${y} Q240 ${y - 16} 480 ${y} L480 360 L0 360 Z" fill="#a6d388"/><path d="M0 ${y + 14} Q240 ${y} 480 ${y + 14} L480 360 L0 360 Z" fill="#77b255"/>`;
+const soil = (y = 280) =>
+  `<path d="M40 ${y} Q240 ${y - 30} 440 ${y} L440 ${y + 30} Q240 ${y + 44} 40 ${y + 30} Z" fill="#8d5524"/><path d="M70 ${y} Q240 ${y - 22} 410 ${y}" fill="none" stroke="#a0522d" stroke-width="6"/>`;
+const WOOD = '#c1694f';
+const handle = (x1, y1, x2, y2, w = 14, c = WOOD) =>
+  `<line x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}" stroke="${c}" stroke-width="${w}" stroke-linecap="round"/>`;
+const drops = (list) =>
+  list.map(([x, y, r = 7]) => `<path d="M${x} ${y - r * 1.8} Q${x + r} ${y - r * 0.3} ${x} ${y + r} Q${x - r} ${y - r * 0.3} ${x} ${y - r * 1.8} Z" fill="#55acee"/>`).join('');
+
+const garden = {
+  'GARDEN/rake.jpg': {
+    raw:
+      lawn(280) +
+      handle(140, 40, 290, 250) +
+      at(300, 262, '<rect x="-80" y="-10" width="160" height="16" rx="6" fill="#66757f"/>' + Array.from({ length: 9 }, (_, i) => `<rect x="${-76 + i * 19}" y="0" width="7" height="34" rx="3" fill="#66757f"/>`).join(''), -8),
+    place: [
+      { e: '1f342', x: 130, y: 300, s: 60, rot: 30 },
+      { e: '1f342', x: 180, y: 310, s: 50, rot: -40 },
+      { e: '1f341', x: 410, y: 300, s: 56 },
+    ],
+  },
+  'GARDEN/hoe.jpg': {
+    raw:
+      soil(286) +
+      handle(330, 40, 200, 250) +
+      at(196, 262, '<path d="M-50 -14 L40 -14 L52 18 L-40 18 Z" fill="#66757f"/><rect x="-6" y="-30" width="12" height="20" fill="#66757f"/>', -10),
+    place: [
+      { e: '1f331', x: 340, y: 250, s: 70 },
+      { e: '1f331', x: 420, y: 260, s: 56 },
+    ],
+  },
+  'GARDEN/birdhouse.jpg': {
+    raw:
+      lawn(300) +
+      '<rect x="230" y="230" width="20" height="90" fill="#a0522d"/>' +
+      '<rect x="170" y="110" width="140" height="130" rx="8" fill="#d99e6a"/>' +
+      '<path d="M150 120 L240 40 L330 120 Z" fill="#dd2e44"/><path d="M150 120 L240 40 L250 48 L170 124 Z" fill="#be1931"/>' +
+      '<circle cx="240" cy="160" r="26" fill="#3d2a1f"/><rect x="216" y="206" width="48" height="8" rx="4" fill="#a0522d"/>',
+    place: [{ e: '1f426', x: 350, y: 196, s: 80, flip: true }],
+  },
+  'GARDEN/sprinkler.jpg': {
+    raw:
+      lawn(250) +
+      '<rect x="228" y="200" width="24" height="60" rx="6" fill="#ffcc4d"/><rect x="206" y="190" width="68" height="18" rx="9" fill="#3b88c3"/>' +
+      '<path d="M206 196 Q120 80 50 220 M274 196 Q360 80 430 220" fill="none" stroke="#88c9f9" stroke-width="6" stroke-dasharray="4 14" stroke-linecap="round"/>' +
+      '<path d="M216 190 Q160 40 90 180 M264 190 Q320 40 390 180" fill="none" stroke="#55acee" stroke-width="8" stroke-dasharray="3 16" stroke-linecap="round"/>' +
+      drops([
+        [60, 240],
+        [110, 212],
+        [420, 240],
+        [370, 210],
+      ]),
+  },
+  'GARDEN/wateringcan.jpg': {
+    raw:
+      lawn(300) +
+      '<path d="M250 150 L376 70 L386 84 L268 176 Z" fill="#5c913b"/><ellipse cx="386" cy="74" rx="12" ry="22" fill="#3e721d" transform="rotate(-35 386 74)"/>' +
+      '<path d="M120 130 L270 130 L260 260 L130 260 Z" fill="#77b255"/><ellipse cx="195" cy="130" rx="75" ry="14" fill="#5c913b"/>' +
+      '<path d="M130 150 C60 150 70 240 134 240" fill="none" stroke="#5c913b" stroke-width="16"/>' +
+      '<path d="M150 110 Q195 60 240 110" fill="none" stroke="#5c913b" stroke-width="14"/>' +
+      drops([
+        [404, 110],
+        [420, 150],
+        [396, 170],
+        [430, 200],
+      ]),
+    place: [{ e: '1f337', x: 400, y: 280, s: 80 }],
+  },
+  'GARDEN/fence.jpg': {
+    raw:
+      lawn(290) +
+      '<rect x="20" y="150" width="440" height="22" rx="6" fill="#d99e6a"/><rect x="20" y="234" width="440" height="22" rx="6" fill="#d99e6a"/>' +
+      Array.from({ length: 8 }, (_, i) => `<path d="M${34 + i * 56} 300 L${34 + i * 56} 110 L${56 + i * 56} 86 L${78 + i * 56} 110 L${78 + i * 56} 300 Z" fill="#f5d3a1" stroke="#c1694f" stroke-width="4"/>`).join(''),
+    place: [
+      { e: '1f33b', x: 120, y: 270, s: 80 },
+      { e: '1f337', x: 360, y: 280, s: 64 },
+    ],
+  },
+  'GARDEN/hedgeshears.jpg': {
+    raw:
+      lawn(300) +
+      '<rect x="40" y="150" width="200" height="160" rx="40" fill="#5c913b"/><rect x="56" y="164" width="170" height="40" rx="20" fill="#77b255"/>' +
+      at(330, 170, '<path d="M-10 0 L-150 -30 L-140 -10 Z M-10 0 L-150 30 L-140 10 Z" fill="#ccd6dd" stroke="#99aab5" stroke-width="3"/>' +
+        '<rect x="-14" y="-8" width="100" height="16" rx="8" fill="#dd2e44" transform="rotate(-16)"/><rect x="-14" y="-8" width="100" height="16" rx="8" fill="#dd2e44" transform="rotate(16)"/><circle r="10" fill="#66757f"/>', -10),
+  },
+  'GARDEN/hose.jpg': {
+    raw:
+      lawn(300) +
+      '<circle cx="150" cy="200" r="90" fill="#66757f"/><circle cx="150" cy="200" r="78" fill="none" stroke="#3e721d" stroke-width="14"/>' +
+      '<circle cx="150" cy="200" r="60" fill="none" stroke="#77b255" stroke-width="14"/><circle cx="150" cy="200" r="42" fill="none" stroke="#3e721d" stroke-width="14"/>' +
+      '<circle cx="150" cy="200" r="16" fill="#ccd6dd"/><rect x="140" y="280" width="20" height="40" fill="#66757f"/>' +
+      '<path d="M200 270 C260 330 300 300 320 240" fill="none" stroke="#77b255" stroke-width="14" stroke-linecap="round"/>' +
+      '<rect x="304" y="210" width="24" height="44" rx="6" fill="#ffcc4d" transform="rotate(30 316 232)"/>' +
+      '<path d="M336 204 C370 150 400 140 440 150 M330 200 C350 130 380 110 420 110" fill="none" stroke="#55acee" stroke-width="8" stroke-linecap="round" stroke-dasharray="12 10"/>',
+  },
+  'GARDEN/lawnmower.jpg': {
+    raw:
+      lawn(290) +
+      '<path d="M300 210 L390 60 M390 60 L420 70" stroke="#292f33" stroke-width="12" stroke-linecap="round" fill="none"/>' +
+      '<path d="M90 280 L100 210 Q110 190 140 190 L290 190 Q320 190 320 220 L320 280 Z" fill="#dd2e44"/>' +
+      '<rect x="160" y="160" width="90" height="36" rx="10" fill="#292f33"/><rect x="110" y="270" width="200" height="14" fill="#be1931"/>' +
+      '<circle cx="120" cy="290" r="26" fill="#292f33"/><circle cx="120" cy="290" r="10" fill="#99aab5"/><circle cx="300" cy="290" r="26" fill="#292f33"/><circle cx="300" cy="290" r="10" fill="#99aab5"/>',
+  },
+  'GARDEN/wheelbarrow.jpg': {
+    raw:
+      lawn(300) +
+      '<path d="M220 230 L380 160 L450 120" stroke="#a0522d" stroke-width="12" stroke-linecap="round" fill="none"/>' +
+      '<path d="M300 240 L320 300" stroke="#66757f" stroke-width="10" stroke-linecap="round"/>' +
+      '<path d="M80 130 L370 150 L310 250 L150 250 Z" fill="#77b255"/><path d="M96 140 L354 156 Q260 110 110 124 Z" fill="#8d5524"/>' +
+      '<circle cx="150" cy="276" r="36" fill="#292f33"/><circle cx="150" cy="276" r="12" fill="#99aab5"/>',
+  },
+  'GARDEN/saw.jpg': {
+    raw:
+      shadow(240, 300, 180) +
+      at(240, 180, '<path d="M-180 -10 L120 -44 L120 40 L-180 20 Z" fill="#ccd6dd" stroke="#99aab5" stroke-width="3"/>' +
+        `<path d="M-180 20 ${Array.from({ length: 15 }, (_, i) => `L${-170 + i * 20} 32 L${-160 + i * 20} ${21 + i * 1.4}`).join(' ')} L120 40" fill="#99aab5"/>` +
+        '<path d="M110 -56 L200 -56 Q220 -56 220 -36 L220 44 Q220 64 200 64 L110 64 Z" fill="#a0522d"/><rect x="140" y="-30" width="54" height="64" rx="20" fill="#eceff1"/>', -12),
+  },
+  'GARDEN/faucet.jpg': {
+    raw:
+      '<rect x="40" y="40" width="120" height="280" fill="#d99e6a"/>' +
+      Array.from({ length: 7 }, (_, i) => `<line x1="40" y1="${80 + i * 40}" x2="160" y2="${80 + i * 40}" stroke="#c1694f" stroke-width="4"/>`).join('') +
+      '<rect x="150" y="130" width="150" height="44" rx="10" fill="#ffac33"/><path d="M280 130 L320 130 Q346 130 346 156 L346 210 L302 210 L302 174 L280 174 Z" fill="#ffac33"/>' +
+      '<rect x="210" y="96" width="22" height="40" fill="#f4900c"/><rect x="176" y="84" width="90" height="20" rx="10" fill="#dd2e44"/>' +
+      '<rect x="296" y="206" width="56" height="14" rx="5" fill="#f4900c"/>' +
+      drops([
+        [324, 252, 11],
+        [324, 304, 9],
+      ]),
+  },
+};
+
 export const recipes = {
+  ...garden,
   ...cooking,
+  ...landscapes,
 };
