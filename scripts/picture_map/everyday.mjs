@@ -172,6 +172,232 @@ const washDoor = `<path d="M158 220 Q200 200 240 220 T322 220 A82 82 0 0 1 158 2
 ].map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#fff" opacity="0.9"/>`).join('')}<path d="M190 140 Q210 130 230 134" stroke="#fff" stroke-width="6" fill="none" opacity="0.4"/>`;
 const dryDoor = `<path d="M190 210 Q200 170 240 180 L250 230 Q210 250 190 210Z" fill="${RED}"/><path d="M250 160 Q290 150 300 190 L270 220 Q250 200 250 160Z" fill="${YELLOW}"/><path d="M200 250 Q240 220 290 250 L270 276 Q230 262 210 276Z" fill="${GREEN}"/>${[340, 380, 420].map((x) => `<path d="M${x} 140 q-12 -16 0 -32 t0 -32" stroke="${ORANGE}" stroke-width="8" fill="none" stroke-linecap="round" transform="translate(${x === 340 ? 40 : x === 380 ? 50 : 40} 0)"/>`).join('')}`;
 
+// ---------------------------------------------------------------- fruit
+
+// A cut half: rim, flesh and a middle (stone, seeds or segments).
+const half = (x, y, r, rim, flesh, middle) =>
+  `<circle cx="${x}" cy="${y}" r="${r}" fill="${rim}"/><circle cx="${x}" cy="${y}" r="${r * 0.86}" fill="${flesh}"/>${middle}`;
+const stone = (x, y, r, fill = '#A0522D') =>
+  `<ellipse cx="${x}" cy="${y}" rx="${r * 0.32}" ry="${r * 0.42}" fill="${fill}"/><ellipse cx="${x - r * 0.08}" cy="${y - r * 0.12}" rx="${r * 0.1}" ry="${r * 0.14}" fill="#fff" opacity="0.3"/>`;
+const stalk = (x, y, len = 34, lean = 10) =>
+  `<path d="M${x} ${y} q${lean / 2} ${-len / 2} ${lean} ${-len}" stroke="#662113" stroke-width="8" fill="none" stroke-linecap="round"/>`;
+const leaf = (x, y, rot, s = 1) =>
+  `<path transform="translate(${x} ${y}) rotate(${rot}) scale(${s})" d="M0 0 Q30 -26 64 -6 Q34 22 0 0Z" fill="${GREEN}"/>`;
+
+const fruit = {
+  apricot: `${shadow(240, 300, 190)}${stalk(150, 108)}<circle cx="150" cy="190" r="86" fill="#FFAC33"/><circle cx="150" cy="190" r="86" fill="url(#apb)"/><path d="M150 108 Q120 190 150 272" stroke="#F4900C" stroke-width="5" fill="none"/><ellipse cx="118" cy="160" rx="22" ry="14" fill="#fff" opacity="0.35"/>${half(330, 205, 80, '#F4900C', '#FFCC4D', stone(330, 205, 80))}<defs><radialGradient id="apb" cx="0.75" cy="0.3" r="0.5"><stop offset="0" stop-color="#F45D2F" stop-opacity="0.7"/><stop offset="1" stop-color="#F45D2F" stop-opacity="0"/></radialGradient></defs>`,
+  plum: `${shadow(240, 306, 190)}${[
+    [140, 190, -12],
+    [250, 210, 10],
+  ]
+    .map(([x, y, r]) => `${stalk(x + 4, y - 86, 30, 8)}<ellipse cx="${x}" cy="${y}" rx="70" ry="88" fill="#553788" transform="rotate(${r} ${x} ${y})"/><path d="M${x + 4} ${y - 86} Q${x - 22} ${y} ${x + 2} ${y + 86}" stroke="#3E2A66" stroke-width="5" fill="none" transform="rotate(${r} ${x} ${y})"/><ellipse cx="${x - 24}" cy="${y - 30}" rx="16" ry="30" fill="#AA8DD8" opacity="0.45" transform="rotate(${r} ${x} ${y})"/>`)
+    .join('')}${half(370, 220, 72, '#553788', '#FFD983', stone(370, 220, 72, '#C1694F'))}`,
+  fig: `${shadow(240, 306, 190)}<path d="M150 70 Q136 110 110 140 Q50 210 90 270 Q150 320 210 270 Q250 210 190 140 Q164 110 150 70Z" fill="#744EAA"/><path d="M150 76 Q150 180 130 280" stroke="#553788" stroke-width="5" fill="none"/><ellipse cx="112" cy="200" rx="14" ry="30" fill="#AA8DD8" opacity="0.5"/><path d="M146 74 l4 -26 l8 2 l-4 26Z" fill="${DARKGREEN}"/><path d="M330 80 Q316 120 290 150 Q230 220 270 280 Q330 330 390 280 Q430 220 370 150 Q344 120 330 80Z" fill="#744EAA"/><path d="M330 100 Q320 134 300 158 Q254 222 284 268 Q330 304 376 268 Q406 222 360 158 Q340 134 330 100Z" fill="#FFE8B6"/><path d="M330 130 Q316 160 304 178 Q276 226 296 256 Q330 280 364 256 Q384 226 356 178 Q344 160 330 130Z" fill="#E8596E"/>${rep(22, (i) => `<ellipse cx="${(330 + (22 + (i % 4) * 10) * Math.cos(i * 2.4) * 0.8).toFixed(1)}" cy="${(226 + (20 + (i % 4) * 9) * Math.sin(i * 2.4)).toFixed(1)}" rx="3" ry="5" fill="#FFE8B6"/>`)}`,
+  blackberry: `${shadow(240, 304, 170)}${[
+    [170, 200, 1],
+    [320, 190, 0.85],
+  ]
+    .map(([cx, cy, k]) => {
+      const berries = [];
+      for (let row = 0; row < 5; row++) {
+        const n = [3, 4, 5, 4, 3][row];
+        for (let j = 0; j < n; j++) {
+          const x = cx + (j - (n - 1) / 2) * 30 * k;
+          const y = cy - 60 * k + row * 28 * k;
+          berries.push(`<circle cx="${x.toFixed(1)}" cy="${y.toFixed(1)}" r="${17 * k}" fill="#292F33"/><circle cx="${x.toFixed(1)}" cy="${y.toFixed(1)}" r="${15 * k}" fill="#3E2A66"/><circle cx="${(x - 5 * k).toFixed(1)}" cy="${(y - 5 * k).toFixed(1)}" r="${4 * k}" fill="#fff" opacity="0.6"/>`);
+        }
+      }
+      return `${berries.join('')}<path d="M${cx} ${cy - 80 * k} l-30 -14 l20 -4 l10 -20 l10 20 l22 4Z" fill="${DARKGREEN}"/><path d="M${cx} ${cy - 96 * k} q6 -20 18 -30" stroke="${DARKGREEN}" stroke-width="7" fill="none"/>`;
+    })
+    .join('')}`,
+  pomegranate: `${shadow(240, 306, 190)}<circle cx="160" cy="200" r="100" fill="${DARKRED}"/><path d="M130 110 l-10 -34 l22 16 l18 -24 l18 24 l22 -16 l-10 34Z" fill="${DARKRED}"/><ellipse cx="120" cy="160" rx="24" ry="16" fill="#fff" opacity="0.25"/>${half(350, 214, 90, DARKRED, '#FFE8B6', rep(30, (i) => `<circle cx="${(350 + (12 + (i % 5) * 13) * Math.cos(i * 2.4)).toFixed(1)}" cy="${(214 + (12 + (i % 5) * 13) * Math.sin(i * 2.4)).toFixed(1)}" r="9" fill="${RED}"/>`))}`,
+  grapefruit: `${shadow(240, 306, 190)}<circle cx="160" cy="190" r="110" fill="#FFAC33"/><circle cx="160" cy="190" r="110" fill="url(#gfb)"/><ellipse cx="120" cy="140" rx="30" ry="18" fill="#fff" opacity="0.35"/><circle cx="114" cy="96" r="8" fill="${DARKGREEN}"/>${half(350, 210, 95, '#F4900C', '#FFE8B6', `<circle cx="350" cy="210" r="72" fill="#F45D6E"/>${rep(10, (i) => `<line x1="350" y1="210" x2="${(350 + 74 * Math.cos((i * Math.PI) / 5)).toFixed(1)}" y2="${(210 + 74 * Math.sin((i * Math.PI) / 5)).toFixed(1)}" stroke="#FFE8B6" stroke-width="4"/>`)}<circle cx="350" cy="210" r="10" fill="#FFE8B6"/>`)}<defs><radialGradient id="gfb" cx="0.3" cy="0.7" r="0.7"><stop offset="0" stop-color="#F45D6E" stop-opacity="0.55"/><stop offset="1" stop-color="#F45D6E" stop-opacity="0"/></radialGradient></defs>`,
+};
+
+// ---------------------------------------------------------------- birds
+
+// A bird from the side, facing left: body, wing, breast, head (on a neck when
+// the head sits far from the body), beak and legs, each coloured per kind.
+let birdId = 0;
+function bird({
+  body,
+  wing = body,
+  breast = body,
+  head = body,
+  beak = '#FFAC33',
+  leg = ORANGE,
+  bx = 270,
+  by = 180,
+  rx = 110,
+  ry = 72,
+  hx = 160,
+  hy = 120,
+  hr = 50,
+  beakLen = 40,
+  beakW = 22,
+  legLen = 60,
+  legW = 8,
+  tail = wing,
+  extra = '',
+}) {
+  const id = `bc${birdId++}`;
+  const neck =
+    Math.hypot(hx - bx, hy - by) > rx * 0.9
+      ? `<path d="M${bx - rx * 0.5} ${by - ry * 0.2} L${hx} ${hy}" stroke="${head}" stroke-width="${hr * 1.1}" stroke-linecap="round"/>`
+      : '';
+  const bl = hx - hr * 0.85;
+  return `<path d="M${bx - 20} ${by + ry - 6} l-6 ${legLen} M${bx + 24} ${by + ry - 8} l4 ${legLen}" stroke="${leg}" stroke-width="${legW}" stroke-linecap="round"/><path d="M${bx - 26} ${by + ry + legLen - 6} l-22 4 M${bx + 28} ${by + ry + legLen - 8} l-22 4" stroke="${leg}" stroke-width="${legW}" stroke-linecap="round"/><path d="M${bx + rx * 0.5} ${by - ry * 0.5} L${bx + rx + 80} ${by - ry * 0.1} L${bx + rx + 70} ${by + ry * 0.45} L${bx + rx * 0.5} ${by + ry * 0.3}Z" fill="${tail}"/><clipPath id="${id}"><ellipse cx="${bx}" cy="${by}" rx="${rx}" ry="${ry}"/></clipPath><ellipse cx="${bx}" cy="${by}" rx="${rx}" ry="${ry}" fill="${body}"/><ellipse cx="${bx - rx * 0.55}" cy="${by + ry * 0.35}" rx="${rx * 0.75}" ry="${ry * 0.8}" fill="${breast}" clip-path="url(#${id})"/>${neck}<ellipse cx="${bx + rx * 0.22}" cy="${by - ry * 0.08}" rx="${rx * 0.66}" ry="${ry * 0.52}" fill="${wing}" transform="rotate(-10 ${bx} ${by})"/><path d="M${bl + 4} ${hy - beakW / 2} L${bl - beakLen} ${hy + beakW * 0.15} L${bl + 4} ${hy + beakW / 2}Z" fill="${beak}"/><circle cx="${hx}" cy="${hy}" r="${hr}" fill="${head}"/><circle cx="${hx - hr * 0.35}" cy="${hy - hr * 0.18}" r="${Math.max(6, hr * 0.16)}" fill="${INK}"/><circle cx="${hx - hr * 0.4}" cy="${hy - hr * 0.24}" r="${Math.max(2, hr * 0.05)}" fill="#fff"/>${extra}`;
+}
+
+const trunk = `<rect x="30" y="0" width="110" height="360" fill="#A0522D"/><rect x="50" y="0" width="14" height="360" fill="#7A3E22"/><rect x="100" y="0" width="10" height="360" fill="#7A3E22"/><ellipse cx="96" cy="230" rx="18" ry="26" fill="#4B2B19"/>`;
+const birds = {
+  falcon: `<path d="M60 300 Q240 280 440 306" stroke="#A0522D" stroke-width="22" fill="none" stroke-linecap="round"/><g transform="rotate(55 260 200)">${bird({
+    body: '#4B545D',
+    wing: '#31373D',
+    breast: '#FFE8B6',
+    tail: '#31373D',
+    bx: 260,
+    by: 200,
+    hr: 1,
+    beakLen: 0,
+    beakW: 0,
+    legLen: 0,
+    legW: 0,
+  })}</g>${rep(6, (i) => `<path d="M${216 + (i % 3) * 22} ${150 + Math.floor(i / 3) * 34} q9 7 18 0" stroke="#66757F" stroke-width="5" fill="none"/>`)}<circle cx="262" cy="84" r="54" fill="#4B545D"/><ellipse cx="254" cy="116" rx="34" ry="22" fill="#FFE8B6"/><path d="M238 84 Q240 112 230 132" stroke="${INK}" stroke-width="14" fill="none" stroke-linecap="round"/><path d="M214 70 Q184 72 180 100 L194 94 L214 98Z" fill="${YELLOW}"/><path d="M184 90 Q180 96 180 100 L190 96Z" fill="${INK}"/><circle cx="240" cy="68" r="15" fill="${YELLOW}"/><circle cx="238" cy="68" r="9" fill="${INK}"/><circle cx="235" cy="65" r="3" fill="#fff"/><path d="M228 292 l-10 18 M244 292 l0 20 M290 294 l-6 18 M306 294 l4 18" stroke="${YELLOW}" stroke-width="8" stroke-linecap="round"/>`,
+  ostrich: bird({
+    body: INK,
+    wing: '#292F33',
+    tail: '#fff',
+    head: '#C6A396',
+    beak: '#E1A98C',
+    leg: '#C6A396',
+    bx: 290,
+    by: 170,
+    rx: 110,
+    ry: 68,
+    hx: 150,
+    hy: 40,
+    hr: 26,
+    beakLen: 24,
+    beakW: 14,
+    legLen: 110,
+    legW: 16,
+    extra: `<ellipse cx="350" cy="140" rx="50" ry="26" fill="#fff"/>`,
+  }),
+  pigeon: bird({
+    body: '#8899A6',
+    wing: '#CCD6DD',
+    breast: '#99AAB5',
+    head: '#66757F',
+    beak: '#FFE8B6',
+    leg: '#F4ABBA',
+    beakLen: 26,
+    beakW: 14,
+    tail: '#66757F',
+    extra: `<path d="M170 160 Q200 190 230 170" stroke="#5C913B" stroke-width="18" fill="none" opacity="0.7"/><path d="M176 176 Q200 200 226 186" stroke="#9266CC" stroke-width="12" fill="none" opacity="0.6"/><path d="M260 186 l60 4 M270 206 l56 2" stroke="${INK}" stroke-width="8" stroke-linecap="round"/>`,
+  }),
+  robin: bird({
+    body: '#A0674B',
+    wing: '#8A5A44',
+    breast: ORANGE,
+    head: '#A0674B',
+    beak: INK,
+    leg: '#8A5A44',
+    beakLen: 22,
+    beakW: 14,
+    legW: 6,
+    extra: `<circle cx="150" cy="138" r="34" fill="${ORANGE}"/><circle cx="143" cy="112" r="8" fill="${INK}"/><circle cx="140" cy="109" r="3" fill="#fff"/>`,
+  }),
+  seagull: bird({
+    body: '#fff',
+    wing: '#99AAB5',
+    tail: INK,
+    head: '#fff',
+    beak: YELLOW,
+    leg: '#FFAC33',
+    beakLen: 40,
+    beakW: 16,
+    extra: `<path d="M40 330 q30 -30 60 0 t60 0 t60 0 t60 0 t60 0 t60 0 t60 0 L460 360 L40 360Z" fill="${BLUE}"/><circle cx="118" cy="124" r="5" fill="${RED}"/>`,
+  }),
+  sparrow: bird({
+    body: '#C1694F',
+    wing: '#8A5A44',
+    breast: '#E1E8ED',
+    head: '#99AAB5',
+    beak: '#4B545D',
+    leg: '#D99E82',
+    beakLen: 20,
+    beakW: 20,
+    legW: 6,
+    extra: `<path d="M200 130 Q160 100 120 116 L112 128 Q150 128 200 150Z" fill="#8A5A44"/><path d="M112 140 Q130 180 160 170 L150 140Z" fill="${INK}"/><circle cx="172" cy="140" r="14" fill="#fff"/>${rep(5, (i) => `<path d="M${250 + i * 26} 152 l14 34" stroke="${INK}" stroke-width="6" stroke-linecap="round"/>`)}`,
+  }),
+  stork: bird({
+    body: '#fff',
+    wing: INK,
+    tail: INK,
+    head: '#fff',
+    beak: RED,
+    leg: RED,
+    bx: 290,
+    by: 150,
+    rx: 100,
+    ry: 56,
+    hx: 170,
+    hy: 50,
+    hr: 30,
+    beakLen: 90,
+    beakW: 16,
+    legLen: 120,
+    legW: 9,
+    extra: `<ellipse cx="290" cy="150" rx="70" ry="34" fill="#fff"/>`,
+  }),
+  canary: bird({
+    body: '#FFCC4D',
+    wing: '#F4B73A',
+    breast: '#FFE75C',
+    head: '#FFE75C',
+    beak: '#FFAC33',
+    leg: '#F4ABBA',
+    beakLen: 24,
+    beakW: 18,
+    legW: 6,
+  }),
+  hummingbird: `<path d="M330 330 Q330 250 380 200" stroke="${DARKGREEN}" stroke-width="8" fill="none"/>${leaf(340, 280, -60, 1.1)}<g transform="translate(400 170) rotate(-120)"><path d="M0 0 Q-40 -20 -50 -60 Q-20 -40 0 -50 Q20 -40 50 -60 Q40 -20 0 0Z" fill="${RED}"/><path d="M0 -10 L0 -60" stroke="${YELLOW}" stroke-width="4"/></g>${bird({
+    body: '#3E9C5A',
+    wing: '#2A7A45',
+    breast: '#E1E8ED',
+    head: '#3E9C5A',
+    beak: INK,
+    leg: INK,
+    bx: 190,
+    by: 180,
+    rx: 70,
+    ry: 40,
+    hx: 280,
+    hy: 150,
+    hr: 30,
+    beakLen: 0,
+    beakW: 0,
+    legLen: 0,
+    legW: 0,
+    tail: '#2A7A45',
+  })}<path d="M306 146 L380 166 L306 156Z" fill="${INK}"/><path d="M170 150 Q120 40 200 30 Q220 90 200 150Z" fill="#BBDDF5" opacity="0.8"/><path d="M200 150 Q240 50 290 70 Q250 120 215 160Z" fill="#BBDDF5" opacity="0.6"/>`,
+  woodpecker: `${trunk}<g transform="translate(-60 10) rotate(40 260 190)">${bird({
+    body: '#292F33',
+    wing: '#292F33',
+    breast: '#fff',
+    head: '#fff',
+    beak: '#66757F',
+    leg: '#66757F',
+    bx: 260,
+    by: 190,
+    beakLen: 50,
+    beakW: 18,
+    legLen: 20,
+    extra: `<path d="M120 100 Q160 60 200 100 Z" fill="${RED}"/><path d="M120 130 L200 150" stroke="${INK}" stroke-width="10"/>${rep(6, (i) => `<circle cx="${240 + (i % 3) * 34}" cy="${160 + Math.floor(i / 3) * 26}" r="7" fill="#fff"/>`)}`,
+  })}</g>`,
+};
+
 export const recipes = {
   // tools
   ...drawn('TOOLS', tools),
@@ -208,4 +434,8 @@ export const recipes = {
     bookshelf: house.bookshelf,
   }),
   'HOUSE/curtain.jpg': { over: house.curtains, place: [{ e: '1fa9f', x: 240, y: 185, s: 230 }] },
+  // fruit
+  ...drawn('FRUITS', fruit),
+  // birds
+  ...drawn('BIRDS', birds),
 };
