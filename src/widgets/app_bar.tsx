@@ -1,10 +1,13 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from './icons';
 
 export const barHeight = 56;
+
+/** The back arrow's button and the bar's edge padding. */
+const leadingWidth = 52;
 
 /** A top bar: back arrow, title and the screen's own buttons at the right. */
 export function AppBar({
@@ -26,6 +29,13 @@ export function AppBar({
   children?: ReactNode;
 }) {
   const insets = useSafeAreaInsets();
+  // A centred title stands in the middle of the bar, not of the room the buttons leave.
+  const [trailingWidth, setTrailingWidth] = useState(0);
+  const shift = trailingWidth - leadingWidth;
+  const centring = centerTitle && {
+    marginLeft: Math.max(0, shift),
+    marginRight: Math.max(0, -shift),
+  };
   return (
     <View style={[styles.bar, { backgroundColor: color, paddingTop: insets.top }]}>
       <View style={styles.row}>
@@ -43,6 +53,7 @@ export function AppBar({
           style={[
             styles.title,
             centerTitle && styles.centred,
+            centring,
             boldTitle && styles.bold,
             titleStyle,
           ]}
@@ -52,7 +63,12 @@ export function AppBar({
         >
           {title}
         </Text>
-        {children}
+        <View
+          style={styles.trailing}
+          onLayout={(event) => setTrailingWidth(event.nativeEvent.layout.width)}
+        >
+          {children}
+        </View>
       </View>
     </View>
   );
@@ -65,4 +81,5 @@ const styles = StyleSheet.create({
   title: { flex: 1, color: '#FFFFFF', fontSize: 20, fontWeight: '500', marginLeft: 16 },
   centred: { textAlign: 'center', marginLeft: 0 },
   bold: { fontWeight: 'bold' },
+  trailing: { flexDirection: 'row', alignItems: 'center' },
 });
