@@ -21,8 +21,11 @@ class WebAudioPlayer implements AudioPlayer {
     }
     const element = this.element;
     element.src = soundBaseUrl + encodeURIComponent(audio);
-    // A failed start (missing file, autoplay policy) is silent.
-    element.play().catch(() => undefined);
+    // A refused start (autoplay policy, a newer source) fires no event of its own: it
+    // counts as finished, so a player made for this sound is still released.
+    element.play().catch(() => {
+      if (this.element === element && element.paused) this.onFinished?.();
+    });
   }
 
   release(): void {
