@@ -670,7 +670,169 @@ const garden = {
   },
 };
 
+// ---------------------------------------------------------------- winter
+
+const snowGround = (y = 290) =>
+  `<path d="M0 ${y} Q240 ${y - 24} 480 ${y} L480 360 L0 360 Z" fill="#fff"/><path d="M0 ${y + 20} Q240 ${y + 4} 480 ${y + 20}" fill="none" stroke="#d6ecfa" stroke-width="6"/>`;
+const flakes = (list) =>
+  list.map(([x, y, r = 6]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#fff" stroke="#bbddf5" stroke-width="2"/>`).join('');
+const stripes = (d, id, a, b) =>
+  `<defs><pattern id="${id}" width="30" height="30" patternUnits="userSpaceOnUse" patternTransform="rotate(45)"><rect width="30" height="30" fill="${a}"/><rect width="15" height="30" fill="${b}"/></pattern></defs><path d="${d}" fill="none" stroke="url(#${id})" stroke-width="34" stroke-linecap="round"/>`;
+
+const winter = {
+  'WINTER/fireplace.jpg': {
+    raw:
+      shadow(240, 330, 190) +
+      '<rect x="60" y="70" width="360" height="260" fill="#c1694f"/>' +
+      Array.from({ length: 6 }, (_, r) => Array.from({ length: 7 }, (_, c) => `<rect x="${62 + c * 52 + (r % 2) * 26}" y="${98 + r * 38}" width="48" height="34" rx="3" fill="#d0805f"/>`).join('')).join('') +
+      '<rect x="40" y="50" width="400" height="34" rx="6" fill="#8d5524"/>' +
+      '<path d="M140 330 L140 200 Q140 150 190 150 L290 150 Q340 150 340 200 L340 330 Z" fill="#292f33"/>' +
+      '<rect x="170" y="300" width="140" height="20" rx="8" fill="#8d5524" transform="rotate(-8 240 310)"/><rect x="170" y="300" width="140" height="20" rx="8" fill="#a0522d" transform="rotate(8 240 310)"/>',
+    place: [
+      { e: '1f525', x: 240, y: 250, s: 110 },
+      { e: '1f9e6', x: 120, y: 120, s: 60, rot: 10 },
+      { e: '1f9e6', x: 360, y: 120, s: 60, rot: -10, flip: true },
+    ],
+    over:
+      '<rect x="90" y="60" width="4" height="34" fill="#fff"/><rect x="386" y="60" width="4" height="34" fill="#fff"/>',
+  },
+  'WINTER/igloo.jpg': {
+    raw:
+      '<rect x="0" y="0" width="480" height="280" fill="#bbddf5" opacity="0.5"/>' +
+      snowGround(280) +
+      '<path d="M80 290 A160 160 0 0 1 400 290 Z" fill="#fff" stroke="#88c9f9" stroke-width="5"/>' +
+      [210, 236, 262]
+        .map((y, i) => `<path d="M${92 + i * 14 + (i ? 10 : 0)} ${y + 20} Q240 ${y - 10 - i * 18} ${388 - i * 14 - (i ? 10 : 0)} ${y + 20}" fill="none" stroke="#88c9f9" stroke-width="5"/>`)
+        .join('') +
+      '<path d="M120 250 Q240 120 360 250" fill="none" stroke="#88c9f9" stroke-width="5"/><path d="M170 180 Q240 130 310 180" fill="none" stroke="#88c9f9" stroke-width="5"/>' +
+      '<path d="M200 160 L210 190 M260 150 L256 186 M150 220 L160 246 M320 214 L310 244 M240 250 L240 210" stroke="#88c9f9" stroke-width="5"/>' +
+      '<path d="M190 292 L190 250 A50 50 0 0 1 290 250 L290 292 Z" fill="#fff" stroke="#88c9f9" stroke-width="5"/><path d="M208 292 L208 256 A32 32 0 0 1 272 256 L272 292 Z" fill="#3b5a78"/>' +
+      flakes([
+        [80, 80],
+        [400, 70],
+        [360, 130, 5],
+        [120, 150, 5],
+      ]),
+  },
+  'WINTER/earmuffs.jpg': {
+    raw:
+      '<path d="M130 230 C110 60 370 60 350 230" fill="none" stroke="#5c6bc0" stroke-width="20" stroke-linecap="round"/>' +
+      shadow(240, 320, 150) +
+      [130, 350]
+        .map((x) => `<circle cx="${x}" cy="240" r="62" fill="#f4abba"/><circle cx="${x}" cy="240" r="40" fill="#f9cdd6"/>` +
+          [0, 60, 120, 180, 240, 300].map((a) => `<circle cx="${x + 58 * Math.cos((a * Math.PI) / 180)}" cy="${240 + 58 * Math.sin((a * Math.PI) / 180)}" r="12" fill="#f4abba"/>`).join(''))
+        .join(''),
+  },
+  'WINTER/icicle.jpg': {
+    raw:
+      '<path d="M20 40 L460 40 L460 110 L20 110 Z" fill="#a0522d"/><path d="M20 100 L460 100 L460 130 L20 130 Z" fill="#fff"/>' +
+      [
+        [60, 90],
+        [110, 200],
+        [160, 140],
+        [215, 260],
+        [270, 170],
+        [320, 230],
+        [375, 130],
+        [420, 190],
+      ]
+        .map(([x, len]) => `<path d="M${x - 20} 128 L${x + 20} 128 L${x} ${128 + len} Z" fill="#bbddf5"/><path d="M${x - 6} 128 L${x + 4} 128 L${x - 1} ${100 + len * 0.8} Z" fill="#fff" opacity="0.8"/>`)
+        .join('') +
+      drops([
+        [215, 320],
+        [110, 356],
+      ]),
+  },
+  'WINTER/snowmobile.jpg': {
+    raw:
+      snowGround(300) +
+      '<path d="M60 300 L200 300 Q220 300 214 316 L60 316 Z" fill="#66757f"/><path d="M44 290 Q40 316 60 316" fill="none" stroke="#66757f" stroke-width="8"/>' +
+      '<rect x="200" y="250" width="210" height="56" rx="28" fill="#292f33"/>' +
+      [230, 280, 330, 380].map((x) => `<circle cx="${x}" cy="278" r="16" fill="#66757f"/>`).join('') +
+      '<path d="M120 256 L140 196 Q150 170 190 166 L300 170 L420 190 L420 240 L110 260 Z" fill="#dd2e44"/>' +
+      '<path d="M150 186 L180 120 L206 124 L196 180 Z" fill="#bbddf5" opacity="0.85"/>' +
+      '<rect x="250" y="150" width="130" height="30" rx="14" fill="#292f33"/>' +
+      '<path d="M150 262 L140 298 M180 262 L176 298" stroke="#292f33" stroke-width="8"/>',
+  },
+  'WINTER/snowsuit.jpg': {
+    raw:
+      shadow(240, 336, 120) +
+      '<path d="M190 90 L290 90 L350 120 L400 250 L368 262 L320 170 L320 330 L250 330 L240 230 L230 330 L160 330 L160 170 L112 262 L80 250 L130 120 Z" fill="#3b88c3"/>' +
+      '<ellipse cx="240" cy="84" rx="66" ry="52" fill="#2a6fad"/><ellipse cx="240" cy="92" rx="42" ry="34" fill="#ffdc5d"/>' +
+      '<path d="M198 84 Q240 40 282 84" fill="none" stroke="#fff" stroke-width="12" stroke-linecap="round"/>' +
+      '<line x1="240" y1="130" x2="240" y2="230" stroke="#ffcc4d" stroke-width="6"/>' +
+      '<rect x="150" y="320" width="84" height="22" rx="10" fill="#292f33"/><rect x="246" y="320" width="84" height="22" rx="10" fill="#292f33"/>' +
+      '<circle cx="84" cy="262" r="20" fill="#dd2e44"/><circle cx="396" cy="262" r="20" fill="#dd2e44"/>' +
+      '<circle cx="226" cy="90" r="4" fill="#292f33"/><circle cx="254" cy="90" r="4" fill="#292f33"/><path d="M228 106 Q240 114 252 106" fill="none" stroke="#292f33" stroke-width="3"/>',
+  },
+  'WINTER/snowglobe.jpg': {
+    raw:
+      shadow(240, 330, 130) +
+      '<path d="M130 270 L350 270 L380 326 L100 326 Z" fill="#a0522d"/><rect x="120" y="260" width="240" height="20" rx="8" fill="#c1694f"/>' +
+      '<circle cx="240" cy="160" r="120" fill="#d6ecfa"/><path d="M130 210 Q240 180 350 210 L340 240 Q240 276 140 240 Z" fill="#fff"/>',
+    place: [{ e: '2603', x: 240, y: 170, s: 130 }],
+    over:
+      '<circle cx="240" cy="160" r="120" fill="none" stroke="#fff" stroke-width="6" opacity="0.8"/><path d="M170 70 Q200 50 240 46" fill="none" stroke="#fff" stroke-width="10" stroke-linecap="round" opacity="0.9"/>' +
+      flakes([
+        [170, 110, 5],
+        [300, 100, 5],
+        [320, 160, 4],
+        [160, 170, 4],
+        [260, 80, 4],
+        [200, 230, 4],
+      ]),
+  },
+  'WINTER/candycane.jpg': {
+    raw: shadow(240, 330, 90) + stripes('M200 320 L200 130 A60 60 0 0 1 320 130 L320 160', 'cane', '#fff', '#dd2e44'),
+    place: [{ e: '1f380', x: 200, y: 210, s: 80 }],
+  },
+  'WINTER/mitten.jpg': {
+    raw:
+      shadow(240, 330, 110) +
+      '<path d="M180 290 L170 130 Q170 60 240 60 Q310 60 310 130 L310 290 Z" fill="#dd2e44"/>' +
+      '<path d="M176 200 Q120 190 120 150 Q120 120 150 126 Q170 130 180 160 Z" fill="#dd2e44"/>' +
+      '<rect x="164" y="270" width="160" height="56" rx="20" fill="#fff"/>' +
+      '<path d="M200 110 L280 110 M200 150 L280 150 M200 190 L280 190 M200 230 L280 230" stroke="#be1931" stroke-width="6" stroke-dasharray="10 10"/>',
+  },
+  'WINTER/snowball.jpg': {
+    raw:
+      snowGround(290) +
+      '<circle cx="240" cy="190" r="100" fill="#fff" stroke="#88c9f9" stroke-width="5"/><path d="M240 287 A97 97 0 0 0 337 190 A100 100 0 0 1 180 268 Z" fill="#bbddf5"/>' +
+      flakes([
+        [200, 150, 10],
+        [270, 130, 8],
+        [280, 220, 9],
+        [210, 230, 7],
+        [390, 300, 12],
+        [90, 296, 10],
+      ]),
+  },
+  'WINTER/beanie.jpg': {
+    raw:
+      shadow(240, 320, 130) +
+      '<path d="M120 250 Q110 90 240 90 Q370 90 360 250 Z" fill="#77b255"/>' +
+      [170, 205, 240, 275, 310].map((x) => `<path d="M${x} 250 Q${x + (x - 240) * 0.1} 150 ${240 + (x - 240) * 0.6} 100" fill="none" stroke="#5c913b" stroke-width="5"/>`).join('') +
+      '<rect x="104" y="236" width="272" height="70" rx="24" fill="#dd2e44"/>' +
+      Array.from({ length: 11 }, (_, i) => `<line x1="${124 + i * 23}" y1="246" x2="${124 + i * 23}" y2="296" stroke="#be1931" stroke-width="6"/>`).join('') +
+      '<circle cx="240" cy="76" r="40" fill="#fff"/><circle cx="228" cy="66" r="14" fill="#f5f8fa"/>',
+  },
+  'WINTER/shovel.jpg': {
+    raw:
+      snowGround(290) +
+      '<path d="M300 300 Q250 250 330 236 Q420 226 440 300 Z" fill="#fff" stroke="#d6ecfa" stroke-width="4"/>' +
+      handle(320, 40, 210, 230, 14, '#a0522d') +
+      '<rect x="290" y="22" width="60" height="22" rx="10" fill="#292f33" transform="rotate(30 320 33)"/>' +
+      at(190, 262, '<path d="M-70 -40 L70 -40 L80 40 L-80 40 Z" fill="#3b88c3"/><path d="M-80 34 L80 34 L80 44 L-80 44 Z" fill="#99aab5"/>', 30),
+    over: flakes([
+      [100, 100],
+      [420, 110],
+      [390, 60, 5],
+    ]),
+  },
+};
+
 export const recipes = {
+  ...winter,
   ...garden,
   ...cooking,
   ...landscapes,
