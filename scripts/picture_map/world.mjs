@@ -19,6 +19,7 @@ const DEEPPURPLE = '#744EAA';
 const PINK = '#F4ABBA';
 const ROSE = '#EA596E';
 const WOOD = '#C1694F';
+const GLASS = '#88C9F9';
 const DARKWOOD = '#A0522D';
 const GOLD = '#FFAC33';
 
@@ -370,6 +371,165 @@ const drumKit = `<path d="M380 330 L400 110 M360 330 L420 330" stroke="${STEEL}"
     '',
   )}<path d="M170 60 L226 112 M350 56 L300 110" stroke="${WOOD}" stroke-width="7" stroke-linecap="round"/>`;
 
+
+// ------------------------------------------------------------------ insects
+
+const mantis = `<g transform="translate(-30 10)">${stem('M270 236 L236 316 M300 236 L320 318 M330 228 L380 310 M250 230 L200 314', 6, DARKGREEN)}<ellipse cx="320" cy="214" rx="110" ry="30" fill="${GREEN}" transform="rotate(-12 320 214)"/><ellipse cx="330" cy="200" rx="100" ry="20" fill="#C6E5B3" opacity="0.8" transform="rotate(-12 330 200)"/>${stem('M220 220 L160 110', 22)}<path d="M126 84 L190 80 L158 126Z" fill="${GREEN}"/><circle cx="130" cy="86" r="12" fill="${DEEPGREEN}"/><circle cx="186" cy="82" r="12" fill="${DEEPGREEN}"/>${stem('M146 82 Q120 30 80 20 M170 80 Q170 30 140 10', 3, DARKGREEN)}${stem('M176 150 L118 196 L138 130', 11, DARKGREEN)}${stem('M190 170 L140 222 L164 150', 11, DARKGREEN)}</g>`;
+
+const wasp = `${stem('M200 160 L130 120 M200 200 L120 220 M210 230 L150 300 M280 160 L350 120 M280 200 L360 220 M270 230 L330 300', 6, ORANGE)}<ellipse cx="170" cy="150" rx="90" ry="24" fill="#E1E8ED" opacity="0.85" transform="rotate(-20 170 150)"/><ellipse cx="310" cy="150" rx="90" ry="24" fill="#E1E8ED" opacity="0.85" transform="rotate(20 310 150)"/><path d="M240 196 Q286 220 270 290 L240 340 L210 290 Q194 220 240 196Z" fill="${YELLOW}"/>${[228, 262, 296].map((y) => `<path d="M${206 - (y - 228) * 0.1} ${y} Q240 ${y + 16} ${274 + (y - 228) * 0.1} ${y} L${272 + (y - 228) * 0.05} ${y + 14} Q240 ${y + 28} ${208 - (y - 228) * 0.05} ${y + 14}Z" fill="#292F33"/>`).join('')}<ellipse cx="240" cy="160" rx="30" ry="34" fill="#292F33"/><path d="M226 146 L254 146" stroke="${YELLOW}" stroke-width="6"/><circle cx="240" cy="112" r="26" fill="#292F33"/><path d="M222 118 Q240 136 258 118Z" fill="${YELLOW}"/>${stem('M230 90 Q216 60 196 56 M250 90 Q264 60 284 56', 4, '#292F33')}`;
+
+const centipede = (() => {
+  const pts = Array.from({ length: 15 }, (_, i) => [60 + i * 25, 190 + 60 * Math.sin(i / 2.2)]);
+  const legs = pts
+    .slice(1)
+    .map(([x, y]) => stem(`M${x - 6} ${n1(y - 58)} L${x} ${n1(y + 58)}`, 5, DARKWOOD))
+    .join('');
+  const body = pts
+    .map(
+      ([x, y], i) =>
+        `<ellipse cx="${x}" cy="${n1(y)}" rx="19" ry="30" fill="${i % 2 ? ORANGE : WOOD}"/>`,
+    )
+    .join('');
+  const [hx, hy] = pts[pts.length - 1];
+  return `${legs}${body}<circle cx="${hx + 18}" cy="${n1(hy)}" r="22" fill="${DARKWOOD}"/>${stem(`M${hx + 30} ${n1(hy - 10)} Q${hx + 60} ${n1(hy - 60)} ${hx + 50} ${n1(hy - 90)} M${hx + 30} ${n1(hy + 10)} Q${hx + 66} ${n1(hy + 40)} ${hx + 62} ${n1(hy + 80)}`, 4, DARKWOOD)}`;
+})();
+
+// Feathery antennae and furry wings set a moth apart from a butterfly.
+const moth = `<path d="M236 150 L60 100 Q40 200 150 240 L236 200Z" fill="#C6A46A"/><path d="M244 150 L420 100 Q440 200 330 240 L244 200Z" fill="#C6A46A"/><path d="M230 190 L120 240 Q130 300 200 300 L236 220Z" fill="#A0835A"/><path d="M250 190 L360 240 Q350 300 280 300 L244 220Z" fill="#A0835A"/><circle cx="140" cy="160" r="20" fill="#8A6D3B"/><circle cx="340" cy="160" r="20" fill="#8A6D3B"/><circle cx="140" cy="160" r="8" fill="#FFE8B6"/><circle cx="340" cy="160" r="8" fill="#FFE8B6"/><ellipse cx="240" cy="200" rx="22" ry="80" fill="#8A6D3B"/>${frill(240, 130, 30, 22, 0, 360, 12, '#C6A46A')}<circle cx="240" cy="110" r="20" fill="#8A6D3B"/>${[-1, 1]
+  .map(
+    (d) =>
+      `${stem(`M${240 + d * 8} 96 Q${240 + d * 40} 50 ${240 + d * 80} 40`, 4, '#662113')}${times(6, (i) => stem(`M${240 + d * (16 + i * 11)} ${86 - i * 8} l${d * 10} -14 M${240 + d * (16 + i * 11)} ${86 - i * 8} l${d * 14} 6`, 3, '#662113'))}`,
+  )
+  .join('')}`;
+
+const bumblebee = `${stem('M190 250 L150 300 M240 262 L240 316 M290 250 L330 300', 7, '#292F33')}<ellipse cx="170" cy="120" rx="70" ry="34" fill="#E1E8ED" opacity="0.85" transform="rotate(-30 170 120)"/><ellipse cx="310" cy="120" rx="70" ry="34" fill="#E1E8ED" opacity="0.85" transform="rotate(30 310 120)"/>${frill(240, 200, 104, 92, 0, 360, 40, '#292F33')}<clipPath id="bumble"><circle cx="240" cy="200" r="96"/></clipPath><g clip-path="url(#bumble)"><rect x="140" y="100" width="200" height="200" fill="#292F33"/><rect x="140" y="130" width="200" height="46" fill="${YELLOW}"/><rect x="140" y="214" width="200" height="34" fill="${YELLOW}"/><rect x="140" y="270" width="200" height="40" fill="#fff"/></g><circle cx="240" cy="100" r="36" fill="#292F33"/><circle cx="224" cy="94" r="7" fill="#fff"/><circle cx="256" cy="94" r="7" fill="#fff"/>${stem('M226 70 Q210 40 190 36 M254 70 Q270 40 290 36', 5, '#292F33')}`;
+
+// A flea from the side, mid-jump, with its long back legs.
+const flea = `<path d="M60 300 Q150 60 250 150" stroke="#fff" stroke-width="6" stroke-dasharray="14 12" fill="none" opacity="0.9"/><g transform="rotate(-10 300 170)"><ellipse cx="300" cy="170" rx="90" ry="64" fill="#8A4B38"/><path d="M230 150 Q300 100 370 140" stroke="#A0522D" stroke-width="10" fill="none"/><path d="M250 180 Q310 200 370 170" stroke="#662113" stroke-width="5" fill="none"/><ellipse cx="210" cy="180" rx="34" ry="28" fill="#662113"/><circle cx="198" cy="172" r="6" fill="#fff"/><path d="M184 196 L168 230" stroke="#662113" stroke-width="6" stroke-linecap="round"/>${stem('M250 220 L230 280 L210 300 M300 230 L300 290 L284 310', 9, '#662113')}${stem('M350 214 L410 250 L380 320 L420 330', 12, '#662113')}</g>`;
+
+const dragonfly = `${[
+  [-1, 130, -12],
+  [1, 130, 12],
+  [-1, 180, 10],
+  [1, 180, -10],
+]
+  .map(
+    ([d, y, a]) =>
+      `<ellipse cx="${240 + d * 110}" cy="${y}" rx="110" ry="24" fill="#C7E8F7" opacity="0.85" stroke="#88C9F9" stroke-width="3" transform="rotate(${a} ${240 + d * 110} ${y})"/><path d="M${240 + d * 20} ${y} L${240 + d * 200} ${y + (d * a) / 2}" stroke="#88C9F9" stroke-width="2" transform="rotate(${a} ${240 + d * 110} ${y})"/>`,
+  )
+  .join('')}<rect x="228" y="180" width="24" height="160" rx="12" fill="${DARKBLUE}"/>${times(6, (i) => `<rect x="228" y="${196 + i * 24}" width="24" height="5" fill="#226699"/>`)}<ellipse cx="240" cy="150" rx="24" ry="40" fill="${BLUE}"/><circle cx="222" cy="104" r="20" fill="${GREEN}"/><circle cx="258" cy="104" r="20" fill="${GREEN}"/><circle cx="216" cy="98" r="6" fill="#fff" opacity="0.7"/><circle cx="252" cy="98" r="6" fill="#fff" opacity="0.7"/>`;
+
+// ------------------------------------------------------------------ clothes
+
+// A top with sleeves from the front; `hem` is how far down it reaches.
+const top = ({ fill, dark, hem, sleeve = 258 }) =>
+  `<path d="M200 60 L150 72 Q118 80 110 112 L80 ${sleeve - 8} L122 ${sleeve} L150 150 L150 ${hem} L330 ${hem} L330 150 L358 ${sleeve} L400 ${sleeve - 8} L370 112 Q362 80 330 72 L280 60 Q240 86 200 60Z" fill="${fill}"/><path d="M150 150 L150 ${hem} M330 150 L330 ${hem}" stroke="${dark}" stroke-width="4"/>`;
+const cuffs = (hem, sleeve, fill) =>
+  `<rect x="150" y="${hem - 22}" width="180" height="22" fill="${fill}"/><path d="M80 ${sleeve - 8} L122 ${sleeve} L126 ${sleeve - 20} L84 ${sleeve - 28}Z M400 ${sleeve - 8} L358 ${sleeve} L354 ${sleeve - 20} L396 ${sleeve - 28}Z" fill="${fill}"/>`;
+const rain = times(
+  8,
+  (i) =>
+    `<path d="M${[50, 430, 70, 420, 40, 450, 90, 400][i]} ${[60, 80, 180, 200, 290, 300, 120, 140][i]} q-8 14 0 18 q8 -4 0 -18Z" fill="${BLUE}"/>`,
+);
+
+const clothes = {
+  hoodie: `<path d="M186 70 Q180 10 240 8 Q300 10 294 70 Q240 100 186 70Z" fill="#66757F"/>${top({ fill: '#8899A6', dark: '#66757F', hem: 290 })}${cuffs(290, 258, '#66757F')}<path d="M196 64 Q240 110 284 64 Q240 80 196 64Z" fill="#66757F"/><path d="M226 90 L222 150 M254 90 L258 150" stroke="#fff" stroke-width="5" stroke-linecap="round"/><path d="M180 210 L300 210 L320 262 L160 262Z" fill="#66757F" opacity="0.7"/>`,
+  jacket: `${top({ fill: DARKGREEN, dark: DEEPGREEN, hem: 246, sleeve: 240 })}${cuffs(246, 240, DEEPGREEN)}<path d="M200 60 L240 120 L280 60 L300 66 L250 140 L240 140 L230 140 L180 66Z" fill="${DEEPGREEN}"/><path d="M240 120 L240 246" stroke="${LIGHT}" stroke-width="6"/><rect x="234" y="122" width="12" height="18" rx="3" fill="${LIGHT}"/><rect x="164" y="170" width="50" height="36" rx="6" fill="${DEEPGREEN}"/><rect x="266" y="170" width="50" height="36" rx="6" fill="${DEEPGREEN}"/>`,
+  raincoat: `<path d="M184 76 Q176 8 240 6 Q304 8 296 76 Q240 104 184 76Z" fill="${GOLD}"/>${top({ fill: YELLOW, dark: GOLD, hem: 334, sleeve: 268 })}<path d="M196 68 Q240 114 284 68 Q240 84 196 68Z" fill="${GOLD}"/>${[140, 190, 240, 290].map((y) => `<circle cx="252" cy="${y}" r="7" fill="${GOLD}"/>`).join('')}<path d="M240 96 L240 334" stroke="${GOLD}" stroke-width="4"/>${rain}`,
+  sweater: `${top({ fill: RED, dark: DARKRED, hem: 280 })}${cuffs(280, 258, DARKRED)}<path d="M200 60 Q240 96 280 60 L272 58 Q240 80 208 58Z" fill="${DARKRED}"/><path d="M196 62 Q240 104 284 62" stroke="${DARKRED}" stroke-width="12" fill="none"/>${[150, 200].map((y) => `<path d="M152 ${y} ${times(9, (i) => `L${170 + i * 20} ${i % 2 ? y : y + 18}`)}" stroke="#fff" stroke-width="6" fill="none"/>`).join('')}${times(6, (i) => `<circle cx="${175 + i * 26}" cy="236" r="6" fill="#fff"/>`)}`,
+  shirt: `${top({ fill: '#E1F0FC', dark: '#BBDDF5', hem: 300 })}<path d="M200 60 L240 84 L216 118 L186 74Z M280 60 L240 84 L264 118 L294 74Z" fill="#fff" stroke="#BBDDF5" stroke-width="3"/><path d="M240 86 L240 300" stroke="#BBDDF5" stroke-width="4"/>${[120, 160, 200, 240, 280].map((y) => `<circle cx="250" cy="${y}" r="6" fill="#88C9F9"/>`).join('')}<rect x="168" y="140" width="46" height="40" rx="4" fill="none" stroke="#BBDDF5" stroke-width="4"/><rect x="80" y="230" width="44" height="24" fill="#fff" transform="rotate(8 100 240)"/><rect x="356" y="230" width="44" height="24" fill="#fff" transform="rotate(-8 380 240)"/>`,
+  belt: `<ellipse cx="240" cy="190" rx="190" ry="90" fill="none" stroke="${DARKWOOD}" stroke-width="40"/><ellipse cx="240" cy="190" rx="190" ry="90" fill="none" stroke="${WOOD}" stroke-width="26"/>${[300, 330, 360].map((x) => `<circle cx="${x}" cy="${n1(190 + 90 * Math.sqrt(1 - ((x - 240) / 190) ** 2))}" r="6" fill="#662113"/>`).join('')}<rect x="196" y="244" width="90" height="64" rx="12" fill="none" stroke="${GOLD}" stroke-width="14"/><line x1="240" y1="250" x2="240" y2="302" stroke="${GOLD}" stroke-width="8"/>`,
+  skirt: `<rect x="160" y="64" width="160" height="40" rx="8" fill="${DARKRED}"/><path d="M162 104 L318 104 L400 300 Q240 330 80 300Z" fill="${RED}"/>${[-2, -1, 0, 1, 2].map((i) => `<path d="M${240 + i * 30} 106 L${240 + i * 62} ${314 - Math.abs(i) * 6}" stroke="${DARKRED}" stroke-width="5"/>`).join('')}<rect x="226" y="70" width="28" height="28" rx="4" fill="none" stroke="${GOLD}" stroke-width="5"/>`,
+  tie: `<path d="M210 40 L270 40 L258 90 L222 90Z" fill="${DARKBLUE}"/><path d="M222 90 L258 90 L300 290 L240 340 L180 290Z" fill="${BLUE}"/>${[130, 180, 230, 280].map((y) => `<path d="M${200 - (y - 130) * 0.2} ${y + 20} L${280 + (y - 130) * 0.2} ${y - 20}" stroke="${DARKBLUE}" stroke-width="10" clip-path="url(#tieBlade)"/>`).join('')}<clipPath id="tieBlade"><path d="M222 90 L258 90 L300 290 L240 340 L180 290Z"/></clipPath>`,
+};
+
+// ------------------------------------------------------------------ travel
+
+const luggageCart = `<rect x="220" y="290" width="220" height="18" rx="6" fill="${GOLD}"/><path d="M230 290 L230 60 Q330 10 430 60 L430 290" stroke="${GOLD}" stroke-width="12" fill="none"/>${wheelPair(250, 420)}<rect x="250" y="210" width="160" height="80" rx="10" fill="${DARKBLUE}"/><rect x="262" y="130" width="120" height="80" rx="10" fill="${RED}"/><rect x="280" y="80" width="90" height="50" rx="8" fill="${GREEN}"/><path d="M310 204 Q330 194 350 204 M305 124 Q322 114 340 124" stroke="${INK}" stroke-width="6" fill="none"/>`;
+function wheelPair(a, b) {
+  return [a, b]
+    .map(
+      (x) =>
+        `<circle cx="${x}" cy="318" r="16" fill="${INK}"/><circle cx="${x}" cy="318" r="6" fill="${LIGHT}"/>`,
+    )
+    .join('');
+}
+const bellboyCap = `<path d="M98 116 L162 116 L158 88 L102 88Z" fill="${RED}"/><rect x="96" y="112" width="68" height="10" rx="4" fill="${GOLD}"/>`;
+
+const caravan = `<rect x="40" y="300" width="400" height="8" rx="4" fill="#8899A6"/><path d="M160 250 L100 262" stroke="#66757F" stroke-width="10" stroke-linecap="round"/><path d="M170 110 Q170 80 210 80 L410 80 Q440 80 440 120 L440 270 L170 270Z" fill="#fff" stroke="${LIGHT}" stroke-width="5"/><rect x="170" y="190" width="270" height="20" fill="${ORANGE}"/><rect x="196" y="110" width="100" height="60" rx="12" fill="${GLASS}"/><rect x="330" y="110" width="70" height="140" rx="8" fill="#E1E8ED" stroke="${LIGHT}" stroke-width="4"/><rect x="344" y="124" width="42" height="40" rx="6" fill="${GLASS}"/><circle cx="386" cy="200" r="5" fill="#66757F"/>${`<circle cx="250" cy="280" r="28" fill="${INK}"/><circle cx="250" cy="280" r="12" fill="${LIGHT}"/>`}`;
+
+const lobby = `<rect x="0" y="240" width="480" height="120" fill="#D99E82" opacity="0.6"/><ellipse cx="240" cy="290" rx="170" ry="34" fill="${RED}" opacity="0.7"/><path d="M240 0 L240 40" stroke="${GOLD}" stroke-width="4"/><path d="M180 60 Q240 100 300 60 L240 40Z" fill="${GOLD}"/>${[170, 205, 240, 275, 310].map((x) => `<path d="M${x} 60 L${x} 78" stroke="${GOLD}" stroke-width="3"/><circle cx="${x}" cy="82" r="7" fill="#FFE8B6"/>`).join('')}<rect x="100" y="120" width="60" height="100" rx="6" fill="${GLASS}" opacity="0.5"/><rect x="320" y="120" width="60" height="100" rx="6" fill="${GLASS}" opacity="0.5"/>`;
+
+const receptionDesk = `<rect x="40" y="60" width="130" height="100" rx="8" fill="${WOOD}"/>${times(6, (i) => `<circle cx="${62 + (i % 3) * 42}" cy="${84 + Math.floor(i / 3) * 46}" r="5" fill="${INK}"/><path d="M${62 + (i % 3) * 42} 90 l0 ${0}" stroke="none"/><rect x="${56 + (i % 3) * 42}" y="${92 + Math.floor(i / 3) * 46}" width="12" height="22" rx="4" fill="${GOLD}"/>`)}`;
+const receptionFront = `<rect x="20" y="220" width="440" height="120" rx="10" fill="${DARKWOOD}"/><rect x="10" y="210" width="460" height="24" rx="8" fill="${WOOD}"/>${times(3, (i) => `<rect x="${60 + i * 130}" y="250" width="100" height="70" rx="8" fill="${WOOD}" opacity="0.6"/>`)}`;
+
+const passport = `<g transform="rotate(-10 150 190)"><rect x="60" y="70" width="180" height="250" rx="16" fill="#8A1538"/><rect x="60" y="70" width="24" height="250" rx="10" fill="#6B0F2B"/><circle cx="162" cy="170" r="50" fill="none" stroke="${GOLD}" stroke-width="7"/><ellipse cx="162" cy="170" rx="22" ry="50" fill="none" stroke="${GOLD}" stroke-width="5"/><path d="M112 170 L212 170 M120 144 L204 144 M120 196 L204 196" stroke="${GOLD}" stroke-width="5"/><rect x="112" y="250" width="100" height="12" rx="6" fill="${GOLD}"/></g><g transform="rotate(6 340 190)"><rect x="250" y="60" width="190" height="260" rx="12" fill="#fff" stroke="${LIGHT}" stroke-width="5"/><rect x="266" y="80" width="70" height="86" rx="6" fill="#E1F0FC"/>${[92, 116, 140, 196, 220, 244].map((y, i) => `<rect x="${i < 3 ? 348 : 266}" y="${y}" width="${i < 3 ? 76 : 156}" height="10" rx="5" fill="${LIGHT}"/>`).join('')}<circle cx="380" cy="276" r="34" fill="none" stroke="${DARKBLUE}" stroke-width="5" opacity="0.8"/><circle cx="380" cy="276" r="22" fill="none" stroke="${DARKBLUE}" stroke-width="3" opacity="0.8"/></g>`;
+
+// ------------------------------------------------------------------ drinks
+
+// A long-handled copper pot beside a small cup.
+const cezve = `<path d="M200 190 L40 90" stroke="#662113" stroke-width="16" stroke-linecap="round"/><path d="M170 150 L290 150 L276 180 Q320 250 310 300 Q300 330 240 330 Q180 330 170 300 Q160 250 204 180Z" fill="#D5803C"/><path d="M160 146 L300 146 L290 162 L170 162Z" fill="#B8652B"/><path d="M186 240 Q240 256 296 240" stroke="#F0A868" stroke-width="8" fill="none"/><ellipse cx="230" cy="152" rx="50" ry="8" fill="#5C3317"/><ellipse cx="380" cy="318" rx="70" ry="14" fill="${LIGHT}"/><path d="M340 250 L420 250 Q418 306 380 310 Q342 306 340 250Z" fill="#fff" stroke="${LIGHT}" stroke-width="4"/><ellipse cx="380" cy="252" rx="38" ry="8" fill="#5C3317"/><path d="M418 262 Q440 266 434 284 Q428 296 414 292" stroke="#fff" stroke-width="8" fill="none"/><path d="M366 236 q-10 -16 0 -30 q10 -14 0 -30 M392 236 q-10 -16 0 -30 q10 -14 0 -30" stroke="#D99E82" stroke-width="6" fill="none" stroke-linecap="round"/>`;
+
+const cocoaPod = `<g transform="rotate(30 370 180)"><ellipse cx="370" cy="180" rx="50" ry="100" fill="${ORANGE}"/>${[-30, -10, 10, 30].map((d) => `<path d="M${370 + d} 86 Q${370 + d * 1.6} 180 ${370 + d} 274" stroke="${WOOD}" stroke-width="5" fill="none"/>`).join('')}<path d="M370 80 L370 60" stroke="#662113" stroke-width="10" stroke-linecap="round"/></g>${[
+  [300, 300],
+  [340, 316],
+  [380, 300],
+]
+  .map(
+    ([x, y]) =>
+      `<ellipse cx="${x}" cy="${y}" rx="20" ry="13" fill="#662113"/><path d="M${x - 14} ${y} L${x + 14} ${y}" stroke="#8A4B38" stroke-width="3"/>`,
+  )
+  .join('')}`;
+
+const colaBottle = `<path d="M150 40 L178 40 L180 90 Q204 120 196 170 Q188 200 200 240 Q210 290 196 330 L132 330 Q118 290 128 240 Q140 200 132 170 Q124 120 148 90Z" fill="#3E2723"/><rect x="146" y="26" width="36" height="18" rx="4" fill="${RED}"/><path d="M126 240 Q164 226 202 240 L200 274 Q164 262 128 274Z" fill="${RED}"/><path d="M146 110 Q140 160 148 210" stroke="#fff" stroke-width="6" opacity="0.35" fill="none" stroke-linecap="round"/>${times(6, (i) => `<circle cx="${150 + (i % 3) * 14}" cy="${130 + i * 16}" r="3" fill="#fff" opacity="0.4"/>`)}`;
+
+const frappe = `<path d="M170 110 L310 110 L290 330 L190 330Z" fill="#E1E8ED" opacity="0.8"/><path d="M176 150 L304 150 L290 326 L190 326Z" fill="#C69C6D"/><path d="M182 230 L298 230 L290 326 L190 326Z" fill="#8A5A3B"/>${[
+  [200, 108, 30],
+  [240, 96, 36],
+  [280, 108, 30],
+  [220, 76, 26],
+  [262, 78, 26],
+  [240, 56, 22],
+]
+  .map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#fff"/>`)
+  .join(
+    '',
+  )}<path d="M214 60 Q240 50 262 64 M206 92 Q240 80 276 96" stroke="#8A5A3B" stroke-width="6" fill="none" stroke-linecap="round"/><path d="M270 70 L320 10" stroke="${RED}" stroke-width="12" stroke-linecap="round"/>${[
+  [370, 290],
+  [400, 310],
+  [110, 300],
+]
+  .map(
+    ([x, y]) =>
+      `<ellipse cx="${x}" cy="${y}" rx="18" ry="12" fill="#662113" transform="rotate(-20 ${x} ${y})"/><path d="M${x - 12} ${y + 4} Q${x} ${y - 4} ${x + 12} ${y - 4}" stroke="#A0522D" stroke-width="3" fill="none"/>`,
+  )
+  .join('')}<ellipse cx="300" cy="230" rx="22" ry="18" fill="#E1F0FC" opacity="0.8"/>`;
+
+// A plastic bottle of spring water with mountains on its label.
+const mineralBottle = `<rect x="214" y="24" width="52" height="30" rx="6" fill="${DARKBLUE}"/><path d="M220 54 L260 54 L264 80 Q310 100 310 150 L310 320 Q310 336 294 336 L186 336 Q170 336 170 320 L170 150 Q170 100 216 80Z" fill="#D6EEFB" stroke="#88C9F9" stroke-width="4"/><path d="M172 220 L308 220 L308 190 Q240 200 172 190Z" fill="#BBDDF5"/><rect x="170" y="206" width="140" height="76" fill="${BLUE}"/><path d="M184 272 L220 224 L240 248 L262 216 L296 272Z" fill="#fff"/><path d="M220 224 L210 238 L230 238Z M262 216 L252 230 L272 230Z" fill="${LIGHT}"/>${[120, 160, 300].map((y) => `<path d="M172 ${y} Q240 ${y + 10} 308 ${y}" stroke="#88C9F9" stroke-width="3" fill="none"/>`).join('')}`;
+
+// A green glass bottle and a glass, both full of rising bubbles.
+const sparkling = `<path d="M150 30 L180 30 L182 100 Q220 120 220 170 L220 320 Q220 336 204 336 L126 336 Q110 336 110 320 L110 170 Q110 120 148 100Z" fill="#A6D388" opacity="0.85"/><rect x="146" y="20" width="38" height="20" rx="4" fill="${DARKGREEN}"/><rect x="112" y="220" width="106" height="60" fill="${DARKGREEN}" opacity="0.6"/><path d="M270 150 L390 150 L374 330 L286 330Z" fill="#E1F0FC" stroke="#BBDDF5" stroke-width="5"/><path d="M274 180 L386 180 L374 326 L286 326Z" fill="#BBDDF5"/>${[
+  [140, 300, 7],
+  [160, 260, 5],
+  [136, 200, 6],
+  [180, 160, 5],
+  [156, 130, 4],
+  [300, 300, 7],
+  [340, 280, 5],
+  [316, 240, 6],
+  [356, 210, 5],
+  [330, 196, 4],
+  [320, 120, 7],
+  [350, 90, 5],
+  [330, 60, 6],
+]
+  .map(
+    ([x, y, r]) =>
+      `<circle cx="${x}" cy="${y}" r="${r}" fill="#fff" stroke="#88C9F9" stroke-width="2"/>`,
+  )
+  .join('')}`;
+
 export const recipes = {
   // Flowers
   'FLOWERS/poppy.jpg': { raw: poppy },
@@ -450,4 +610,68 @@ export const recipes = {
   'MUSIC/clarinet.jpg': { raw: clarinet },
   'MUSIC/flute.jpg': { raw: flute },
   'MUSIC/drums.jpg': { raw: drumKit },
+
+  // Insects
+  'INSECTS/mantis.jpg': { raw: mantis },
+  'INSECTS/wasp.jpg': { raw: wasp },
+  'INSECTS/centipede.jpg': { raw: centipede },
+  'INSECTS/moth.jpg': { raw: moth },
+  'INSECTS/bumblebee.jpg': { raw: bumblebee },
+  'INSECTS/flea.jpg': { raw: flea, place: [{ e: '1f415', x: 100, y: 250, s: 120 }] },
+  'INSECTS/dragonfly.jpg': { raw: dragonfly },
+
+  // Clothes
+  'CLOTHES/hoodie.jpg': { raw: clothes.hoodie },
+  'CLOTHES/jacket.jpg': { raw: clothes.jacket },
+  'CLOTHES/raincoat.jpg': { raw: clothes.raincoat },
+  'CLOTHES/sweater.jpg': { raw: clothes.sweater },
+  'CLOTHES/shirt.jpg': { raw: clothes.shirt },
+  'CLOTHES/belt.jpg': { raw: clothes.belt },
+  'CLOTHES/skirt.jpg': { raw: clothes.skirt },
+  'CLOTHES/tie.jpg': { raw: clothes.tie },
+
+  // Travel
+  'TRAVEL/bellboy.jpg': {
+    raw: luggageCart,
+    place: [{ e: '1f935', x: 130, y: 200, s: 190 }],
+    over: bellboyCap,
+  },
+  'TRAVEL/caravan.jpg': { raw: caravan, place: [{ e: '1f699', x: 90, y: 250, s: 130 }] },
+  'TRAVEL/lobby.jpg': {
+    raw: lobby,
+    place: [
+      { e: '1f6cb', x: 240, y: 236, s: 190 },
+      { e: '1fab4', x: 70, y: 250, s: 120 },
+      { e: '1fab4', x: 410, y: 250, s: 120 },
+    ],
+  },
+  'TRAVEL/reception.jpg': {
+    raw: receptionDesk,
+    place: [
+      { e: '1f481', x: 290, y: 170, s: 170 },
+      { e: '1f6ce', x: 130, y: 186, s: 90 },
+    ],
+    over: receptionFront,
+  },
+  'TRAVEL/passport.jpg': { raw: passport, place: [{ e: '1f9d1', x: 301, y: 126, s: 62 }] },
+
+  // Drinks
+  'DRINKS/cocoa.jpg': { raw: cocoaPod, place: [{ e: '2615', x: 170, y: 200, s: 220 }] },
+  'DRINKS/cola.jpg': {
+    raw: colaBottle,
+    place: [
+      {
+        e: '1f964',
+        x: 320,
+        y: 220,
+        s: 180,
+        recolor: { '#55ACEE': '#4E342E', '#88C9F9': '#6D4C41', '#3B88C3': '#3E2723' },
+      },
+      { e: '1f9ca', x: 420, y: 300, s: 70 },
+    ],
+  },
+  'DRINKS/frappe.jpg': { raw: frappe },
+  'DRINKS/turkishcoffee.jpg': { raw: cezve, place: [{ e: 'flag:tr', x: 400, y: 80, s: 90 }] },
+  'DRINKS/mineralwater.jpg': { raw: mineralBottle },
+  'DRINKS/sparklingwater.jpg': { raw: sparkling },
 };
