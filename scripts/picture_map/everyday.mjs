@@ -398,6 +398,53 @@ const birds = {
   })}</g>`,
 };
 
+// ---------------------------------------------------------------- vegetables
+
+const vegetables = {
+  artichoke: `${shadow(240, 326, 110)}<path d="M230 280 L224 334 L256 334 L250 280Z" fill="${DARKGREEN}"/><clipPath id="globe"><ellipse cx="240" cy="178" rx="108" ry="118"/></clipPath><ellipse cx="240" cy="178" rx="108" ry="118" fill="#3E721D"/><g clip-path="url(#globe)">${[
+    [96, 2],
+    [134, 3],
+    [176, 4],
+    [218, 4],
+    [258, 3],
+  ]
+    .map(([y, n]) => {
+      const half = 104 * Math.sqrt(1 - ((y - 178) / 122) ** 2);
+      return rep(n, (i) => {
+        const x = 240 + (i - (n - 1) / 2) * ((2 * half) / n);
+        const pw = half / n + 10;
+        return `<path d="M${x - pw} ${y + 34} Q${x - pw} ${y - 14} ${x} ${y - 40} Q${x + pw} ${y - 14} ${x + pw} ${y + 34}Z" fill="${i % 2 ? GREEN : '#A6D388'}" stroke="#3E721D" stroke-width="4"/><path d="M${x - 8} ${y - 26} L${x} ${y - 40} L${x + 8} ${y - 26}" stroke="#9266CC" stroke-width="6" fill="none" stroke-linejoin="round"/>`;
+      });
+    })
+    .join('')}</g><ellipse cx="240" cy="178" rx="108" ry="118" fill="none" stroke="#3E721D" stroke-width="6"/>`,
+  leek: `<g transform="rotate(-30 240 180)">${rep(6, (i) => `<path d="M${80 + i * 4} ${190 + (i % 2 ? 6 : -6)} l-40 ${(i - 2.5) * 10}" stroke="#E1E8ED" stroke-width="4" stroke-linecap="round"/>`)}<rect x="80" y="160" width="200" height="50" rx="24" fill="#F5F8FA"/><rect x="200" y="160" width="90" height="50" fill="#C6E5B3"/><path d="M280 160 L440 100 L450 126 L300 180Z" fill="${DARKGREEN}"/><path d="M280 185 L460 170 L460 196 L290 206Z" fill="${GREEN}"/><path d="M280 210 L430 250 L420 274 L280 220Z" fill="#3E721D"/><rect x="90" y="168" width="160" height="10" rx="5" fill="#fff"/></g>`,
+  spinach: `${shadow(240, 326, 140)}${[
+    [-40, DARKGREEN],
+    [40, DARKGREEN],
+    [-15, '#3E721D'],
+    [15, GREEN],
+    [0, '#3E721D'],
+  ]
+    .map(([r, f]) => `<g transform="rotate(${r} 240 320)"><path d="M240 320 L240 200" stroke="#A6D388" stroke-width="10"/><path d="M240 210 Q170 180 180 100 Q200 40 240 30 Q280 40 300 100 Q310 180 240 210Z" fill="${f}"/><path d="M240 205 L240 60" stroke="#A6D388" stroke-width="5"/>${rep(3, (i) => `<path d="M240 ${170 - i * 36} l-30 -22 M240 ${170 - i * 36} l30 -22" stroke="#A6D388" stroke-width="3"/>`)}</g>`)
+    .join('')}<rect x="210" y="280" width="60" height="22" rx="8" fill="${RED}"/>`,
+  turnip: `${shadow(240, 330, 110)}${[-30, -10, 10, 30]
+    .map((r) => `<g transform="rotate(${r} 240 150)"><path d="M240 150 L240 50" stroke="${DARKGREEN}" stroke-width="8"/><path d="M240 120 Q200 70 220 30 Q250 10 260 40 Q280 80 240 120Z" fill="${GREEN}"/></g>`)
+    .join('')}<path d="M240 150 Q340 150 340 230 Q330 300 240 310 Q150 300 140 230 Q140 150 240 150Z" fill="#F5F8FA"/><path d="M240 150 Q340 150 340 220 Q240 190 140 220 Q140 150 240 150Z" fill="#9266CC"/><path d="M236 306 Q240 330 244 350" stroke="#CCD6DD" stroke-width="5" fill="none"/><ellipse cx="196" cy="206" rx="16" ry="26" fill="#fff" opacity="0.4"/>`,
+  cabbage: `${shadow(240, 318, 150)}<circle cx="240" cy="190" r="130" fill="#A6D388"/><path d="M110 190 Q120 80 240 60 Q150 120 160 250 Q130 230 110 190Z" fill="${GREEN}"/><path d="M370 190 Q360 80 240 60 Q330 120 320 250 Q350 230 370 190Z" fill="${GREEN}"/><circle cx="240" cy="200" r="80" fill="#C6E5B3"/><path d="M240 130 Q200 200 240 280 M240 150 Q280 200 250 270 M200 170 Q230 190 240 200 M280 170 Q250 190 240 210" stroke="#77B255" stroke-width="5" fill="none"/>`,
+};
+
+// ---------------------------------------------------------------- body
+
+// A close look at one body part of an emoji: the part (fx, fy as fractions of
+// the emoji) comes to (px, py), and a ring marks it.
+const RING = '#1E88E5';
+function part(e, s, fx, fy, px, py, r) {
+  return {
+    place: [{ e, s, x: px - (fx - 0.5) * s, y: py - (fy - 0.5) * s }],
+    over: `<circle cx="${px}" cy="${py}" r="${r}" fill="none" stroke="#fff" stroke-width="18"/><circle cx="${px}" cy="${py}" r="${r}" fill="none" stroke="${RING}" stroke-width="10"/>`,
+  };
+}
+
 export const recipes = {
   // tools
   ...drawn('TOOLS', tools),
@@ -438,4 +485,27 @@ export const recipes = {
   ...drawn('FRUITS', fruit),
   // birds
   ...drawn('BIRDS', birds),
+  // vegetables
+  ...drawn('VEGETABLES', vegetables),
+  // body
+  'BODY/chin.jpg': part('1f642', 320, 0.5, 0.9, 240, 270, 56),
+  'BODY/elbow.jpg': part('1f4aa', 380, 0.13, 0.84, 150, 250, 60),
+  'BODY/knee.jpg': part('1f9b5', 380, 0.22, 0.27, 190, 120, 60),
+  'BODY/shoulder.jpg': part('1f937', 360, 0.26, 0.6, 200, 180, 40),
+  'BODY/toes.jpg': part('1f9b6', 420, 0.14, 0.76, 130, 240, 66),
+  // weather
+  'WEATHER/hail.jpg': {
+    place: [{ e: '2601', x: 240, y: 120, s: 300 }],
+    over: [
+      [150, 230],
+      [210, 280],
+      [270, 240],
+      [330, 290],
+      [180, 330],
+      [300, 330],
+      [360, 240],
+    ]
+      .map(([x, y]) => `<circle cx="${x}" cy="${y}" r="17" fill="#fff" stroke="#88C9F9" stroke-width="5"/>`)
+      .join(''),
+  },
 };
