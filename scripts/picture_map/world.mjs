@@ -530,6 +530,30 @@ const sparkling = `<path d="M150 30 L180 30 L182 100 Q220 120 220 170 L220 320 Q
   )
   .join('')}`;
 
+
+// ------------------------------------------------------------------ water and rock
+
+const submarine = `<rect x="0" y="70" width="480" height="290" fill="#5DADEC" opacity="0.45"/><path d="M0 70 ${times(8, (i) => `Q${i * 60 + 30} 50 ${i * 60 + 60} 70`)}" stroke="#fff" stroke-width="6" fill="none"/><rect x="236" y="86" width="10" height="70" fill="#66757F"/><rect x="236" y="86" width="34" height="12" rx="4" fill="#66757F"/><path d="M196 160 L206 120 L286 120 L296 160Z" fill="${GOLD}"/><ellipse cx="240" cy="214" rx="170" ry="62" fill="${YELLOW}"/><path d="M80 200 Q240 180 400 200" stroke="#fff" stroke-width="8" opacity="0.4" fill="none"/>${[170, 240, 310].map((x) => `<circle cx="${x}" cy="214" r="20" fill="${GOLD}"/><circle cx="${x}" cy="214" r="13" fill="#BBDDF5"/>`).join('')}<path d="M70 214 L44 186 L44 242Z" fill="${ORANGE}"/><rect x="24" y="184" width="16" height="60" rx="6" fill="#66757F"/>${[
+  [420, 150, 10],
+  [440, 110, 7],
+  [428, 80, 5],
+]
+  .map(
+    ([x, y, r]) =>
+      `<circle cx="${x}" cy="${y}" r="${r}" fill="#fff" opacity="0.8" stroke="#fff" stroke-width="2"/>`,
+  )
+  .join('')}`;
+
+const cave = `<path d="M20 330 Q40 150 150 90 Q240 40 330 90 Q450 150 460 330Z" fill="#8899A6"/><path d="M60 330 Q80 200 170 130 Q240 90 300 130 Q330 160 320 200 Q300 140 240 130 Q180 140 160 200Z" fill="#A9B7C1"/><path d="M140 330 Q140 190 240 180 Q340 190 340 330Z" fill="#292F33"/>${[170, 210, 250, 290].map((x, i) => `<path d="M${x - 10} ${198 - (i % 2) * 6} L${x} ${240 + (i % 2) * 16} L${x + 10} ${198 - (i % 2) * 6}Z" fill="#66757F"/>`).join('')}<path d="M110 140 L130 120 M360 150 L380 170 M300 80 L320 96" stroke="#66757F" stroke-width="5" stroke-linecap="round"/>${blade(40, 330, 60, 14, -20, GREEN)}${blade(440, 330, 60, 14, 20, GREEN)}`;
+
+const dam = `<rect x="0" y="250" width="480" height="110" fill="${GREEN}"/><path d="M0 110 L200 100 L200 200 L0 200Z" fill="${BLUE}"/><path d="M0 110 L200 100" stroke="#88C9F9" stroke-width="6"/><path d="M0 60 Q60 40 120 90 L0 120Z M480 120 Q420 80 380 160 L480 200Z" fill="${DARKGREEN}"/><path d="M200 90 L250 90 L300 300 L190 300Z" fill="${LIGHT}"/><path d="M200 90 L250 90 L250 100 L200 100Z" fill="${STEEL}"/>${times(4, (i) => `<path d="M${212 + i * 10} 110 L${228 + i * 18} 296" stroke="${STEEL}" stroke-width="3"/>`)}<path d="M250 150 Q300 160 310 250 L340 250 Q330 150 250 130Z" fill="#BBDDF5"/><path d="M300 300 Q360 280 480 300 L480 330 Q360 320 300 320Z" fill="${BLUE}"/><path d="M0 200 L200 200 L195 300 L0 300Z" fill="${DARKBLUE}"/><path d="M0 200 L200 200" stroke="#226699" stroke-width="4"/>${[
+  [320, 262],
+  [342, 276],
+  [300, 284],
+]
+  .map(([x, y]) => `<circle cx="${x}" cy="${y}" r="10" fill="#fff" opacity="0.85"/>`)
+  .join('')}`;
+
 export const recipes = {
   // Flowers
   'FLOWERS/poppy.jpg': { raw: poppy },
@@ -674,4 +698,9 @@ export const recipes = {
   'DRINKS/turkishcoffee.jpg': { raw: cezve, place: [{ e: 'flag:tr', x: 400, y: 80, s: 90 }] },
   'DRINKS/mineralwater.jpg': { raw: mineralBottle },
   'DRINKS/sparklingwater.jpg': { raw: sparkling },
+
+  // Water and rock
+  'TRANSPORTATION/submarine.jpg': { raw: submarine },
+  'NATURE/cave.jpg': { raw: cave, place: [{ e: '1f987', x: 400, y: 70, s: 80 }] },
+  'NATURE/dam.jpg': { raw: dam },
 };
