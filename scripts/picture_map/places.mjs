@@ -831,7 +831,105 @@ const winter = {
   },
 };
 
+// ---------------------------------------------------------------- sea animals
+
+const seabed = `<path d="M0 320 Q120 296 240 312 Q360 328 480 306 L480 360 L0 360 Z" fill="#ffe8b6"/>`;
+const eye = (x, y, r = 8) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#292f33"/><circle cx="${x - r / 3}" cy="${y - r / 3}" r="${r / 3}" fill="#fff"/>`;
+const bubbles = (list) =>
+  list.map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#fff" opacity="0.5" stroke="#fff" stroke-width="2"/>`).join('');
+
+const seaAnimals = {
+  'SEAANIMALS/seahorse.jpeg': {
+    raw:
+      seabed +
+      '<path d="M120 330 Q110 260 130 200 M134 330 Q150 280 140 240" fill="none" stroke="#77b255" stroke-width="10" stroke-linecap="round"/>' +
+      at(20, 0,
+        '<path d="M292 160 Q340 176 300 214 Z" fill="#ffcc4d"/>' +
+        '<path d="M150 108 L205 98 Q215 62 252 66 Q285 72 276 110 Q300 140 296 190 Q294 240 258 276 Q232 304 206 290 Q190 276 204 262 Q220 252 232 266 Q240 272 246 262 Q262 236 244 206 Q222 176 218 146 Q216 128 204 124 L150 122 Z" fill="#f4900c"/>' +
+        '<path d="M226 150 Q234 180 256 206 Q270 236 256 258" fill="none" stroke="#ffcc4d" stroke-width="12" stroke-linecap="round"/>' +
+        [160, 184, 208, 232].map((y) => `<path d="M${y === 160 ? 226 : 232 + (y - 184) * 0.5} ${y} l20 -6" stroke="#e4771e" stroke-width="4"/>`).join('') +
+        '<path d="M240 66 L246 46 L256 64 L264 48 L268 70" fill="#f4900c"/>' +
+        eye(240, 90, 9)) +
+      bubbles([
+        [150, 80, 8],
+        [130, 50, 5],
+      ]),
+  },
+  'SEAANIMALS/pelican.jpg': {
+    raw:
+      '<rect x="0" y="290" width="480" height="70" fill="#3b88c3" opacity="0.5"/>' +
+      '<rect x="250" y="280" width="60" height="80" fill="#a0522d"/><ellipse cx="280" cy="280" rx="30" ry="8" fill="#c1694f"/>' +
+      '<path d="M268 240 L262 282 M296 240 L300 282" stroke="#f4900c" stroke-width="7" stroke-linecap="round"/>' +
+      '<ellipse cx="290" cy="210" rx="96" ry="56" fill="#fff" stroke="#ccd6dd" stroke-width="4"/>' +
+      '<path d="M270 180 Q340 160 390 210 Q340 240 280 220 Z" fill="#e1e8ed"/><path d="M380 200 L420 230 L380 226 Z" fill="#99aab5"/>' +
+      '<path d="M220 190 Q180 160 200 110" fill="none" stroke="#fff" stroke-width="34" stroke-linecap="round"/>' +
+      '<circle cx="200" cy="96" r="30" fill="#fff" stroke="#ccd6dd" stroke-width="3"/>' +
+      '<path d="M184 90 L50 118 L54 126 L180 110 Z" fill="#ffcc4d"/>' +
+      '<path d="M54 126 Q100 190 176 150 L180 110 Z" fill="#f4900c"/>' +
+      eye(206, 88, 6),
+  },
+  'SEAANIMALS/starfish.jpg': {
+    raw:
+      seabed +
+      at(240, 190, `<polygon points="${Array.from({ length: 10 }, (_, i) => {
+        const a = ((-90 + i * 36) * Math.PI) / 180;
+        const r = i % 2 ? 48 : 120;
+        return `${(r * Math.cos(a)).toFixed(1)},${(r * Math.sin(a)).toFixed(1)}`;
+      }).join(' ')}" fill="#f4900c" stroke="#f4900c" stroke-width="26" stroke-linejoin="round"/>` +
+        Array.from({ length: 5 }, (_, i) => `<g transform="rotate(${i * 72})">${[30, 56, 82].map((y) => `<circle cx="0" cy="${-y}" r="${8 - y / 20}" fill="#ffcc4d"/>`).join('')}</g>`).join('') +
+        '<circle r="12" fill="#ffcc4d"/>', 12),
+  },
+  'SEAANIMALS/stingray.jpg': {
+    raw:
+      seabed +
+      '<path d="M240 250 Q250 300 300 340" fill="none" stroke="#66757f" stroke-width="8" stroke-linecap="round"/><path d="M272 314 l16 -10 l-4 18 Z" fill="#66757f"/>' +
+      '<path d="M240 60 Q310 90 430 180 Q330 200 270 250 L240 262 L210 250 Q150 200 50 180 Q170 90 240 60 Z" fill="#8899a6"/>' +
+      '<path d="M240 80 Q290 110 340 170 Q290 190 240 230 Q190 190 140 170 Q190 110 240 80 Z" fill="#99aab5"/>' +
+      [
+        [200, 150],
+        [280, 150],
+        [150, 170],
+        [330, 170],
+        [240, 190],
+        [220, 210],
+        [260, 210],
+      ]
+        .map(([x, y]) => `<circle cx="${x}" cy="${y}" r="7" fill="#66757f"/>`)
+        .join('') +
+      eye(222, 112, 7) +
+      eye(258, 112, 7),
+  },
+  'SEAANIMALS/swordfish.jpg': {
+    raw:
+      bubbles([
+        [420, 80, 8],
+        [400, 50, 5],
+      ]) +
+      '<path d="M224 156 Q240 70 300 60 Q284 110 290 156 Z" fill="#2a6fad"/>' +
+      '<path d="M380 186 L440 110 Q420 160 430 186 Q420 212 440 262 Z" fill="#2a6fad"/>' +
+      '<path d="M150 176 L24 184 L150 196 Z" fill="#66757f"/>' +
+      '<path d="M140 186 Q200 140 300 148 Q350 156 390 186 Q350 216 300 224 Q200 232 140 186 Z" fill="#3b88c3"/>' +
+      '<path d="M150 192 Q220 214 300 214 Q350 210 384 190 Q340 224 290 226 Q200 232 150 192 Z" fill="#bbddf5"/>' +
+      '<path d="M250 200 Q270 230 290 240 Q280 214 270 200 Z" fill="#2a6fad"/>' +
+      eye(176, 178, 9),
+  },
+  'SEAANIMALS/walrus.jpg': {
+    raw:
+      '<path d="M40 300 L440 300 L460 360 L20 360 Z" fill="#e1e8ed"/>' +
+      shadow(260, 300, 170) +
+      '<path d="M110 300 Q90 190 170 140 Q240 100 300 140 Q360 180 380 250 Q396 300 440 300 Z" fill="#b5835a"/>' +
+      '<path d="M300 290 Q340 250 370 296 Z" fill="#8d5524"/><path d="M150 296 Q170 250 210 290 Z" fill="#8d5524"/>' +
+      '<ellipse cx="180" cy="190" rx="54" ry="38" fill="#c69468"/>' +
+      '<path d="M160 212 Q156 262 166 290 Q172 262 176 214 Z M190 214 Q196 262 206 288 Q206 260 202 212 Z" fill="#fff" stroke="#ccd6dd" stroke-width="3"/>' +
+      '<circle cx="166" cy="196" r="26" fill="#d9a574"/><circle cx="196" cy="196" r="26" fill="#d9a574"/>' +
+      [180, 190, 200].map((y) => `<line x1="150" y1="${y}" x2="124" y2="${y - 6 + (y - 190)}" stroke="#8d5524" stroke-width="3"/><line x1="212" y1="${y}" x2="238" y2="${y - 6 + (y - 190)}" stroke="#8d5524" stroke-width="3"/>`).join('') +
+      eye(164, 156, 6) +
+      eye(200, 156, 6),
+  },
+};
+
 export const recipes = {
+  ...seaAnimals,
   ...winter,
   ...garden,
   ...cooking,
