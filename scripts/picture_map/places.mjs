@@ -928,7 +928,190 @@ const seaAnimals = {
   },
 };
 
+// ---------------------------------------------------------------- plants
+
+const ground = (y = 300, c = '#a6d388') => `<path d="M0 ${y} Q240 ${y - 14} 480 ${y} L480 360 L0 360 Z" fill="${c}"/>`;
+const pond = (y = 290) => `<path d="M0 ${y} Q240 ${y - 12} 480 ${y} L480 360 L0 360 Z" fill="#55acee"/>${waves(y + 30, '#bbddf5', 20, 460)}`;
+// A leaf of `len` pointing up from its stalk end, turned by rot.
+const leaf = (x, y, rot, len = 40, c = '#77b255') =>
+  at(x, y, `<path d="M0 0 Q${len * 0.45} ${-len * 0.5} 0 ${-len} Q${-len * 0.45} ${-len * 0.5} 0 0 Z" fill="${c}"/>`, rot);
+const acorn = (x, y, rot = 0, k = 1) =>
+  at(
+    x,
+    y,
+    '<path d="M-40 -10 Q-44 70 0 96 Q44 70 40 -10 Z" fill="#d99e6a"/><path d="M-14 0 Q-18 50 0 80" fill="none" stroke="#f5d3a1" stroke-width="8" stroke-linecap="round"/>' +
+      '<path d="M-52 0 Q-52 -50 0 -54 Q52 -50 52 0 Q0 14 -52 0 Z" fill="#8d5524"/>' +
+      '<path d="M-40 -30 L40 -6 M-40 -6 L40 -30 M-24 -46 L30 0 M24 -46 L-30 0" stroke="#6d4c41" stroke-width="4"/>' +
+      '<path d="M0 -52 Q4 -76 18 -84" fill="none" stroke="#6d4c41" stroke-width="8" stroke-linecap="round"/>',
+    rot,
+    k,
+  );
+
+const plants = {
+  'PLANTS/acorn.jpg': {
+    raw: shadow(240, 318, 160) + leaf(330, 300, 60, 150, '#5c913b') + acorn(190, 180, -10, 1.4) + acorn(330, 230, 20, 0.9),
+  },
+  'PLANTS/twig.jpg': {
+    raw:
+      shadow(240, 300, 170) +
+      '<path d="M70 270 Q200 220 420 120 M200 220 Q250 170 260 110 M300 176 Q360 190 410 230" fill="none" stroke="#8d5524" stroke-width="12" stroke-linecap="round"/>' +
+      leaf(260, 112, 10, 50) +
+      leaf(410, 230, 110, 50) +
+      leaf(420, 120, 60, 46, '#a6d388') +
+      leaf(340, 160, -20, 40, '#a6d388'),
+  },
+  'PLANTS/fern.jpg': {
+    raw:
+      ground(320) +
+      [
+        [-30, 1],
+        [0, 1.1],
+        [30, 1],
+      ]
+        .map(([rot, k]) =>
+          at(240, 320, `<path d="M0 0 Q10 -120 -10 -220" fill="none" stroke="#3e721d" stroke-width="6"/>${Array.from({ length: 11 }, (_, i) => {
+            const y = -20 - i * 18;
+            const l = 70 - i * 5.5;
+            return `<ellipse cx="${-l / 2}" cy="${y}" rx="${l / 2}" ry="7" fill="#5c913b" transform="rotate(-20 0 ${y})"/><ellipse cx="${l / 2}" cy="${y}" rx="${l / 2}" ry="7" fill="#77b255" transform="rotate(20 0 ${y})"/>`;
+          }).join('')}`, rot, k),
+        )
+        .join(''),
+  },
+  'PLANTS/cattail.jpg': {
+    raw:
+      pond(290) +
+      [
+        [150, 70, -4],
+        [210, 50, 2],
+        [270, 90, 6],
+        [330, 64, -2],
+      ]
+        .map(([x, top, lean]) => `<path d="M${x} 320 L${x + lean} ${top - 20}" stroke="#5c913b" stroke-width="6"/><rect x="${x + lean * 0.7 - 13}" y="${top}" width="26" height="90" rx="13" fill="#8d5524"/>`)
+        .join('') +
+      '<path d="M120 320 Q100 200 70 150 M180 320 Q200 220 240 170 M300 320 Q330 220 380 180 M360 320 Q370 240 420 200" fill="none" stroke="#77b255" stroke-width="8" stroke-linecap="round"/>',
+  },
+  'PLANTS/reed.jpg': {
+    raw:
+      pond(290) +
+      [100, 150, 200, 250, 300, 350, 400]
+        .map((x, i) => {
+          const top = 70 + (i % 3) * 26;
+          const lean = (i % 2 ? 1 : -1) * 16;
+          return `<path d="M${x} 320 Q${x} ${top + 80} ${x + lean} ${top}" fill="none" stroke="#a6a23a" stroke-width="5"/><ellipse cx="${x + lean * 1.6}" cy="${top + 24}" rx="14" ry="38" fill="#c9a27e" transform="rotate(${lean * 1.6} ${x + lean * 1.6} ${top + 24})"/><path d="M${x} 300 Q${x - 30} 220 ${x - 44} 180" fill="none" stroke="#77b255" stroke-width="5"/>`;
+        })
+        .join(''),
+  },
+  'PLANTS/ivy.jpg': {
+    raw:
+      '<rect x="40" y="30" width="400" height="300" fill="#c1694f"/>' +
+      Array.from({ length: 8 }, (_, r) => Array.from({ length: 6 }, (_, c) => `<rect x="${42 + c * 68 + (r % 2 ? 34 : 0) - (r % 2 && c === 5 ? 0 : 0)}" y="${32 + r * 37}" width="64" height="33" rx="3" fill="#d0805f"/>`).join('')).join('') +
+      '<path d="M120 340 Q90 250 160 200 Q230 150 200 80 M160 200 Q260 220 320 150 Q360 100 400 60 M200 260 Q300 280 380 240" fill="none" stroke="#3e721d" stroke-width="6"/>' +
+      [
+        [120, 300, -30],
+        [140, 230, 40],
+        [170, 190, -60],
+        [210, 130, 30],
+        [196, 86, -20],
+        [250, 196, 70],
+        [300, 160, -10],
+        [340, 120, 40],
+        [390, 70, 0],
+        [260, 270, 100],
+        [330, 262, 60],
+        [380, 240, 120],
+        [220, 170, -100],
+      ]
+        .map(([x, y, r], i) =>
+          at(x, y, '<path d="M0 10 L-22 -4 L-16 -12 L-8 -10 L0 -28 L8 -10 L16 -12 L22 -4 Z" fill="' + (i % 2 ? '#5c913b' : '#3e721d') + '" stroke="' + (i % 2 ? '#5c913b' : '#3e721d') + '" stroke-width="6" stroke-linejoin="round"/>', r, 1.2),
+        )
+        .join(''),
+  },
+  'PLANTS/moss.jpg': {
+    raw:
+      shadow(240, 316, 190) +
+      '<path d="M60 310 Q50 200 150 160 Q240 120 330 150 Q430 190 420 310 Z" fill="#99aab5"/>' +
+      '<path d="M70 250 Q70 180 150 162 Q240 124 330 152 Q410 180 412 250 Q330 230 240 244 Q150 230 70 250 Z" fill="#5c913b"/>' +
+      Array.from({ length: 26 }, (_, i) => {
+        const x = 90 + (i % 13) * 24;
+        const y = 200 - Math.sin((i % 13) / 12 * Math.PI) * 40 + (i >= 13 ? 26 : 0);
+        return `<circle cx="${x}" cy="${y}" r="${i % 2 ? 14 : 11}" fill="${i % 3 ? '#77b255' : '#a6d388'}"/>`;
+      }).join('') +
+      '<path d="M90 280 Q160 268 200 290 M280 290 Q340 270 390 284" fill="none" stroke="#66757f" stroke-width="6" stroke-linecap="round"/>',
+  },
+  'PLANTS/root.jpg': {
+    raw:
+      '<rect x="0" y="0" width="480" height="120" fill="#dcedc8" opacity="0.6"/><rect x="0" y="120" width="480" height="240" fill="#a0522d"/><rect x="0" y="112" width="480" height="14" fill="#77b255"/>' +
+      '<path d="M200 0 L280 0 L286 120 L194 120 Z" fill="#6d4c41"/>' +
+      '<path d="M200 120 Q160 180 90 200 Q60 210 40 260 M214 124 Q200 220 150 280 Q130 310 130 350 M240 124 Q244 220 250 340 M266 124 Q290 210 350 260 Q380 290 400 340 M280 120 Q340 150 420 160 Q450 170 470 210 M150 280 Q110 290 80 320 M350 260 Q380 240 430 250 M90 200 Q80 170 50 160" fill="none" stroke="#e6c7a1" stroke-width="10" stroke-linecap="round"/>',
+  },
+  'PLANTS/pinecone.jpg': {
+    raw:
+      shadow(240, 320, 130) +
+      at(240, 180, `<path d="M0 -110 Q70 -60 60 40 Q40 120 0 130 Q-40 120 -60 40 Q-70 -60 0 -110 Z" fill="#8d5524"/>${Array.from({ length: 7 }, (_, r) => {
+        const y = -80 + r * 30;
+        const n = r < 1 ? 2 : r > 5 ? 2 : 3;
+        const w = r < 1 ? 26 : r > 5 ? 24 : 38;
+        return Array.from({ length: n }, (_, c) => `<path d="M${(c - (n - 1) / 2) * w * 1.1 - w / 2} ${y} Q${(c - (n - 1) / 2) * w * 1.1} ${y + 30} ${(c - (n - 1) / 2) * w * 1.1 + w / 2} ${y} Q${(c - (n - 1) / 2) * w * 1.1} ${y + 8} ${(c - (n - 1) / 2) * w * 1.1 - w / 2} ${y} Z" fill="#c1694f" stroke="#6d4c41" stroke-width="3"/>`).join('');
+      }).join('')}`, 15),
+    place: [{ e: '1f332', x: 390, y: 110, s: 90 }],
+  },
+  'PLANTS/bush.jpg': {
+    raw:
+      ground(300) +
+      '<rect x="228" y="250" width="24" height="60" fill="#8d5524"/>' +
+      [
+        [150, 240, 70, '#3e721d'],
+        [330, 240, 70, '#3e721d'],
+        [200, 190, 80, '#5c913b'],
+        [290, 190, 80, '#5c913b'],
+        [240, 240, 80, '#77b255'],
+        [140, 270, 50, '#5c913b'],
+        [340, 270, 50, '#5c913b'],
+      ]
+        .map(([x, y, r, c]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="${c}"/>`)
+        .join('') +
+      [
+        [180, 200],
+        [300, 180],
+        [250, 250],
+        [150, 260],
+        [340, 250],
+      ]
+        .map(([x, y]) => `<circle cx="${x}" cy="${y}" r="8" fill="#dd2e44"/>`)
+        .join(''),
+  },
+  'PLANTS/thistle.jpg': {
+    raw:
+      ground(320) +
+      '<path d="M240 330 L240 170" stroke="#5c913b" stroke-width="12"/>' +
+      [
+        [240, 290, -60],
+        [240, 250, 60],
+      ]
+        .map(([x, y, r]) => at(x, y, '<path d="M0 0 L20 -30 L14 -40 L34 -60 L26 -70 L50 -96 L30 -86 L20 -74 L10 -84 L4 -60 L-8 -50 Z" fill="#77b255" stroke="#5c913b" stroke-width="4" stroke-linejoin="round"/>', r, 1.3))
+        .join('') +
+      '<path d="M180 160 Q170 110 240 110 Q310 110 300 160 Q290 200 240 204 Q190 200 180 160 Z" fill="#77b255"/>' +
+      '<path d="M186 150 L170 140 M190 176 L172 180 M210 196 L200 210 M240 204 L240 220 M270 196 L280 210 M290 176 L308 180 M294 150 L310 140" stroke="#5c913b" stroke-width="5" stroke-linecap="round"/>' +
+      Array.from({ length: 13 }, (_, i) => {
+        const a = ((-160 + i * 11.7) * Math.PI) / 180;
+        return `<line x1="240" y1="140" x2="${(240 + 90 * Math.cos(a)).toFixed(1)}" y2="${(140 + 80 * Math.sin(a)).toFixed(1)}" stroke="${i % 2 ? '#9266cc' : '#b36bd9'}" stroke-width="12" stroke-linecap="round"/>`;
+      }).join(''),
+  },
+  'PLANTS/willow.jpg': {
+    raw:
+      pond(270) +
+      '<path d="M226 300 Q230 200 210 140 L240 120 L270 140 Q250 200 258 300 Z" fill="#8d5524"/>' +
+      '<ellipse cx="240" cy="110" rx="170" ry="80" fill="#5c913b"/>' +
+      Array.from({ length: 15 }, (_, i) => {
+        const x = 90 + i * 21.5;
+        const bottom = 230 + Math.sin(i) * 20 + (i > 3 && i < 11 ? 10 : -20);
+        return `<path d="M${x} 110 Q${x - 6} ${(110 + bottom) / 2} ${x + 4} ${bottom}" fill="none" stroke="${i % 2 ? '#77b255' : '#a6d388'}" stroke-width="12" stroke-linecap="round"/>`;
+      }).join(''),
+  },
+};
+
 export const recipes = {
+  ...plants,
   ...seaAnimals,
   ...winter,
   ...garden,
