@@ -1110,7 +1110,116 @@ const plants = {
   },
 };
 
+// ---------------------------------------------------------------- summer
+
+const sand = (y = 290) => `<path d="M0 ${y} Q240 ${y - 20} 480 ${y} L480 360 L0 360 Z" fill="#ffe8b6"/>`;
+const water = (y = 250) => `<rect x="0" y="${y}" width="480" height="${360 - y}" fill="#55acee"/>${waves(y + 24, '#bbddf5', 10, 470)}${waves(y + 64, '#bbddf5', 30, 470)}`;
+
+const summer = {
+  'SUMMER/beachball.jpg': {
+    raw:
+      sand(300) +
+      shadow(240, 312, 110) +
+      '<circle cx="240" cy="180" r="120" fill="#fff"/>' +
+      ['#dd2e44', '#ffcc4d', '#55acee'].map((c, i) => `<path d="M240 180 L${240 + 120 * Math.cos(((i * 120 - 90) * Math.PI) / 180)} ${180 + 120 * Math.sin(((i * 120 - 90) * Math.PI) / 180)} A120 120 0 0 1 ${240 + 120 * Math.cos(((i * 120 - 30) * Math.PI) / 180)} ${180 + 120 * Math.sin(((i * 120 - 30) * Math.PI) / 180)} Z" fill="${c}"/>`).join('') +
+      '<circle cx="240" cy="180" r="20" fill="#fff" stroke="#e1e8ed" stroke-width="3"/><path d="M170 110 Q190 90 220 84" fill="none" stroke="#fff" stroke-width="10" stroke-linecap="round" opacity="0.7"/>',
+  },
+  'SUMMER/cooler.jpg': {
+    raw:
+      sand(300) +
+      shadow(240, 316, 150) +
+      '<rect x="110" y="150" width="260" height="160" rx="20" fill="#3b88c3"/><rect x="110" y="150" width="260" height="20" fill="#2a6fad"/>' +
+      '<rect x="96" y="120" width="288" height="46" rx="14" fill="#fff"/><rect x="200" y="96" width="80" height="16" rx="8" fill="#66757f"/><path d="M206 104 L206 124 M274 104 L274 124" stroke="#66757f" stroke-width="8"/>' +
+      '<rect x="140" y="200" width="200" height="70" rx="12" fill="#55acee"/>',
+    place: [
+      { e: '1f9ca', x: 390, y: 290, s: 60 },
+      { e: '1f9ca', x: 90, y: 300, s: 50 },
+    ],
+  },
+  'SUMMER/pier.jpg': {
+    raw:
+      water(240) +
+      '<path d="M0 220 Q40 200 80 240 L0 260 Z" fill="#ffe8b6"/>' +
+      [110, 190, 270, 350, 430].map((x) => `<rect x="${x - 8}" y="200" width="16" height="130" fill="#8d5524"/>`).join('') +
+      '<path d="M40 196 L460 196 L460 214 L40 214 Z" fill="#c1694f"/><path d="M40 186 L460 186 L460 200 L40 200 Z" fill="#d99e6a"/>' +
+      [110, 190, 270, 350, 430].map((x) => `<rect x="${x - 5}" y="140" width="10" height="50" fill="#a0522d"/>`).join('') +
+      '<rect x="100" y="140" width="340" height="10" rx="4" fill="#a0522d"/>',
+    place: [{ e: '1f3a3', x: 420, y: 100, s: 80 }],
+  },
+  'SUMMER/flippers.jpg': {
+    raw:
+      shadow(240, 320, 170) +
+      [160, 320]
+        .map((x, i) =>
+          at(x, 190, '<path d="M-36 -110 Q0 -130 36 -110 L40 -30 L80 110 Q0 140 -80 110 L-40 -30 Z" fill="#3b88c3"/><path d="M-40 -30 L-80 110 Q0 140 80 110 L40 -30 Z" fill="#55acee"/><path d="M0 -20 L0 110 M-24 -20 L-44 106 M24 -20 L44 106" stroke="#2a6fad" stroke-width="6"/><ellipse cx="0" cy="-80" rx="24" ry="30" fill="#292f33"/>', i ? 10 : -10),
+        )
+        .join(''),
+  },
+  'SUMMER/foldingchair.jpg': {
+    raw:
+      sand(310) +
+      shadow(240, 320, 150) +
+      '<path d="M130 320 L320 90 M350 320 L200 190" stroke="#a0522d" stroke-width="14" stroke-linecap="round"/><path d="M120 230 L360 230" stroke="#a0522d" stroke-width="12" stroke-linecap="round"/>' +
+      '<path d="M160 230 L300 90 L330 100 Q300 240 190 250 Z" fill="#dd2e44"/>' +
+      '<path d="M196 196 L318 110 M228 232 L324 150" stroke="#fff" stroke-width="14"/>',
+  },
+  'SUMMER/jetski.jpg': {
+    raw:
+      water(250) +
+      '<path d="M70 250 L400 250 Q430 250 440 224 L420 210 L130 210 Q90 214 70 250 Z" fill="#ffcc4d"/><path d="M70 250 L400 250 Q430 250 440 224 L430 236 Q400 262 80 262 Z" fill="#dd2e44"/>' +
+      '<path d="M160 210 Q170 180 250 180 L300 184 L300 210 Z" fill="#292f33"/><path d="M300 210 L320 150 L350 150 L340 210 Z" fill="#dd2e44"/>' +
+      '<path d="M296 140 L376 140" stroke="#292f33" stroke-width="12" stroke-linecap="round"/><path d="M340 160 L380 210 L420 210 Z" fill="#bbddf5" opacity="0.8"/>' +
+      '<path d="M70 250 Q30 230 20 190 M70 256 Q20 260 0 236" fill="none" stroke="#fff" stroke-width="10" stroke-linecap="round" opacity="0.9"/>',
+  },
+  'SUMMER/sandcastle.jpg': {
+    raw:
+      sand(290) +
+      shadow(240, 310, 180) +
+      '<rect x="110" y="180" width="260" height="120" fill="#f5d3a1"/>' +
+      [
+        [90, 130, 70, 170],
+        [210, 90, 60, 210],
+        [320, 130, 70, 170],
+      ]
+        .map(([x, y, w, h]) => `<rect x="${x}" y="${y}" width="${w}" height="${h}" fill="#e6c08a"/>` + Array.from({ length: 3 }, (_, i) => `<rect x="${x + i * (w / 3) + 2}" y="${y - 18}" width="${w / 3 - 6}" height="22" fill="#e6c08a"/>`).join(''))
+        .join('') +
+      Array.from({ length: 6 }, (_, i) => `<rect x="${114 + i * 44}" y="162" width="30" height="22" fill="#f5d3a1"/>`).join('') +
+      '<path d="M210 300 L210 250 A30 30 0 0 1 270 250 L270 300 Z" fill="#a0522d"/>' +
+      '<line x1="240" y1="72" x2="240" y2="20" stroke="#66757f" stroke-width="5"/><path d="M242 20 L286 32 L242 44 Z" fill="#dd2e44"/>' +
+      '<circle cx="125" cy="170" r="8" fill="#a0522d"/><circle cx="355" cy="170" r="8" fill="#a0522d"/>',
+    place: [{ e: '1f41a', x: 410, y: 310, s: 56 }],
+  },
+  'SUMMER/sunscreen.jpg': {
+    raw:
+      sand(300) +
+      shadow(220, 316, 150) +
+      at(230, 200, '<rect x="-150" y="-60" width="240" height="120" rx="30" fill="#fff"/><path d="M90 -50 L140 -26 L140 26 L90 50 Z" fill="#f4900c"/><rect x="140" y="-22" width="40" height="44" rx="6" fill="#dd2e44"/>' +
+        '<rect x="-150" y="-60" width="60" height="120" rx="24" fill="#ffcc4d"/><circle cx="0" cy="0" r="30" fill="#ffac33"/>' +
+        Array.from({ length: 8 }, (_, i) => `<line x1="0" y1="-40" x2="0" y2="-52" stroke="#ffac33" stroke-width="6" stroke-linecap="round" transform="rotate(${i * 45})"/>`).join(''), -15) +
+      '<path d="M420 250 Q440 220 410 210 Q400 190 380 210 Q350 220 370 250 Z" fill="#fff" stroke="#ffe8b6" stroke-width="3"/>',
+  },
+  'SUMMER/swimring.jpg': {
+    raw:
+      water(230) +
+      '<ellipse cx="240" cy="210" rx="150" ry="86" fill="#f4abba"/>' +
+      [0, 60, 120, 180, 240, 300].map((a) => `<path d="M240 210 L${240 + 160 * Math.cos((a * Math.PI) / 180)} ${210 + 92 * Math.sin((a * Math.PI) / 180)} L${240 + 160 * Math.cos(((a + 30) * Math.PI) / 180)} ${210 + 92 * Math.sin(((a + 30) * Math.PI) / 180)} Z" fill="#fff"/>`).join('') +
+      '<ellipse cx="240" cy="210" rx="150" ry="86" fill="none" stroke="#f4abba" stroke-width="4"/>' +
+      '<ellipse cx="240" cy="206" rx="62" ry="32" fill="#3b88c3"/>' +
+      '<path d="M140 180 Q170 150 220 140" fill="none" stroke="#fff" stroke-width="10" stroke-linecap="round" opacity="0.8"/>',
+    place: [{ e: '1f986', x: 380, y: 140, s: 80 }],
+  },
+  'SUMMER/shovel.jpg': {
+    raw:
+      sand(280) +
+      '<path d="M260 300 Q340 230 430 300 Z" fill="#f5d3a1"/>' +
+      handle(190, 60, 250, 220, 16, '#ffcc4d') +
+      '<rect x="170" y="40" width="50" height="22" rx="10" fill="#ffcc4d" transform="rotate(20 195 51)"/>' +
+      at(262, 250, '<path d="M-40 -30 L40 -30 L36 30 Q0 64 -36 30 Z" fill="#dd2e44"/>', -20),
+  },
+};
+
 export const recipes = {
+  ...summer,
   ...plants,
   ...seaAnimals,
   ...winter,
