@@ -1218,7 +1218,97 @@ const summer = {
   },
 };
 
+// ---------------------------------------------------------------- places
+
+// A shop front: striped awning in its colour, goods in the window, a sign picture.
+const shopFront = (awning, wall = '#fff3e0') =>
+  `${shadow(240, 326, 180)}<rect x="80" y="70" width="320" height="256" fill="${wall}"/><rect x="80" y="70" width="320" height="14" fill="#d7ccc8"/>` +
+  `<rect x="150" y="34" width="180" height="58" rx="12" fill="#fff" stroke="${awning}" stroke-width="6"/>` +
+  `<path d="M64 120 L416 120 L416 160 ${Array.from({ length: 8 }, (_, i) => `Q${416 - i * 44 - 22} 184 ${416 - (i + 1) * 44} 160`).join(' ')} Z" fill="#fff"/>` +
+  Array.from({ length: 4 }, (_, i) => `<path d="M${64 + i * 88} 120 L${108 + i * 88} 120 L${108 + i * 88} 160 Q${86 + i * 88} 184 ${64 + i * 88} 160 Z" fill="${awning}"/>`).join('') +
+  '<rect x="100" y="196" width="196" height="118" rx="6" fill="#bbddf5"/><rect x="100" y="280" width="196" height="34" fill="#d7ccc8"/>' +
+  '<rect x="314" y="196" width="68" height="130" rx="4" fill="#8d5524"/><circle cx="368" cy="262" r="5" fill="#ffcc4d"/>';
+const shop = (awning, sign, goods) => ({
+  raw: shopFront(awning),
+  place: [
+    { e: sign, x: 240, y: 63, s: 48 },
+    ...goods.map((e, i) => ({ e, x: 136 + i * 62, y: 262, s: 62 })),
+  ],
+});
+
+const places = {
+  'PLACES/bakery.jpg': shop('#c1694f', '1f956', ['1f35e', '1f950', '1f968']),
+  'PLACES/butchershop.jpg': shop('#dd2e44', '1f969', ['1f356', '1f953', '1f357']),
+  'PLACES/florist.jpg': shop('#f4abba', '1f337', ['1f490', '1f33b', '1f339']),
+  'PLACES/hardwarestore.jpg': shop('#f4900c', '1f528', ['1f527', '1fa9b', '1fa9a']),
+  'PLACES/cafe.jpg': shop('#8d5524', '2615', ['1f370', '2615', '1f9c1']),
+  'PLACES/greengrocer.jpg': shop('#77b255', '1f34e', ['1f955', '1f34c', '1f966']),
+  'PLACES/petshop.jpg': shop('#55acee', '1f43e', ['1f415', '1f408', '1f41f']),
+  // Coins set the bank apart from the court, which shares the pillared building.
+  'PLACES/bank.jpg': '1f3e6 1f4b0@0.6',
+  'PLACES/supermarket.jpg': {
+    raw:
+      shadow(240, 326, 220) +
+      '<rect x="30" y="90" width="420" height="236" fill="#e1e8ed"/><rect x="30" y="90" width="420" height="50" fill="#dd2e44"/>' +
+      '<rect x="50" y="160" width="380" height="166" fill="#bbddf5"/><rect x="190" y="190" width="100" height="136" fill="#88c9f9" stroke="#99aab5" stroke-width="6"/><line x1="240" y1="190" x2="240" y2="326" stroke="#99aab5" stroke-width="6"/>' +
+      '<rect x="64" y="200" width="110" height="10" fill="#99aab5"/><rect x="64" y="250" width="110" height="10" fill="#99aab5"/><rect x="306" y="200" width="110" height="10" fill="#99aab5"/><rect x="306" y="250" width="110" height="10" fill="#99aab5"/>',
+    place: [
+      { e: '1f6d2', x: 110, y: 290, s: 90 },
+      { e: '1f34e', x: 90, y: 184, s: 30 },
+      { e: '1f95b', x: 130, y: 184, s: 30 },
+      { e: '1f96b', x: 340, y: 234, s: 30 },
+      { e: '1f35e', x: 380, y: 184, s: 30 },
+      { e: '1f9c3', x: 340, y: 184, s: 30 },
+      { e: '1f955', x: 100, y: 234, s: 30 },
+    ],
+  },
+  'PLACES/prison.jpg': {
+    raw:
+      shadow(240, 326, 210) +
+      '<rect x="40" y="190" width="400" height="136" fill="#99aab5"/>' +
+      '<rect x="120" y="90" width="240" height="236" fill="#ccd6dd"/><rect x="120" y="90" width="240" height="20" fill="#8899a6"/>' +
+      [150, 210, 270].map((x) => `<rect x="${x}" y="130" width="50" height="60" fill="#292f33"/>${[0, 1, 2, 3].map((j) => `<rect x="${x + 6 + j * 12}" y="130" width="5" height="60" fill="#99aab5"/>`).join('')}`).join('') +
+      '<rect x="200" y="230" width="80" height="96" fill="#66757f"/>' +
+      [0, 1, 2, 3, 4, 5].map((j) => `<rect x="${204 + j * 13}" y="230" width="5" height="96" fill="#292f33"/>`).join('') +
+      '<rect x="40" y="60" width="50" height="266" fill="#8899a6"/><rect x="30" y="40" width="70" height="40" fill="#66757f"/><path d="M30 40 L65 14 L100 40 Z" fill="#dd2e44"/><rect x="44" y="50" width="42" height="20" fill="#ffcc4d"/>' +
+      '<path d="M90 190 L440 190" stroke="#66757f" stroke-width="4"/>' +
+      Array.from({ length: 18 }, (_, i) => `<circle cx="${100 + i * 19}" cy="182" r="7" fill="none" stroke="#66757f" stroke-width="3"/>`).join(''),
+  },
+  'PLACES/lighthouse.jpg': {
+    raw:
+      water(250) +
+      '<path d="M120 330 Q110 250 180 236 L320 240 Q380 260 370 330 Z" fill="#8899a6"/><path d="M150 250 L330 252" stroke="#66757f" stroke-width="6"/>' +
+      at(181, 256, '<path d="M40 0 L60 -200 L100 -200 L120 0 Z" fill="#fff"/><path d="M44 -40 L48 -76 L112 -76 L116 -40 Z M53 -120 L56 -156 L104 -156 L107 -120 Z" fill="#dd2e44"/>' +
+        '<rect x="54" y="-250" width="52" height="50" fill="#ffcc4d"/><rect x="48" y="-206" width="64" height="10" fill="#292f33"/><path d="M46 -250 L80 -290 L114 -250 Z" fill="#dd2e44"/>' +
+        '<path d="M106 -240 L270 -290 L270 -170 Z M54 -240 L-100 -290 L-100 -170 Z" fill="#fff59d" opacity="0.7"/>', 0, 0.74),
+  },
+  'PLACES/laundromat.jpg': {
+    raw:
+      '<rect x="0" y="290" width="480" height="70" fill="#d7ccc8"/>' +
+      [110, 240, 370]
+        .map((x) => `${shadow(x, 300, 56, 8)}<rect x="${x - 58}" y="140" width="116" height="160" rx="10" fill="#fff" stroke="#ccd6dd" stroke-width="4"/><rect x="${x - 58}" y="140" width="116" height="30" rx="10" fill="#e1e8ed"/><circle cx="${x + 36}" cy="155" r="7" fill="#55acee"/><circle cx="${x - 40}" cy="155" r="5" fill="#99aab5"/>` +
+          `<circle cx="${x}" cy="232" r="44" fill="#99aab5"/><circle cx="${x}" cy="232" r="34" fill="#bbddf5"/><path d="M${x - 34} 240 Q${x - 17} 226 ${x} 240 Q${x + 17} 254 ${x + 34} 240 A34 34 0 0 1 ${x - 34} 240 Z" fill="#55acee"/>`)
+        .join(''),
+    place: [
+      { e: '1f9fa', x: 420, y: 310, s: 70 },
+      { e: '1f455', x: 240, y: 232, s: 36, rot: 20 },
+      { e: '1f9e6', x: 110, y: 236, s: 30 },
+      { e: '1f9fc', x: 370, y: 90, s: 60 },
+    ],
+  },
+  'PLACES/museum.jpg': {
+    raw:
+      '<rect x="0" y="0" width="480" height="270" fill="#f3e5d8"/><rect x="0" y="270" width="480" height="90" fill="#c1a27f"/>' +
+      '<rect x="40" y="60" width="150" height="116" fill="#c69c2b"/><rect x="52" y="72" width="126" height="92" fill="#bbddf5"/><path d="M52 164 L100 110 L130 140 L150 120 L178 164 Z" fill="#77b255"/><circle cx="150" cy="96" r="12" fill="#ffcc4d"/>' +
+      '<rect x="290" y="50" width="120" height="146" fill="#c69c2b"/><rect x="302" y="62" width="96" height="122" fill="#fce4ec"/><ellipse cx="350" cy="110" rx="26" ry="32" fill="#ffdc5d"/><path d="M312 184 Q350 130 388 184 Z" fill="#3b88c3"/>' +
+      '<rect x="200" y="216" width="80" height="100" fill="#e1e8ed"/><rect x="190" y="206" width="100" height="16" fill="#ccd6dd"/>' +
+      '<path d="M40 300 L40 250 M440 300 L440 250" stroke="#c69c2b" stroke-width="8"/><path d="M40 256 Q140 300 200 276 M280 276 Q340 300 440 256" fill="none" stroke="#dd2e44" stroke-width="8"/>',
+    place: [{ e: '1f3fa', x: 240, y: 170, s: 90 }],
+  },
+};
+
 export const recipes = {
+  ...places,
   ...summer,
   ...plants,
   ...seaAnimals,
