@@ -445,6 +445,120 @@ function part(e, s, fx, fy, px, py, r) {
   };
 }
 
+// ---------------------------------------------------------------- food
+
+// One potato crisp: a wavy golden disc with a darker rim and a few freckles.
+const crisp = (x, y, r, rot = 0, sy = 0.62) =>
+  `<g transform="translate(${x} ${y}) rotate(${rot}) scale(1 ${sy})"><path d="M${-r} 0 Q${-r} ${-r * 0.7} ${-r * 0.2} ${-r * 0.72} Q${r * 0.5} ${-r * 0.9} ${r} ${-r * 0.2} Q${r * 1.05} ${r * 0.5} ${r * 0.2} ${r * 0.7} Q${-r * 0.8} ${r * 0.9} ${-r} 0Z" fill="#FFD983" stroke="#F4B942" stroke-width="${Math.max(2, r / 8)}"/><path d="M${-r * 0.6} ${-r * 0.1} Q${-r * 0.2} ${-r * 0.4} ${r * 0.3} ${-r * 0.3}" stroke="#fff" stroke-width="${r / 7}" fill="none" opacity="0.6" stroke-linecap="round"/><circle cx="${r * 0.3}" cy="${r * 0.25}" r="${r / 10}" fill="#E3A232"/><circle cx="${-r * 0.35}" cy="${r * 0.3}" r="${r / 13}" fill="#E3A232"/></g>`;
+
+// The packet's crimped seam: a zigzag strip across the top or bottom.
+const crimp = (x, y, w) =>
+  `<path d="M${x} ${y} ${rep(Math.round(w / 12), (i) => `l6 ${i % 2 ? -8 : 8} l6 ${i % 2 ? 8 : -8}`)}" stroke="#BE1931" stroke-width="4" fill="none"/>`;
+
+const food = {
+  // A sealed crisp packet with crisps on its front, spilling into a bowl full of them.
+  chips: `${shadow(250, 326, 200)}<g transform="rotate(-10 160 180)"><path d="M70 50 L250 50 L262 190 L250 310 L70 310 L58 190Z" fill="${RED}"/><rect x="70" y="50" width="180" height="26" fill="${DARKRED}"/><rect x="70" y="284" width="180" height="26" fill="${DARKRED}"/>${crimp(70, 52, 180)}${crimp(70, 308, 180)}<path d="M84 90 L100 90 L96 270 L80 270Z" fill="#fff" opacity="0.35"/><circle cx="160" cy="180" r="74" fill="${YELLOW}"/><circle cx="160" cy="180" r="62" fill="#FFE8B6"/>${crisp(138, 164, 34, -20)}${crisp(184, 176, 32, 30)}${crisp(150, 210, 30, 10)}</g><path d="M250 250 L460 250 Q452 330 355 332 Q258 330 250 250Z" fill="${BLUE}"/><path d="M262 262 Q355 272 448 262" stroke="#88C9F9" stroke-width="8" fill="none" stroke-linecap="round"/>${[
+    [282, 238, 34, -25],
+    [336, 232, 38, 15],
+    [396, 234, 36, -8],
+    [440, 242, 30, 30],
+    [306, 210, 36, 35],
+    [366, 204, 40, -20],
+    [422, 214, 34, 12],
+    [336, 180, 34, 60],
+    [396, 178, 34, -45],
+    [366, 154, 30, 10],
+  ]
+    .map(([x, y, r, rot]) => crisp(x, y, r, rot))
+    .join('')}<rect x="246" y="244" width="218" height="14" rx="7" fill="${DARKBLUE}"/>`,
+  // Flat fried patties on a plate, the way a Frikadelle is served.
+  meatball: `${shadow(240, 310, 190)}<ellipse cx="240" cy="220" rx="200" ry="96" fill="${WHITE}" stroke="${LIGHT}" stroke-width="6"/><ellipse cx="240" cy="220" rx="150" ry="66" fill="none" stroke="${LIGHT}" stroke-width="4"/>${[
+    [170, 190],
+    [310, 190],
+    [240, 240],
+  ]
+    .map(([x, y]) => `<ellipse cx="${x}" cy="${y + 12}" rx="76" ry="40" fill="#7A3E22"/><ellipse cx="${x}" cy="${y}" rx="76" ry="40" fill="#A0522D"/><ellipse cx="${x - 6}" cy="${y - 6}" rx="56" ry="26" fill="#C1694F"/>${rep(6, (i) => `<circle cx="${x - 36 + i * 14}" cy="${y - 10 + (i % 3) * 9}" r="4" fill="#7A3E22"/>`)}`)
+    .join('')}<path d="M352 256 q14 -20 34 -14 q-6 22 -34 14Z M380 262 q24 -10 36 8 q-22 12 -36 -8Z" fill="${GREEN}"/>`,
+  // A deep plate of steaming tomato soup with a spoon in it.
+  soup: `${shadow(240, 320, 200)}${[170, 240, 310].map((x) => `<path d="M${x} 120 q-16 -20 0 -40 t0 -40" stroke="#fff" stroke-width="10" fill="none" stroke-linecap="round" opacity="0.9"/>`).join('')}<ellipse cx="240" cy="230" rx="210" ry="86" fill="${WHITE}" stroke="${LIGHT}" stroke-width="6"/><ellipse cx="240" cy="224" rx="150" ry="56" fill="#E1E8ED"/><ellipse cx="240" cy="228" rx="138" ry="48" fill="#E8562E"/><ellipse cx="220" cy="218" rx="60" ry="14" fill="#F28A5E" opacity="0.7"/>${[
+    [190, 236],
+    [270, 214],
+    [300, 240],
+  ]
+    .map(([x, y]) => `<circle cx="${x}" cy="${y}" r="6" fill="${DARKGREEN}"/>`)
+    .join('')}<path d="M300 226 L430 120" stroke="${STEEL}" stroke-width="16" stroke-linecap="round"/><path d="M300 226 L430 120" stroke="${LIGHT}" stroke-width="5" stroke-linecap="round"/><ellipse cx="296" cy="230" rx="30" ry="16" fill="${STEEL}" transform="rotate(-38 296 230)"/>`,
+};
+
+// ---------------------------------------------------------------- women at work
+
+// The woman stands smaller on the left; what she works with is large on the
+// right, so the health trades (and the two cooks) differ at a glance.
+const woman = (e, extra = {}) => ({ e, x: 130, y: 200, s: 220, ...extra });
+// A white coat instead of blue scrubs.
+const WHITECOAT = { '#3B88C3': '#E1E8ED' };
+// Olive field uniform for the police woman's blues.
+const OLIVE = { '#193D59': '#3F4A1F', '#1E4B6E': '#464F25', '#2A6797': '#5C6B2E', '#4289C1': '#717735' };
+
+const womenAt = {
+  // A doctor's bag with a cross on it.
+  doctorBag: `${shadow(350, 320, 110)}<path d="M310 180 Q310 140 350 140 Q390 140 390 180" stroke="${INK}" stroke-width="14" fill="none"/><rect x="260" y="176" width="180" height="140" rx="24" fill="#A0522D"/><rect x="260" y="176" width="180" height="30" rx="15" fill="#7A3E22"/><rect x="336" y="222" width="28" height="76" rx="4" fill="${WHITE}"/><rect x="312" y="246" width="76" height="28" rx="4" fill="${WHITE}"/>`,
+  // Pharmacy shelves: boxes and bottles with the green cross.
+  pharmacy: `<rect x="250" y="30" width="210" height="300" rx="10" fill="${LIGHTWOOD}"/><rect x="262" y="40" width="186" height="280" fill="#F5E6D3"/>${[120, 210, 300]
+    .map((y) => `<rect x="256" y="${y}" width="198" height="12" fill="${WOOD}"/>`)
+    .join('')}${[
+    [270, 62, 44, 58, GREEN],
+    [320, 72, 36, 48, WHITE],
+    [362, 54, 30, 66, BLUE],
+    [398, 66, 44, 54, '#F4ABBA'],
+    [270, 156, 36, 54, WHITE],
+    [312, 146, 48, 64, YELLOW],
+    [366, 160, 34, 50, GREEN],
+    [406, 150, 36, 60, WHITE],
+    [272, 240, 50, 60, BLUE],
+    [328, 250, 34, 50, WHITE],
+    [368, 236, 40, 64, GREEN],
+    [414, 248, 30, 52, '#F4ABBA'],
+  ]
+    .map(([x, y, w, h, f]) => `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="4" fill="${f}" stroke="#00000014" stroke-width="2"/><rect x="${x + w / 2 - 4}" y="${y + h / 2 - 12}" width="8" height="24" fill="${f === GREEN ? WHITE : DARKGREEN}"/><rect x="${x + w / 2 - 12}" y="${y + h / 2 - 4}" width="24" height="8" fill="${f === GREEN ? WHITE : DARKGREEN}"/>`)
+    .join('')}`,
+  // A nurse's cap with a red cross, over the woman's hair.
+  nurseCap: `<path d="M82 96 Q130 70 178 96 L170 124 Q130 112 90 124Z" fill="#fff" stroke="${LIGHT}" stroke-width="3"/><rect x="124" y="92" width="12" height="26" fill="${RED}"/><rect x="117" y="99" width="26" height="12" fill="${RED}"/>`,
+  // Wooden planks on trestles, the carpenter's work.
+  planks: `${shadow(350, 326, 130)}<path d="M262 330 L290 230 M438 330 L410 230" stroke="${WOOD}" stroke-width="14" stroke-linecap="round"/>${[230, 196, 162]
+    .map((y, i) => `<rect x="${240 + i * 6}" y="${y}" width="${220 - i * 12}" height="34" rx="4" fill="${i % 2 ? LIGHTWOOD : '#E8B896'}" stroke="${WOOD}" stroke-width="3"/><path d="M${262 + i * 6} ${y + 12} q40 -8 80 0 t80 0" stroke="${WOOD}" stroke-width="2" fill="none" opacity="0.6"/>`)
+    .join('')}`,
+  // Pipes under a sink: a U-bend with a dripping joint.
+  pipes: `<rect x="250" y="40" width="220" height="60" rx="10" fill="${WHITE}" stroke="${LIGHT}" stroke-width="5"/><rect x="340" y="100" width="34" height="80" fill="${STEEL}"/><path d="M357 176 L357 230 Q357 280 405 280 Q452 280 452 230 L452 200" stroke="${STEEL}" stroke-width="34" fill="none"/><rect x="334" y="168" width="46" height="20" rx="5" fill="#66757F"/><rect x="430" y="190" width="46" height="20" rx="5" fill="#66757F"/><rect x="440" y="120" width="24" height="80" fill="${STEEL}"/>${[
+    [357, 240],
+    [357, 282],
+    [357, 318],
+  ]
+    .map(([x, y], i) => `<path d="M${x + 22 + i * 4} ${y} q-8 12 0 18 q8 -6 0 -18Z" fill="${BLUE}"/>`)
+    .join('')}`,
+  // A blueprint with a gear and a bridge, pinned flat.
+  blueprint: `<g transform="rotate(6 350 170)"><rect x="250" y="60" width="210" height="220" rx="6" fill="${DARKBLUE}"/><rect x="262" y="72" width="186" height="196" fill="none" stroke="#BBDDF5" stroke-width="3"/>${rep(5, (i) => `<line x1="262" y1="${104 + i * 36}" x2="448" y2="${104 + i * 36}" stroke="#88C9F9" stroke-width="1" opacity="0.6"/>`)}<circle cx="320" cy="140" r="34" fill="none" stroke="#fff" stroke-width="6"/><circle cx="320" cy="140" r="12" fill="none" stroke="#fff" stroke-width="5"/>${rep(8, (i) => `<rect x="314" y="96" width="12" height="16" fill="#fff" transform="rotate(${i * 45} 320 140)"/>`)}<path d="M276 240 Q350 170 430 240 M276 240 L430 240 M300 240 L300 222 M326 240 L326 204 M352 240 L352 198 M378 240 L378 204 M404 240 L404 222" stroke="#fff" stroke-width="5" fill="none"/><path d="M380 100 L430 100 M430 90 L430 110 M380 90 L380 110" stroke="#fff" stroke-width="4"/></g>`,
+  // A tailor's dummy in a half-sewn dress, with a tape measure round its neck.
+  dressForm: `${shadow(350, 326, 90)}<rect x="344" y="250" width="12" height="60" fill="${INK}"/><path d="M300 320 L400 320 L350 300Z" fill="${INK}"/><rect x="340" y="36" width="20" height="20" rx="6" fill="${INK}"/><path d="M300 70 Q350 50 400 70 Q410 110 390 140 Q380 170 396 200 Q410 240 400 260 L300 260 Q290 240 304 200 Q320 170 310 140 Q290 110 300 70Z" fill="#F4E1C6"/><path d="M306 150 Q350 140 394 150 Q380 170 396 200 Q410 240 400 260 L300 260 Q290 240 304 200 Q320 170 306 150Z" fill="#EA596E"/><path d="M306 150 Q350 140 394 150" stroke="${DARKRED}" stroke-width="4" fill="none" stroke-dasharray="8 6"/><path d="M326 62 Q340 120 330 190 M374 62 Q360 120 372 190" stroke="${YELLOW}" stroke-width="10" fill="none" stroke-linecap="round"/>${rep(5, (i) => `<line x1="${330 - (i % 2)}" y1="${80 + i * 22}" x2="${338 - (i % 2)}" y2="${80 + i * 22}" stroke="${INK}" stroke-width="2"/><line x1="${362 + (i % 2)}" y1="${80 + i * 22}" x2="${370 + (i % 2)}" y2="${80 + i * 22}" stroke="${INK}" stroke-width="2"/>`)}`,
+  // A cabin wall with round windows, for the flight attendant.
+  cabin: `<rect x="0" y="0" width="480" height="220" fill="#E1E8ED"/><rect x="0" y="220" width="480" height="140" fill="#CCD6DD"/>${[60, 240, 420]
+    .map((x) => `<rect x="${x - 40}" y="50" width="80" height="100" rx="36" fill="#fff" stroke="#99AAB5" stroke-width="6"/><rect x="${x - 30}" y="60" width="60" height="80" rx="28" fill="#88C9F9"/><ellipse cx="${x - 4}" cy="${108}" rx="22" ry="10" fill="#fff"/>`)
+    .join('')}`,
+  // A drinks trolley.
+  trolley: `<rect x="290" y="170" width="150" height="150" rx="10" fill="${STEEL}"/><rect x="300" y="182" width="130" height="56" rx="6" fill="${LIGHT}"/><rect x="300" y="250" width="130" height="56" rx="6" fill="${LIGHT}"/><rect x="300" y="205" width="130" height="10" fill="${STEEL}"/><rect x="300" y="273" width="130" height="10" fill="${STEEL}"/>${wheelAt(310, 326, 10)}${wheelAt(420, 326, 10)}`,
+  // A comb.
+  comb: `<g transform="rotate(-30 390 250)"><rect x="310" y="230" width="170" height="26" rx="8" fill="#EA596E"/>${rep(16, (i) => `<rect x="${318 + i * 10}" y="254" width="5" height="36" rx="2" fill="#EA596E"/>`)}</g>`,
+  // A red neck scarf, for the flight attendant's uniform.
+  scarf: `<g transform="translate(-36 -6)"><path d="M104 262 Q130 278 156 262 L162 276 Q130 296 98 276Z" fill="${RED}"/><path d="M130 276 L116 310 L134 300 L146 312Z" fill="${DARKRED}"/></g>`,
+  // A rowing boat on the water, the rod bent over a fish on the line.
+  boat: `<rect x="0" y="280" width="480" height="80" fill="#88C9F9"/>${rep(6, (i) => `<path d="M${20 + i * 80} 300 q20 -12 40 0" stroke="#fff" stroke-width="5" fill="none" stroke-linecap="round"/>`)}<path d="M300 60 Q420 60 440 230" stroke="${INK}" stroke-width="3" fill="none"/><path d="M160 250 Q220 110 300 60" stroke="${WOOD}" stroke-width="10" fill="none" stroke-linecap="round"/><circle cx="186" cy="196" r="12" fill="${STEEL}"/>`,
+  hull: `<path d="M30 250 L330 250 Q310 316 250 320 L100 320 Q50 316 30 250Z" fill="${WOOD}"/><rect x="30" y="244" width="300" height="16" rx="8" fill="#7A3E22"/><path d="M50 280 L310 280" stroke="#7A3E22" stroke-width="4"/>`,
+};
+// Navy for the flight attendant's jacket, green for the carpenter's shirt.
+const NAVY = { '#7450A8': '#1E4B6E', '#9268CA': '#2A6797' };
+const GREENSHIRT = { '#7450A8': '#3E721D', '#9268CA': '#5C913B' };
+// The helmet's chin strap would cover her face.
+const NOSTRAP = { '#C1694F': 'none', '#662113': 'none' };
+
 export const recipes = {
   // tools
   ...drawn('TOOLS', tools),
@@ -507,5 +621,77 @@ export const recipes = {
     ]
       .map(([x, y]) => `<circle cx="${x}" cy="${y}" r="17" fill="#fff" stroke="#88C9F9" stroke-width="5"/>`)
       .join(''),
+  },
+  // food
+  ...drawn('FOOD', food),
+  // women at work
+  'WOMANPROFF/womandoctor.jpg': {
+    raw: womenAt.doctorBag,
+    place: [woman('1f469-200d-2695-fe0f', { recolor: WHITECOAT }), { e: '1fa7a', x: 340, y: 90, s: 110, rot: -15 }, { e: '1f321', x: 440, y: 110, s: 90, rot: 20 }],
+  },
+  'WOMANPROFF/womannurse.jpg': {
+    place: [woman('1f469-200d-2695-fe0f'), { e: '1f489', x: 360, y: 120, s: 130, rot: 10 }, { e: '1fa79', x: 370, y: 260, s: 130, rot: -20 }],
+    over: womenAt.nurseCap,
+  },
+  'WOMANPROFF/womanpharmacist.jpg': {
+    raw: womenAt.pharmacy,
+    place: [woman('1f469-200d-2695-fe0f', { recolor: WHITECOAT, x: 120 }), { e: '1f48a', x: 215, y: 80, s: 70, rot: -30 }],
+  },
+  'WOMANPROFF/womandentist.jpg': {
+    place: [woman('1f469-200d-2695-fe0f'), { e: '1f9b7', x: 340, y: 150, s: 160 }, { e: '1faa5', x: 420, y: 260, s: 110, rot: 30 }],
+  },
+  'WOMANPROFF/womanvet.jpg': {
+    place: [woman('1f469-200d-2695-fe0f'), { e: '1f415', x: 350, y: 230, s: 170 }, { e: '1f408', x: 400, y: 100, s: 110 }],
+  },
+  'WOMANPROFF/womanbaker.jpg': {
+    place: [woman('1f469-200d-1f373'), { e: '1f956', x: 340, y: 110, s: 130, rot: -20 }, { e: '1f950', x: 300, y: 250, s: 110 }, { e: '1f968', x: 410, y: 240, s: 100 }],
+  },
+  'WOMANPROFF/womanchef.jpg': {
+    place: [woman('1f469-200d-1f373'), { e: '1f958', x: 350, y: 140, s: 160 }, { e: '1f372', x: 360, y: 270, s: 120 }],
+  },
+  'WOMANPROFF/womancarpenter.jpg': {
+    raw: womenAt.planks,
+    place: [woman('1f481-200d-2640-fe0f', { recolor: GREENSHIRT }), { e: '1fa9a', x: 360, y: 120, s: 130, rot: -10 }],
+  },
+  'WOMANPROFF/womanplumber.jpg': {
+    raw: womenAt.pipes,
+    place: [woman('1f469-200d-1f527')],
+  },
+  'WOMANPROFF/womanengineer.jpg': {
+    raw: womenAt.blueprint,
+    place: [woman('1f469-200d-1f4bb', { x: 140 }), { e: '1f4d0', x: 430, y: 290, s: 90 }],
+  },
+  'WOMANPROFF/womanfirefighter.jpg': {
+    place: [woman('1f469-200d-1f692'), { e: '1f692', x: 350, y: 240, s: 170 }, { e: '1f525', x: 390, y: 100, s: 100 }],
+  },
+  'WOMANPROFF/womanfisher.jpg': {
+    raw: womenAt.boat,
+    place: [{ e: '1f469', x: 150, y: 170, s: 170 }, { e: '1f41f', x: 430, y: 250, s: 100, rot: -70 }],
+    over: womenAt.hull,
+  },
+  'WOMANPROFF/womanstewardess.jpg': {
+    raw: womenAt.cabin + womenAt.trolley,
+    over: womenAt.scarf,
+    place: [woman('1f481-200d-2640-fe0f', { recolor: NAVY }), { e: '2615', x: 330, y: 150, s: 60 }, { e: '1f964', x: 395, y: 145, s: 66 }],
+  },
+  'WOMANPROFF/womanhairdresser.jpg': {
+    raw: `${womenAt.comb}<g transform="translate(290 30) scale(0.42)">${bathroom.hairdryer}</g>`,
+    place: [woman('1f487-200d-2640-fe0f', { x: 175, s: 230 })],
+  },
+  'WOMANPROFF/womanjudge.jpg': {
+    place: [woman('1f469-200d-2696-fe0f'), { e: '2696', x: 350, y: 170, s: 180 }],
+  },
+  'WOMANPROFF/womanpilot.jpg': {
+    place: [woman('1f469-200d-2708-fe0f'), { e: '2708', x: 350, y: 160, s: 190, rot: -10 }],
+  },
+  'WOMANPROFF/womanpolice.jpg': {
+    place: [woman('1f46e-200d-2640-fe0f'), { e: '1f693', x: 350, y: 200, s: 190 }],
+  },
+  'WOMANPROFF/womansoldier.jpg': {
+    place: [woman('1f46e-200d-2640-fe0f', { recolor: OLIVE }), { e: '1fa96', x: 130, y: 128, s: 176, recolor: NOSTRAP }, { e: '1f396', x: 350, y: 170, s: 150 }],
+  },
+  'WOMANPROFF/womantailor.jpg': {
+    raw: womenAt.dressForm,
+    place: [woman('1f481-200d-2640-fe0f'), { e: '1f9f5', x: 240, y: 300, s: 80 }, { e: '1faa1', x: 450, y: 250, s: 70 }],
   },
 };
