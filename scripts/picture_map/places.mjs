@@ -1307,7 +1307,139 @@ const places = {
   },
 };
 
+// ---------------------------------------------------------------- tales
+
+const GOLD = '#ffcc4d';
+const sword =
+  '<path d="M-10 -40 L-10 -250 L0 -276 L10 -250 L10 -40 Z" fill="#ccd6dd"/><path d="M0 -40 L0 -266" stroke="#99aab5" stroke-width="4"/>' +
+  '<rect x="-54" y="-46" width="108" height="16" rx="8" fill="#ffac33"/><rect x="-9" y="-30" width="18" height="60" rx="6" fill="#8d5524"/><circle cx="0" cy="38" r="13" fill="#ffac33"/>';
+
+const tales = {
+  'TALES/throne.jpg': {
+    raw:
+      shadow(240, 330, 150) +
+      '<rect x="120" y="80" width="240" height="260" rx="16" fill="#ffac33"/>' +
+      '<path d="M150 250 L150 90 Q240 40 330 90 L330 250 Z" fill="#be1931"/><path d="M168 240 L168 104 Q240 66 312 104 L312 240 Z" fill="#dd2e44"/>' +
+      '<rect x="96" y="230" width="288" height="50" rx="14" fill="#ffcc4d"/><rect x="120" y="218" width="240" height="32" rx="14" fill="#be1931"/>' +
+      '<rect x="96" y="200" width="40" height="70" rx="12" fill="#ffcc4d"/><rect x="344" y="200" width="40" height="70" rx="12" fill="#ffcc4d"/>' +
+      '<rect x="110" y="280" width="30" height="60" fill="#f4900c"/><rect x="340" y="280" width="30" height="60" fill="#f4900c"/>' +
+      '<circle cx="120" cy="80" r="16" fill="#ffcc4d"/><circle cx="360" cy="80" r="16" fill="#ffcc4d"/>',
+    place: [{ e: '1f451', x: 240, y: 150, s: 90 }],
+  },
+  'TALES/knight.jpg': {
+    raw:
+      shadow(240, 334, 120) +
+      '<rect x="196" y="250" width="36" height="80" rx="10" fill="#8899a6"/><rect x="248" y="250" width="36" height="80" rx="10" fill="#8899a6"/>' +
+      '<path d="M170 150 Q240 130 310 150 L300 260 L180 260 Z" fill="#ccd6dd"/><path d="M240 140 L240 260" stroke="#99aab5" stroke-width="5"/>' +
+      '<path d="M170 150 Q130 170 126 230 L150 236 Q160 190 184 176 Z" fill="#99aab5"/><path d="M310 150 Q350 170 354 230 L330 236 Q320 190 296 176 Z" fill="#99aab5"/>' +
+      '<path d="M190 140 L190 80 Q190 36 240 36 Q290 36 290 80 L290 140 Z" fill="#ccd6dd"/><rect x="200" y="84" width="80" height="14" rx="6" fill="#292f33"/>' +
+      [206, 226, 246, 266].map((x) => `<rect x="${x}" y="106" width="8" height="18" rx="3" fill="#66757f"/>`).join('') +
+      '<path d="M240 36 Q260 0 300 10 Q270 20 256 40 Z" fill="#dd2e44"/>' +
+      at(360, 236, sword, 0, 0.7) +
+      '<path d="M96 170 L186 170 L186 240 Q186 290 141 310 Q96 290 96 240 Z" fill="#3b88c3"/><path d="M141 178 L141 300 M104 226 L178 226" stroke="#ffcc4d" stroke-width="12"/>',
+  },
+  'TALES/dwarf.jpg': {
+    raw:
+      shadow(230, 334, 110) +
+      '<rect x="186" y="290" width="40" height="36" rx="10" fill="#6d4c41"/><rect x="238" y="290" width="40" height="36" rx="10" fill="#6d4c41"/>' +
+      '<path d="M160 300 Q160 190 232 190 Q304 190 304 300 Z" fill="#3b88c3"/><rect x="160" y="262" width="144" height="14" fill="#6d4c41"/><rect x="222" y="260" width="20" height="18" fill="#ffcc4d"/>' +
+      '<circle cx="232" cy="150" r="44" fill="#ffdc5d"/>' +
+      '<path d="M188 150 Q180 250 232 270 Q284 250 276 150 Q260 176 232 176 Q204 176 188 150 Z" fill="#fff"/>' +
+      '<path d="M180 128 Q190 40 260 20 Q250 60 286 128 Z" fill="#dd2e44"/><rect x="176" y="118" width="112" height="18" rx="9" fill="#be1931"/>' +
+      '<circle cx="216" cy="150" r="5" fill="#292f33"/><circle cx="248" cy="150" r="5" fill="#292f33"/><circle cx="232" cy="166" r="9" fill="#f4abba"/>',
+    place: [{ e: '26cf', x: 350, y: 230, s: 130 }],
+  },
+  'TALES/sword.jpg': {
+    raw: shadow(240, 320, 110) + at(220, 280, sword, 40, 1.1),
+  },
+  'TALES/treasure.jpg': {
+    raw:
+      shadow(240, 330, 170) +
+      '<path d="M100 110 Q240 50 380 110 L380 150 L100 150 Z" fill="#a0522d" transform="rotate(-18 100 150)"/>' +
+      '<rect x="100" y="170" width="280" height="150" rx="10" fill="#a0522d"/><rect x="100" y="170" width="280" height="18" fill="#ffac33"/><rect x="100" y="300" width="280" height="18" fill="#ffac33"/>' +
+      '<rect x="140" y="170" width="18" height="150" fill="#ffac33"/><rect x="322" y="170" width="18" height="150" fill="#ffac33"/><rect x="224" y="200" width="32" height="40" rx="6" fill="#ffcc4d"/><circle cx="240" cy="216" r="6" fill="#662113"/>' +
+      '<path d="M106 172 Q140 130 180 150 Q220 120 260 146 Q300 126 340 150 Q370 140 376 172 Z" fill="#ffcc4d"/>',
+    place: [
+      { e: '1f48e', x: 200, y: 140, s: 60 },
+      { e: '1fa99', x: 290, y: 140, s: 60 },
+      { e: '1fa99', x: 150, y: 150, s: 44 },
+      { e: '1f48d', x: 340, y: 150, s: 44 },
+    ],
+  },
+};
+
+// ---------------------------------------------------------------- space
+
+const stars = (n, seed = 3) => {
+  let v = seed;
+  const rnd = () => (v = (v * 9301 + 49297) % 233280) / 233280;
+  return Array.from({ length: n }, () => `<circle cx="${(rnd() * 480).toFixed(0)}" cy="${(rnd() * 360).toFixed(0)}" r="${(1.5 + rnd() * 2.5).toFixed(1)}" fill="#fff" opacity="${(0.5 + rnd() * 0.5).toFixed(2)}"/>`).join('');
+};
+
+const space = {
+  'SPACE/spacecapsule.jpg': {
+    raw:
+      stars(40) +
+      '<path d="M150 140 Q150 40 240 30 Q330 40 330 140" fill="#fff" opacity="0.9"/><path d="M150 140 Q195 40 240 30 Q285 40 330 140" fill="none" stroke="#dd2e44" stroke-width="6"/><path d="M240 30 L240 140" stroke="#dd2e44" stroke-width="6"/>' +
+      '<path d="M150 140 L226 214 M330 140 L254 214 M240 140 L240 214" stroke="#ccd6dd" stroke-width="3"/>' +
+      '<path d="M220 214 L260 214 L330 320 L150 320 Z" fill="#e1e8ed"/><path d="M150 320 L330 320 L320 338 L160 338 Z" fill="#66757f"/>' +
+      '<circle cx="240" cy="270" r="20" fill="#3b88c3" stroke="#99aab5" stroke-width="6"/><rect x="228" y="206" width="24" height="12" fill="#99aab5"/>',
+  },
+  'SPACE/observatory.jpg': {
+    raw:
+      stars(50, 5) +
+      '<path d="M0 300 Q240 250 480 300 L480 360 L0 360 Z" fill="#283593"/>' +
+      '<rect x="150" y="190" width="180" height="120" fill="#e1e8ed"/><rect x="220" y="250" width="40" height="60" rx="6" fill="#66757f"/>' +
+      '<path d="M140 194 A100 100 0 0 1 340 194 Z" fill="#fff"/><path d="M232 96 L270 110 L262 194 L222 194 Z" fill="#283593"/>' +
+      '<path d="M244 150 L330 70" stroke="#dd2e44" stroke-width="22" stroke-linecap="round"/><rect x="300" y="60" width="40" height="26" rx="6" fill="#292f33" transform="rotate(-42 320 73)"/>',
+    place: [{ e: '1f319', x: 90, y: 90, s: 70 }],
+  },
+  'SPACE/outerspace.jpg': {
+    raw: stars(90, 11),
+    place: [
+      { e: '1fa90', x: 160, y: 150, s: 150 },
+      { e: '1f311', x: 360, y: 240, s: 70 },
+      { e: '2b50', x: 380, y: 90, s: 40 },
+      { e: '2b50', x: 90, y: 280, s: 30 },
+      { e: '1f6f0', x: 300, y: 110, s: 60 },
+    ],
+  },
+  'SPACE/solarsystem.jpg': {
+    raw:
+      stars(30, 7) +
+      [70, 120, 170, 220].map((rx) => `<ellipse cx="240" cy="180" rx="${rx}" ry="${rx * 0.4}" fill="none" stroke="#9fa8da" stroke-width="3"/>`).join('') +
+      '<circle cx="310" cy="176" r="10" fill="#c1694f"/><circle cx="140" cy="206" r="14" fill="#55acee"/><circle cx="330" cy="236" r="12" fill="#dd2e44"/>',
+    place: [
+      { e: '2600', x: 240, y: 180, s: 90 },
+      { e: '1fa90', x: 70, y: 150, s: 60 },
+    ],
+  },
+  'SPACE/blackhole.jpg': {
+    raw:
+      stars(60, 13) +
+      '<ellipse cx="240" cy="180" rx="200" ry="60" fill="#f4900c" opacity="0.5"/><ellipse cx="240" cy="180" rx="170" ry="44" fill="#ffac33"/><ellipse cx="240" cy="180" rx="130" ry="30" fill="#ffe8b6"/>' +
+      '<circle cx="240" cy="180" r="80" fill="#ffcc4d" opacity="0.6"/><circle cx="240" cy="180" r="70" fill="#000"/>' +
+      '<path d="M110 180 A130 30 0 0 0 370 180 A170 44 0 0 1 110 180 Z" fill="#ffac33"/><path d="M140 184 A100 22 0 0 0 340 184 L330 190 A100 26 0 0 1 150 190 Z" fill="#ffe8b6"/>',
+  },
+  'SPACE/eclipse.jpg': {
+    raw:
+      stars(50, 17) +
+      '<circle cx="240" cy="180" r="130" fill="#ffcc4d" opacity="0.25"/><circle cx="240" cy="180" r="104" fill="#ffcc4d" opacity="0.5"/><circle cx="240" cy="180" r="86" fill="#ffac33"/>' +
+      '<circle cx="254" cy="172" r="84" fill="#141a4e"/>',
+  },
+  'SPACE/spaceshuttle.jpg': {
+    raw:
+      stars(40, 19) +
+      at(240, 190, '<path d="M0 -150 Q24 -120 26 -60 L26 80 L100 130 L100 150 L-100 150 L-100 130 L-26 80 L-26 -60 Q-24 -120 0 -150 Z" fill="#fff"/>' +
+        '<path d="M0 -150 Q16 -130 20 -110 L-20 -110 Q-16 -130 0 -150 Z" fill="#292f33"/><path d="M-12 -96 L12 -96 L10 -80 L-10 -80 Z" fill="#3b88c3"/>' +
+        '<path d="M-100 130 L-100 150 L-26 150 L-26 100 Z M100 130 L100 150 L26 150 L26 100 Z" fill="#292f33"/>' +
+        '<path d="M0 20 L12 90 L-12 90 Z" fill="#ccd6dd"/><path d="M-18 150 L-8 190 L8 190 L18 150 Z" fill="#ffac33"/><path d="M-10 190 L0 220 L10 190 Z" fill="#dd2e44"/>', 30, 0.9),
+  },
+};
+
 export const recipes = {
+  ...tales,
+  ...space,
   ...places,
   ...summer,
   ...plants,
