@@ -1437,7 +1437,74 @@ const space = {
   },
 };
 
+// ---------------------------------------------------------------- health
+
+const SKIN = '#ffdc5d';
+const crutch =
+  '<rect x="-40" y="-150" width="80" height="22" rx="11" fill="#66757f"/>' +
+  '<path d="M-30 -132 L-8 110 M30 -132 L8 110" stroke="#99aab5" stroke-width="12" stroke-linecap="round" fill="none"/>' +
+  '<rect x="-30" y="-30" width="60" height="18" rx="9" fill="#66757f"/><rect x="-8" y="100" width="16" height="60" fill="#99aab5"/><rect x="-12" y="150" width="24" height="20" rx="6" fill="#292f33"/>';
+
+const health = {
+  'HEALTH/crutches.jpg': {
+    raw: shadow(240, 336, 120) + at(190, 170, crutch, -6) + at(290, 170, crutch, 6),
+  },
+  'HEALTH/thermometer.jpg': {
+    raw:
+      shadow(240, 300, 150) +
+      at(240, 180, '<rect x="-150" y="-20" width="270" height="40" rx="20" fill="#fff" stroke="#ccd6dd" stroke-width="4"/><circle cx="-150" cy="0" r="34" fill="#dd2e44"/>' +
+        '<rect x="-150" y="-8" width="190" height="16" rx="8" fill="#dd2e44"/>' +
+        Array.from({ length: 10 }, (_, i) => `<line x1="${-100 + i * 20}" y1="-20" x2="${-100 + i * 20}" y2="${i % 2 ? -12 : -6}" stroke="#66757f" stroke-width="3"/>`).join(''), -30),
+  },
+  'HEALTH/sling.jpg': {
+    raw:
+      shadow(240, 340, 150) +
+      '<path d="M110 340 Q110 200 240 190 Q370 200 370 340 Z" fill="#55acee"/>' +
+      '<rect x="214" y="150" width="52" height="50" fill="' + SKIN + '"/><circle cx="240" cy="110" r="62" fill="' + SKIN + '"/>' +
+      '<path d="M178 92 Q180 40 240 40 Q300 40 302 92 Q270 70 240 70 Q210 70 178 92 Z" fill="#8d5524"/>' +
+      '<circle cx="218" cy="114" r="7" fill="#292f33"/><circle cx="262" cy="114" r="7" fill="#292f33"/><path d="M222 142 Q240 150 258 142" fill="none" stroke="#292f33" stroke-width="4" stroke-linecap="round"/>' +
+      '<path d="M150 250 L330 250" stroke="' + SKIN + '" stroke-width="44" stroke-linecap="round"/>' +
+      '<path d="M140 230 L330 230 L336 270 L180 300 Z" fill="#fff" stroke="#ccd6dd" stroke-width="4"/>' +
+      '<path d="M214 196 L150 234 M266 196 L330 232" stroke="#fff" stroke-width="16" stroke-linecap="round"/>' +
+      '<circle cx="348" cy="250" r="22" fill="' + SKIN + '"/>',
+  },
+  'HEALTH/firstaidkit.jpg': {
+    raw:
+      shadow(240, 320, 160) +
+      '<path d="M200 110 L200 80 Q200 64 216 64 L264 64 Q280 64 280 80 L280 110" fill="none" stroke="#3e721d" stroke-width="16"/>' +
+      '<rect x="90" y="104" width="300" height="210" rx="26" fill="#77b255"/><rect x="90" y="104" width="300" height="40" rx="20" fill="#5c913b"/>' +
+      '<path d="M216 160 L264 160 L264 196 L300 196 L300 244 L264 244 L264 280 L216 280 L216 244 L180 244 L180 196 L216 196 Z" fill="#fff"/>',
+  },
+  'HEALTH/stretcher.jpg': {
+    raw:
+      shadow(240, 300, 200) +
+      '<path d="M20 170 L460 170" stroke="#66757f" stroke-width="14" stroke-linecap="round"/><path d="M20 196 L460 196" stroke="#4b555c" stroke-width="14" stroke-linecap="round"/>' +
+      '<path d="M70 160 L410 160 L410 200 L70 200 Z" fill="#f4900c"/><path d="M70 160 L410 160 L410 172 L70 172 Z" fill="#ffac33"/>' +
+      '<path d="M226 166 L254 166 L254 176 L264 176 L264 190 L254 190 L254 196 L226 196 L226 190 L216 190 L216 176 L226 176 Z" fill="#fff"/>' +
+      '<path d="M100 200 L90 280 M380 200 L390 280" stroke="#66757f" stroke-width="10" stroke-linecap="round"/>' +
+      '<rect x="80" y="120" width="60" height="40" rx="16" fill="#fff"/>',
+  },
+  'HEALTH/bloodbag.jpg': {
+    raw:
+      '<path d="M240 30 L240 60" stroke="#66757f" stroke-width="8"/><path d="M222 30 Q240 10 258 30" fill="none" stroke="#66757f" stroke-width="6"/>' +
+      '<path d="M160 70 L320 70 Q340 70 340 90 L340 230 Q340 270 300 270 L180 270 Q140 270 140 230 L140 90 Q140 70 160 70 Z" fill="#e1e8ed"/>' +
+      '<path d="M150 130 L330 130 L330 228 Q330 260 298 260 L182 260 Q150 260 150 228 Z" fill="#dd2e44"/>' +
+      '<path d="M240 160 Q270 200 262 220 Q254 240 240 240 Q226 240 218 220 Q210 200 240 160 Z" fill="#fff"/>' +
+      '<rect x="226" y="270" width="28" height="20" fill="#ccd6dd"/><path d="M240 290 Q240 330 300 330 Q350 330 360 300" fill="none" stroke="#dd2e44" stroke-width="8"/>',
+  },
+  'HEALTH/cast.jpg': {
+    raw:
+      shadow(240, 326, 160) +
+      '<path d="M180 40 L280 40 L290 250 Q300 290 350 290 L380 296 Q400 300 396 320 L210 320 Q184 320 180 290 Z" fill="' + SKIN + '"/>' +
+      '<path d="M176 90 L286 90 L290 240 Q300 280 340 286 L346 322 L206 322 Q180 322 178 290 Z" fill="#fff" stroke="#ccd6dd" stroke-width="4"/>' +
+      [130, 170, 210, 250].map((y) => `<path d="M180 ${y} L288 ${y - 14}" stroke="#e1e8ed" stroke-width="5"/>`).join('') +
+      '<path d="M200 150 q10 -12 20 0 t20 0" fill="none" stroke="#3b88c3" stroke-width="4"/><path d="M236 220 l10 -16 l10 16 z" fill="none" stroke="#dd2e44" stroke-width="4"/>' +
+      [350, 364, 376, 388].map((x, i) => `<circle cx="${x}" cy="${304 - i}" r="${9 - i}" fill="#ffcc4d" stroke="#f4900c" stroke-width="2"/>`).join(''),
+  },
+};
+
 export const recipes = {
+  ...health,
   ...tales,
   ...space,
   ...places,
