@@ -559,6 +559,49 @@ const GREENSHIRT = { '#7450A8': '#3E721D', '#9268CA': '#5C913B' };
 // The helmet's chin strap would cover her face.
 const NOSTRAP = { '#C1694F': 'none', '#662113': 'none' };
 
+// ---------------------------------------------------------------- numbers
+
+// The numeral over its count in dots, five to a group with a gap between
+// groups and every other group in a second colour, so 17 and 18 can be told
+// apart without counting one by one. Past ten the second row starts under the
+// first, as on a counting frame.
+const DOT_COLOURS = [
+  ['#FF8F00', '#E65100'],
+  [GREEN, DARKGREEN],
+];
+function counted(n) {
+  const rows = n > 10 ? 2 : 1;
+  // One row has room for bigger dots.
+  const pitch = rows === 1 ? 42 : 36;
+  const r = rows === 1 ? 18 : 15;
+  const gap = 24;
+  const rowWidth = 9 * pitch + gap;
+  const dots = [];
+  for (let i = 0; i < n; i++) {
+    const row = Math.floor(i / 10);
+    const col = i % 10;
+    const inRow = rows === 1 ? n : 10;
+    const width = (inRow - 1) * pitch + (inRow > 5 ? gap : 0);
+    const left = rows === 1 ? 240 - width / 2 : 240 - rowWidth / 2;
+    const x = left + col * pitch + (col >= 5 ? gap : 0);
+    const y = rows === 1 ? 288 : 270 + row * 40;
+    const [fill, edge] = DOT_COLOURS[Math.floor(i / 5) % 2];
+    dots.push(`<circle cx="${x}" cy="${y}" r="${r}" fill="${fill}" stroke="${edge}" stroke-width="3"/>`);
+  }
+  const size = rows > 1 ? 160 : 180;
+  return `<text x="240" y="${rows > 1 ? 200 : 210}" font-family="DejaVu Sans" font-weight="bold" font-size="${size}" fill="#1e88e5" stroke="#ffffff" stroke-width="6" paint-order="stroke" text-anchor="middle">${n}</text>${dots.join('')}`;
+}
+const NUMBER_FILES = 'one two three four five six seven eight nine ten eleven twelve thirteen fourteen fifteen sixteen seventeen eighteen nineteen twenty'.split(' ');
+
+// ---------------------------------------------------------------- colours
+
+// A paint card in polished metal: bright and dark bands, so gold reads as
+// metal beside yellow and beige, and silver as metal beside grey and white.
+const metalCard = (id, stops) =>
+  `<defs><linearGradient id="${id}" x1="0" y1="0" x2="1" y2="0.7">${stops
+    .map((c, i) => `<stop offset="${(i / (stops.length - 1)).toFixed(2)}" stop-color="${c}"/>`)
+    .join('')}</linearGradient></defs><rect x="78" y="52" width="324" height="256" rx="34" fill="#000" opacity="0.12" transform="translate(6 8)"/><rect x="78" y="52" width="324" height="256" rx="34" fill="#ffffff"/><rect x="96" y="70" width="288" height="220" rx="24" fill="url(#${id})"/><path d="M150 70 L210 70 L150 290 L120 290Z" fill="#fff" opacity="0.25"/>`;
+
 export const recipes = {
   // tools
   ...drawn('TOOLS', tools),
@@ -694,4 +737,10 @@ export const recipes = {
     raw: womenAt.dressForm,
     place: [woman('1f481-200d-2640-fe0f'), { e: '1f9f5', x: 240, y: 300, s: 80 }, { e: '1faa1', x: 450, y: 250, s: 70 }],
   },
+  // numbers
+  ...Object.fromEntries(NUMBER_FILES.map((name, i) => [`NUMBERS/${name}.jpg`, { raw: counted(i + 1) }])),
+  // colours: turquoise is the blue-green of the stone, not sea green
+  'COLORS/turquoise.png': { swatch: '#30D5C8' },
+  'COLORS/gold.jpg': { raw: metalCard('gold', ['#9C7A1E', '#F5D76E', '#C9A227', '#FFF0B3', '#B8860B', '#E8C04A']) },
+  'COLORS/silver.png': { raw: metalCard('silver', ['#8E9399', '#F4F6F8', '#A9AEB4', '#FFFFFF', '#8C9197', '#D5D9DD']) },
 };
