@@ -32,7 +32,7 @@ export class _Test3ScreenState extends UnscoredGameState {
   wrongMarks: boolean[] = Array(pageSize).fill(false);
   drawnWords: number[] = [];
   pageWords: number[] = [];
-  questionIndex = 0;
+  questionIndex: number | null = null;
   pictureSelected = false;
   wordSelected = false;
   selectedPicture: number | null = null;
@@ -72,14 +72,13 @@ export class _Test3ScreenState extends UnscoredGameState {
   }
 
   getIndex(): void {
+    let drawn: number;
     do {
-      this.questionIndex = this.services.random.nextInt(wordsPerSection);
-    } while (
-      this.drawnWords.includes(this.questionIndex) &&
-      this.drawnWords.length < wordsPerSection
-    );
-    this.drawnWords.push(this.questionIndex);
-    this.pageWords.push(this.questionIndex);
+      drawn = this.services.random.nextInt(wordsPerSection);
+    } while (this.drawnWords.includes(drawn) && this.drawnWords.length < wordsPerSection);
+    this.questionIndex = drawn;
+    this.drawnWords.push(drawn);
+    this.pageWords.push(drawn);
   }
 
   choosePicture(p: number): void {
@@ -181,19 +180,19 @@ export function Test3Screen({ state }: ScreenProps<_Test3ScreenState>) {
   const w = mediaQuery.width;
   const tile = { width: 0.42 * w, height: 0.17 * h };
 
+  // A chosen picture is dimmed; the check or cross over it stays plain to see.
   const _buildImageContainer = (p: number) => (
-    <View style={{ opacity: state.pictureChosen[p] ? 0.3 : 1 }}>
-      <PictureFrame
-        imageUrl={state.pictureWord(p).imageUrl}
-        {...tile}
-        borderColor={colors.indigo}
-        borderWidth={3}
-        mark={state.correctMarks[p] ? 'check' : state.wrongMarks[p] ? 'cross' : null}
-        markSize={0.15 * h}
-        onPress={() => state.choosePicture(p)}
-        testID={`picture-${p}`}
-      />
-    </View>
+    <PictureFrame
+      imageUrl={state.pictureWord(p).imageUrl}
+      {...tile}
+      borderColor={colors.indigo}
+      borderWidth={3}
+      pictureOpacity={state.pictureChosen[p] ? 0.3 : 1}
+      mark={state.correctMarks[p] ? 'check' : state.wrongMarks[p] ? 'cross' : null}
+      markSize={0.15 * h}
+      onPress={() => state.choosePicture(p)}
+      testID={`picture-${p}`}
+    />
   );
 
   const _buildTextContainer = (p: number) => (

@@ -19,6 +19,7 @@ export function PictureFrame({
   mark = null,
   markSize = 0,
   markOpacity = 1,
+  pictureOpacity = 1,
   onPress,
   accessibilityLabel,
   testID,
@@ -31,6 +32,8 @@ export function PictureFrame({
   mark?: Mark;
   markSize?: number;
   markOpacity?: number;
+  /** Dims the picture alone; the frame and the mark stay as they are. */
+  pictureOpacity?: number;
   onPress?: () => void;
   /** The tap area's label; it names the position, never the word shown. */
   accessibilityLabel?: string;
@@ -38,7 +41,9 @@ export function PictureFrame({
 }) {
   return (
     <View style={[styles.frame, { width, height, borderColor, borderWidth }]} testID={testID}>
-      {imageUrl !== undefined && <NetworkPicture imageUrl={imageUrl} style={styles.picture} />}
+      {imageUrl !== undefined && (
+        <NetworkPicture imageUrl={imageUrl} style={[styles.picture, { opacity: pictureOpacity }]} />
+      )}
       {mark && (
         <View
           style={[styles.mark, { opacity: markOpacity }]}

@@ -1,4 +1,5 @@
 import { fireEvent } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { routeStates } from '@/main';
 import { wordsList } from '@/models/word_model';
@@ -247,6 +248,18 @@ describe('the next button', () => {
   });
 });
 
+type TestElement = ReturnType<ReturnType<typeof renderScreen>['getByTestId']>;
+
+/** The opacity an element is drawn with: its own times its host ancestors'. */
+function opacityOf(element: TestElement): number {
+  let opacity = 1;
+  for (let node: TestElement | null = element; node; node = node.parent) {
+    if (node === element || typeof node.type === 'string')
+      opacity *= StyleSheet.flatten(node.props.style)?.opacity ?? 1;
+  }
+  return opacity;
+}
+
 describe('the screen', () => {
   it('shows a wrong pair, then clears it; the sound button plays nothing', () => {
     const services = fakeServices({ seed: 7 });
@@ -255,8 +268,12 @@ describe('the screen', () => {
     const { wrong: wrongWord } = wordsFor(state, 0);
     fireEvent.press(view.getByTestId('picture-0-tap'));
     fireEvent.press(view.getByTestId(`word-${wrongWord}`));
-    expect(view.getByTestId('picture-0-cross')).toBeTruthy();
+    // The picture is dimmed while it is chosen; its cross is not.
+    const frame = view.getByTestId('picture-0');
+    expect(opacityOf(frame.findByType(Image))).toBeCloseTo(0.3);
+    expect(opacityOf(view.getByTestId('picture-0-cross'))).toBe(1);
     advance(wrongPairMs);
+    expect(opacityOf(frame.findByType(Image))).toBe(1);
     expect(view.queryByTestId('picture-0-cross')).toBeNull();
 
     fireEvent.press(view.getByTestId('bar-sound'));
