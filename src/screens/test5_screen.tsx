@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { WordsModel } from '@/models/word_model';
@@ -40,10 +41,11 @@ export class _Test5ScreenState extends UnscoredGameState {
 
   /** The word index whose picture is shown; after the words ran out, the last one asked. */
   shownWord: number | null = null;
-  // The wrong answer whose red is showing; presses wait for its reset.
+  // The wrong answer whose reset is pending; the next word's slots are not its to empty.
   private pendingReset: number | null = null;
   private wrongAnswers = 0;
   private ranOut = false;
+  private viewShown = false;
 
   override initState(): void {
     this.interstitial.createInterstitialAd();
@@ -115,10 +117,16 @@ export class _Test5ScreenState extends UnscoredGameState {
     });
   }
 
+  /** The view came back or the screen changed size: that is a build, so the letters reshuffle. */
+  viewChanged(): void {
+    if (this.viewShown) this.rebuild();
+    this.viewShown = true;
+  }
+
   enterLetter(i: number): void {
     const letter = this.letters?.[i];
     if (this.ended || letter === undefined) return;
-    if (this.pendingReset !== null || this.enteredCount === this.slots.length) return;
+    if (this.enteredCount === this.slots.length) return;
     this.slots[this.enteredCount] = letter;
     this.answer += letter;
     this.enteredCount += 1;
@@ -129,7 +137,7 @@ export class _Test5ScreenState extends UnscoredGameState {
   }
 
   deleteLetter(): void {
-    if (this.pendingReset !== null || this.enteredCount === 0) return;
+    if (this.enteredCount === 0) return;
     this.rebuild(() => {
       this.enteredCount -= 1;
       this.slots[this.enteredCount] = emptySlot;
@@ -147,7 +155,7 @@ export class _Test5ScreenState extends UnscoredGameState {
     const wrong = ++this.wrongAnswers;
     this.pendingReset = wrong;
     this.after(wrongAnswerMs, () => {
-      // The next button has already given a fresh word its empty slots.
+      // A newer wrong answer resets in its turn; after the next button a fresh word has its slots.
       if (this.pendingReset !== wrong) return;
       this.rebuild(() => this.clearAnswer());
     });
@@ -198,6 +206,7 @@ export function Test5Screen({ state }: ScreenProps<_Test5ScreenState>) {
   const mediaQuery = useWindowDimensions();
   const h = mediaQuery.height;
   const w = mediaQuery.width;
+  useEffect(() => state.viewChanged(), [state, w, h]);
   const letters = state.ended ? [] : (state.letters ?? []);
   // Seven squares of the given size are a little wider than a narrow phone's row.
   const side = Math.min(0.065 * h, (0.99 * w) / Math.max(letters.length, 1));
@@ -265,7 +274,7 @@ export function Test5Screen({ state }: ScreenProps<_Test5ScreenState>) {
               accessibilityLabel="Delete"
               testID="delete"
             >
-              <Icon name="backspace" size={44} color={colors.red} />
+              <Icon name="backspaceOutline" size={44} color={colors.red} />
             </Pressable>
           )}
         </View>

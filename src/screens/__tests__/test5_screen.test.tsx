@@ -1,4 +1,4 @@
-import { fireEvent } from '@testing-library/react-native';
+import { act, fireEvent } from '@testing-library/react-native';
 
 import { routeStates } from '@/main';
 import { wordsList } from '@/models/word_model';
@@ -181,14 +181,12 @@ describe('spelling', () => {
     expect(services.audio.played).toEqual([]);
   });
 
-  it('shows a wrong answer red for 600 ms, ignores presses meanwhile, then empties blue slots', () => {
+  it('shows a wrong answer red for 600 ms, then empties blue slots', () => {
     const { state } = openGame(0, ordering([kiwi]));
     spell(state, 'Kiww');
     expect(state.slotColor).toBe(colors.red);
-    state.deleteLetter();
     state.enterLetter(0);
     expect(state.answer).toBe('Kiww');
-    expect(state.slots).toEqual(['K', 'i', 'w', 'w']);
     jest.advanceTimersByTime(wrongAnswerMs - 1);
     expect(state.slotColor).toBe(colors.red);
     jest.advanceTimersByTime(1);
@@ -198,6 +196,27 @@ describe('spelling', () => {
     spell(state, 'Kiwi');
     expect(state.slotColor).toBe(colors.green);
   });
+
+  it.each([
+    ['wrong again', 'w'],
+    ['right', 'i'],
+  ])(
+    'during the 600 ms, delete works and a filled row is judged %s; blue empty slots follow',
+    (_, last) => {
+      const { state } = openGame(0, ordering([kiwi]));
+      spell(state, 'Kiww');
+      jest.advanceTimersByTime(wrongAnswerMs / 2);
+      state.deleteLetter();
+      expect(state.slots).toEqual(['K', 'i', 'w', '_']);
+      expect([state.answer, state.slotColor]).toEqual(['Kiw', colors.red]);
+      spell(state, last);
+      expect(state.slotColor).toBe(last === 'i' ? colors.green : colors.red);
+      jest.advanceTimersByTime(wrongAnswerMs);
+      expect(state.slotColor).toBe(colors.blue);
+      expect(state.slots).toEqual(['_', '_', '_', '_']);
+      expect([state.answer, state.enteredCount]).toEqual(['', 0]);
+    },
+  );
 
   it('a pending reset does not empty the next word’s slots', () => {
     const { state } = openGame(0, ordering([kiwi, 0]));
@@ -309,5 +328,22 @@ describe('the screen', () => {
 
     fireEvent(view.getByTestId('bar-dark'), 'valueChange', true);
     expect(state.darkMode).toBe(true);
+  });
+
+  it('keeps the letter order on its first view and reshuffles when it comes back', () => {
+    const birne = wordsList[0]!.findIndex((word) => word.title === 'die Birne');
+    const services = fakeServices({ random: ordering([birne], 4) });
+    const view = renderScreen('test5-screen', 0, services);
+    const state = view.top().state as _Test5ScreenState;
+    const orders = new Set([state.letters!.join('')]);
+    fireEvent.press(view.getByTestId('letter-0'));
+    expect(orders).toContain(state.letters!.join(''));
+    for (let i = 0; i < 5; i++) {
+      act(() => view.navigator.push('sep-screen', 0));
+      act(() => void view.navigator.pop());
+      orders.add(state.letters!.join(''));
+    }
+    expect(orders.size).toBeGreaterThan(1);
+    expect(state.slots[0]).not.toBe('_');
   });
 });
