@@ -1503,7 +1503,76 @@ const health = {
   },
 };
 
+// ---------------------------------------------------------------- traffic and office
+
+// A car seen from above, nose up, centred.
+const carTop = (x, y, color, rot = 0) =>
+  at(
+    x,
+    y,
+    `<rect x="-28" y="-50" width="56" height="100" rx="16" fill="${color}"/><rect x="-22" y="-30" width="44" height="20" rx="6" fill="#bbddf5"/><rect x="-22" y="22" width="44" height="14" rx="5" fill="#bbddf5"/><rect x="-20" y="-8" width="40" height="28" rx="6" fill="#000" opacity="0.12"/>`,
+    rot,
+  );
+
+const traffic = {
+  'TRAFFIC/parking.jpg': {
+    raw:
+      '<rect x="30" y="40" width="420" height="290" rx="16" fill="#66757f"/>' +
+      [0, 1, 2, 3, 4, 5].map((i) => `<line x1="${60 + i * 72}" y1="40" x2="${60 + i * 72}" y2="150" stroke="#fff" stroke-width="5"/><line x1="${60 + i * 72}" y1="220" x2="${60 + i * 72}" y2="330" stroke="#fff" stroke-width="5"/>`).join('') +
+      '<path d="M60 185 L420 185" stroke="#fff" stroke-width="5" stroke-dasharray="20 16"/>' +
+      carTop(96, 95, '#dd2e44') +
+      carTop(240, 95, '#55acee') +
+      carTop(312, 95, '#ffcc4d') +
+      carTop(168, 275, '#77b255', 180) +
+      carTop(384, 275, '#f4900c', 180) +
+      '<rect x="378" y="48" width="60" height="60" rx="10" fill="#3b88c3" stroke="#fff" stroke-width="4"/><path d="M398 96 L398 60 L414 60 Q428 60 428 73 Q428 86 414 86 L398 86" fill="none" stroke="#fff" stroke-width="7"/>',
+  },
+  'TRAFFIC/trafficjam.jpg': {
+    raw:
+      '<rect x="0" y="120" width="480" height="200" fill="#66757f"/><path d="M0 220 L480 220" stroke="#fff" stroke-width="6" stroke-dasharray="30 22"/>' +
+      '<rect x="0" y="112" width="480" height="10" fill="#ccd6dd"/><rect x="0" y="318" width="480" height="10" fill="#ccd6dd"/>',
+    place: [
+      { e: '1f697', x: 50, y: 166, s: 120 },
+      { e: '1f699', x: 170, y: 166, s: 120 },
+      { e: '1f695', x: 290, y: 166, s: 120 },
+      { e: '1f697', x: 410, y: 166, s: 120, hue: 120 },
+      { e: '1f68c', x: 90, y: 266, s: 140 },
+      { e: '1f699', x: 230, y: 268, s: 120, hue: 200 },
+      { e: '1f697', x: 350, y: 268, s: 120, hue: 60 },
+      { e: '1f697', x: 470, y: 268, s: 120, hue: 280 },
+      { e: '1f4a2', x: 430, y: 80, s: 50 },
+    ],
+  },
+  'TRAFFIC/signpost.jpg': {
+    raw:
+      shadow(240, 330, 90) +
+      '<rect x="228" y="40" width="24" height="290" rx="6" fill="#8899a6"/>' +
+      '<path d="M252 70 L380 70 L410 100 L380 130 L252 130 Z" fill="#ffcc4d"/><path d="M228 150 L110 150 L80 180 L110 210 L228 210 Z" fill="#ffcc4d"/><path d="M252 230 L360 230 L390 260 L360 290 L252 290 Z" fill="#ffcc4d"/>',
+    place: [
+      { e: '1f3d4', x: 320, y: 100, s: 44 },
+      { e: '1f3d6', x: 150, y: 180, s: 44 },
+      { e: '1f3d8', x: 310, y: 260, s: 44 },
+    ],
+  },
+};
+
+const office = {
+  'OFFICE/projector.jpg': {
+    raw:
+      '<rect x="260" y="40" width="190" height="150" rx="8" fill="#fff" stroke="#ccd6dd" stroke-width="6"/><rect x="350" y="20" width="10" height="24" fill="#99aab5"/>' +
+      '<path d="M150 230 L262 46 L448 46 L448 186 Z" fill="#fff59d" opacity="0.55"/>' +
+      '<path d="M300 160 L340 110 L370 140 L410 90 L430 160 Z" fill="#77b255"/><circle cx="310" cy="86" r="16" fill="#ffcc4d"/>' +
+      shadow(150, 312, 120) +
+      '<rect x="40" y="210" width="220" height="90" rx="22" fill="#66757f"/><rect x="40" y="210" width="220" height="26" rx="13" fill="#99aab5"/>' +
+      '<circle cx="160" cy="256" r="34" fill="#292f33"/><circle cx="160" cy="256" r="22" fill="#3b88c3"/><circle cx="152" cy="248" r="7" fill="#bbddf5"/>' +
+      '<rect x="60" y="250" width="50" height="8" rx="4" fill="#292f33"/><rect x="60" y="266" width="50" height="8" rx="4" fill="#292f33"/><circle cx="230" cy="250" r="8" fill="#77b255"/>' +
+      '<rect x="60" y="298" width="24" height="12" fill="#292f33"/><rect x="216" y="298" width="24" height="12" fill="#292f33"/>',
+  },
+};
+
 export const recipes = {
+  ...traffic,
+  ...office,
   ...health,
   ...tales,
   ...space,
