@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { config } from '@/config';
@@ -37,19 +37,22 @@ export function StartPage() {
 
   return (
     <SafeAreaView style={styles.page} testID="start-page">
-      <ScrollView contentContainerStyle={styles.grid} testID="start-grid">
-        {_createBox()}
-      </ScrollView>
-      <Pressable
-        style={({ pressed }) => [styles.crown, pressed && styles.highlight]}
-        android_ripple={{ color: '#FFFFFF' }}
-        onPress={showAlertDialog}
-        accessibilityRole="button"
-        accessibilityLabel="Premium version"
-        testID="crown"
-      >
-        <Image source={crown} style={styles.crownPicture} />
-      </Pressable>
+      {/* Placed inside the insets: an absolute child is measured from its parent's outer edge. */}
+      <View style={styles.safeArea}>
+        <ScrollView contentContainerStyle={styles.grid} testID="start-grid">
+          {_createBox()}
+        </ScrollView>
+        <Pressable
+          style={({ pressed }) => [styles.crown, pressed && styles.highlight]}
+          android_ripple={{ color: '#FFFFFF' }}
+          onPress={showAlertDialog}
+          accessibilityRole="button"
+          accessibilityLabel="Premium version"
+          testID="crown"
+        >
+          <Image source={crown} style={styles.crownPicture} />
+        </Pressable>
+      </View>
       <AlertDialog
         visible={dialogOpen}
         title="Premium Version"
@@ -74,6 +77,7 @@ export function StartPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#E0E0E0' },
+  safeArea: { flex: 1 },
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',
