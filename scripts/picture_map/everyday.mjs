@@ -1,6 +1,7 @@
-// Everyday things: tools, bathroom, school, house, fruit, vegetables, birds and
-// the body. Most of these have no emoji of their own (or share one with a
-// neighbour in the same list), so they are drawn flat in the emoji palette.
+// Everyday things: tools, bathroom, school, house, fruit, vegetables, birds,
+// the body, food, colours, numbers and women at work. Most of these have no
+// emoji of their own (or share one with a neighbour in the same list), so they
+// are drawn flat in the emoji palette.
 
 const INK = '#31373D';
 const STEEL = '#99AAB5';
@@ -602,6 +603,48 @@ const metalCard = (id, stops) =>
     .map((c, i) => `<stop offset="${(i / (stops.length - 1)).toFixed(2)}" stop-color="${c}"/>`)
     .join('')}</linearGradient></defs><rect x="78" y="52" width="324" height="256" rx="34" fill="#000" opacity="0.12" transform="translate(6 8)"/><rect x="78" y="52" width="324" height="256" rx="34" fill="#ffffff"/><rect x="96" y="70" width="288" height="220" rx="24" fill="url(#${id})"/><path d="M150 70 L210 70 L150 290 L120 290Z" fill="#fff" opacity="0.25"/>`;
 
+// ---------------------------------------------------------------- second looks
+
+// A step ladder from the side and a little in front: two front rails with
+// flat treads, the rear legs behind, a platform on top.
+const stepladder = (() => {
+  const frontX = (y) => 200 - ((y - 60) * 90) / 262;
+  const tread = (y) => {
+    const x = frontX(y);
+    return `<path d="M${x - 6} ${y} L${x + 84} ${y} L${x + 120} ${y - 20} L${x + 30} ${y - 20}Z" fill="${LIGHT}"/><path d="M${x - 6} ${y} L${x + 84} ${y} L${x + 84} ${y + 10} L${x - 6} ${y + 10}Z" fill="${STEEL}"/>`;
+  };
+  return `${shadow(240, 330, 170)}<path d="M262 44 L380 320" stroke="#8899A6" stroke-width="16" stroke-linecap="round"/><path d="M232 44 L330 320" stroke="#66757F" stroke-width="14" stroke-linecap="round"/><path d="M${frontX(200) + 40} 190 L340 200 M${frontX(200) + 90} 180 L300 206" stroke="#66757F" stroke-width="5"/><path d="M236 60 L146 322" stroke="#8899A6" stroke-width="16" stroke-linecap="round"/>${[120, 180, 240, 300].map(tread).join('')}<path d="M200 60 L110 322" stroke="${STEEL}" stroke-width="18" stroke-linecap="round"/><path d="M200 60 L110 322" stroke="${LIGHT}" stroke-width="5" stroke-linecap="round"/><path d="M180 54 L300 54 L320 36 L208 36Z" fill="${ORANGE}"/><rect x="180" y="54" width="120" height="16" rx="4" fill="#D67600"/><rect x="100" y="318" width="26" height="12" rx="4" fill="${INK}"/><rect x="136" y="318" width="24" height="12" rx="4" fill="${INK}"/><rect x="318" y="318" width="24" height="12" rx="4" fill="${INK}"/><rect x="368" y="318" width="26" height="12" rx="4" fill="${INK}"/>`;
+})();
+
+// A cauliflower: a white, knobbly head cupped in broad green leaves.
+const cauliflower = (() => {
+  const florets = [];
+  for (let row = 0; row < 4; row++) {
+    const n = [3, 5, 6, 5][row];
+    const y = 120 + row * 34;
+    const half = [70, 110, 130, 120][row];
+    for (let j = 0; j < n; j++) {
+      const x = 240 - half + (2 * half * j) / (n - 1 || 1);
+      florets.push(`<circle cx="${x.toFixed(1)}" cy="${y}" r="40" fill="#F5F0DC"/><circle cx="${(x - 10).toFixed(1)}" cy="${y - 12}" r="9" fill="#fff" opacity="0.35"/><circle cx="${(x + 14).toFixed(1)}" cy="${y + 12}" r="9" fill="#E8DFC0"/><circle cx="${(x - 14).toFixed(1)}" cy="${y + 16}" r="7" fill="#E8DFC0"/>`);
+    }
+  }
+  const backLeaf = (rot) =>
+    `<path transform="rotate(${rot} 240 300)" d="M240 300 Q140 230 180 60 Q250 130 240 300Z" fill="${DARKGREEN}"/>`;
+  const frontLeaf = (rot) =>
+    `<path transform="rotate(${rot} 240 310)" d="M240 310 Q120 300 80 200 Q190 200 240 310Z" fill="${GREEN}"/><path transform="rotate(${rot} 240 310)" d="M240 310 Q160 260 100 214" stroke="#A6D388" stroke-width="5" fill="none"/>`;
+  return `${shadow(240, 326, 160)}${[-62, -38, 38, 62].map(backLeaf).join('')}${florets.join('')}${[-12, 14].map(frontLeaf).join('')}<g transform="translate(480 0) scale(-1 1)">${[-12, 14].map(frontLeaf).join('')}</g>`;
+})();
+
+// A quilted blanket spread over a made bed and hanging down its side, one
+// corner turned back; the bed itself stays plain so the blanket is the thing.
+const QUILT = '#EA596E';
+const spreadBlanket = `${shadow(240, 336, 220)}<rect x="70" y="36" width="340" height="100" rx="18" fill="${WOOD}"/><rect x="86" y="50" width="308" height="14" rx="7" fill="${LIGHTWOOD}"/><path d="M84 112 L396 112 L440 226 L40 226Z" fill="${WHITE}"/><rect x="112" y="100" width="110" height="46" rx="18" fill="#fff" stroke="${LIGHT}" stroke-width="4"/><rect x="258" y="100" width="110" height="46" rx="18" fill="#fff" stroke="${LIGHT}" stroke-width="4"/><path d="M70 160 L410 160 L440 226 L446 318 Q400 330 350 318 Q300 330 240 318 Q180 330 130 318 Q80 330 34 318 L40 226Z" fill="${QUILT}"/><path d="M70 160 L410 160 L418 178 L62 178Z" fill="#F4ABBA"/>${[120, 180, 240, 300, 360]
+  .map((x) => {
+    const top = 240 + (x - 240) * 0.82;
+    return `<path d="M${top} 178 L${x + (x - 240) * 0.02} 226 L${x} 318" stroke="#fff" stroke-width="3" stroke-dasharray="9 7" fill="none" opacity="0.85"/>`;
+  })
+  .join('')}<path d="M52 202 L428 202 M40 226 L440 226 M38 272 L443 272" stroke="#fff" stroke-width="3" stroke-dasharray="9 7" fill="none" opacity="0.85"/><path d="M40 226 L440 226" stroke="${DARKRED}" stroke-width="4" opacity="0.4"/><path d="M372 160 L410 160 L428 200Z" fill="#F4ABBA"/><path d="M372 160 L428 200 L396 206Z" fill="#FFD7DE"/>`;
+
 export const recipes = {
   // tools
   ...drawn('TOOLS', tools),
@@ -624,7 +667,6 @@ export const recipes = {
   ...drawn('SCHOOL', school),
   // house
   ...drawn('HOUSE', {
-    blanket: house.blanket,
     cupboard: house.cupboard,
     carpet: house.carpet,
     chandelier: house.chandelier,
@@ -743,4 +785,8 @@ export const recipes = {
   'COLORS/turquoise.png': { swatch: '#30D5C8' },
   'COLORS/gold.jpg': { raw: metalCard('gold', ['#9C7A1E', '#F5D76E', '#C9A227', '#FFF0B3', '#B8860B', '#E8C04A']) },
   'COLORS/silver.png': { raw: metalCard('silver', ['#8E9399', '#F4F6F8', '#A9AEB4', '#FFFFFF', '#8C9197', '#D5D9DD']) },
+  // second looks
+  'TOOLS/stepladder.jpg': { raw: stepladder },
+  'VEGETABLES/cauliflower.jpg': { raw: cauliflower },
+  'HOUSE/blanket.jpg': { raw: spreadBlanket },
 };
