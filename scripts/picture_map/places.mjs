@@ -1570,7 +1570,35 @@ const office = {
   },
 };
 
+// ---------------------------------------------------------------- sports
+
+const sports = {
+  // A high kick breaking a board, in a blue chest guard, sets it apart from judo.
+  'SPORTS/taekwondo.jpg': {
+    raw: (() => {
+      // The white suit, once wider in grey as its edge, then in white.
+      const suit = (c, w) =>
+        `<path d="M200 214 L186 316 M206 206 L350 150" stroke="${c}" stroke-width="${40 + w}" stroke-linecap="round"/>` +
+        `<path d="M212 216 L150 112" stroke="${c}" stroke-width="${64 + w}" stroke-linecap="round"/>` +
+        `<path d="M150 120 L100 150 L120 186 M166 118 L130 170 L152 200" fill="none" stroke="${c}" stroke-width="${24 + w}" stroke-linecap="round" stroke-linejoin="round"/>`;
+      return (
+        shadow(200, 330, 90) +
+        suit('#ccd6dd', 8) +
+        suit('#fff', 0) +
+        `<path d="M186 316 L150 322" stroke="${SKIN}" stroke-width="18" stroke-linecap="round"/><path d="M352 150 L384 132" stroke="${SKIN}" stroke-width="20" stroke-linecap="round"/>` +
+        '<path d="M190 190 L142 110 L166 96 L214 176 Z" fill="#3b88c3"/>' +
+        '<path d="M184 204 L232 196" stroke="#292f33" stroke-width="14" stroke-linecap="round"/><path d="M212 202 L222 238 M212 202 L236 230" stroke="#292f33" stroke-width="8" stroke-linecap="round"/>' +
+        `<circle cx="122" cy="190" r="14" fill="${SKIN}"/><circle cx="154" cy="204" r="14" fill="${SKIN}"/>` +
+        `<circle cx="128" cy="76" r="32" fill="${SKIN}"/><path d="M96 74 Q96 40 130 42 Q160 44 158 70 Q136 56 110 80 Z" fill="#292f33"/>` +
+        '<path d="M390 60 L420 60 L414 128 L384 124 Z" fill="#d99e6a"/><path d="M384 140 L414 144 L420 220 L390 220 Z" fill="#d99e6a"/>' +
+        '<path d="M380 132 L396 126 M412 138 L428 128 M400 110 L440 100 M402 160 L444 170" stroke="#ffac33" stroke-width="5" stroke-linecap="round"/>'
+      );
+    })(),
+  },
+};
+
 export const recipes = {
+  ...sports,
   ...traffic,
   ...office,
   ...health,
