@@ -118,13 +118,6 @@ const school = {
 const wheelAt = (x, y, r) =>
   `<circle cx="${x}" cy="${y}" r="${r}" fill="${INK}"/><circle cx="${x}" cy="${y}" r="${r * 0.45}" fill="${LIGHT}"/>`;
 const house = {
-  blanket: `${shadow(240, 326, 190)}${[
-    [230, DARKBLUE, BLUE],
-    [160, DARKRED, RED],
-    [90, DARKGREEN, GREEN],
-  ]
-    .map(([y, dark, light]) => `<rect x="70" y="${y}" width="340" height="80" rx="36" fill="${dark}"/>${rep(6, (i) => `<rect x="${100 + i * 52}" y="${y}" width="22" height="80" fill="${light}"/>`)}<rect x="70" y="${y + 28}" width="340" height="14" fill="#fff" opacity="0.3"/><rect x="70" y="${y}" width="340" height="80" rx="36" fill="none" stroke="${dark}" stroke-width="8"/>`)
-    .join('')}`,
   cupboard: `${shadow(240, 332, 170)}<rect x="90" y="40" width="300" height="280" rx="10" fill="${WOOD}"/><rect x="80" y="30" width="320" height="24" rx="8" fill="#A0522D"/><rect x="106" y="70" width="126" height="234" rx="6" fill="${LIGHTWOOD}"/><rect x="248" y="70" width="126" height="234" rx="6" fill="${LIGHTWOOD}"/><rect x="120" y="86" width="98" height="202" rx="4" fill="none" stroke="${WOOD}" stroke-width="5"/><rect x="262" y="86" width="98" height="202" rx="4" fill="none" stroke="${WOOD}" stroke-width="5"/><circle cx="220" cy="190" r="9" fill="${YELLOW}"/><circle cx="260" cy="190" r="9" fill="${YELLOW}"/><rect x="100" y="318" width="30" height="16" fill="#A0522D"/><rect x="350" y="318" width="30" height="16" fill="#A0522D"/>`,
   carpet: `<path d="M110 80 L370 80 L450 300 L30 300Z" fill="${DARKRED}"/><path d="M130 96 L350 96 L420 284 L60 284Z" fill="none" stroke="${YELLOW}" stroke-width="8"/><path d="M240 130 L320 190 L240 250 L160 190Z" fill="${YELLOW}"/><path d="M240 160 L280 190 L240 220 L200 190Z" fill="${DARKBLUE}"/>${rep(14, (i) => `<line x1="${38 + i * 31.3}" y1="300" x2="${38 + i * 31.3}" y2="322" stroke="${LIGHTWOOD}" stroke-width="5" stroke-linecap="round"/>`)}${rep(10, (i) => `<line x1="${116 + i * 27.8}" y1="80" x2="${116 + i * 27.8}" y2="64" stroke="${LIGHTWOOD}" stroke-width="4" stroke-linecap="round"/>`)}`,
   chandelier: `<line x1="240" y1="0" x2="240" y2="110" stroke="${ORANGE}" stroke-width="8"/><circle cx="240" cy="120" r="22" fill="${YELLOW}"/><path d="M240 150 Q220 210 240 250 Q260 210 240 150Z" fill="${YELLOW}"/>${[
@@ -777,7 +770,7 @@ export const recipes = {
   },
   'WOMANPROFF/womantailor.jpg': {
     raw: womenAt.dressForm,
-    place: [woman('1f481-200d-2640-fe0f'), { e: '1f9f5', x: 240, y: 300, s: 80 }, { e: '1faa1', x: 450, y: 250, s: 70 }],
+    place: [woman('1f481-200d-2640-fe0f'), { e: '1f9f5', x: 240, y: 300, s: 80 }, { e: '1faa1', x: 432, y: 240, s: 70 }],
   },
   // numbers
   ...Object.fromEntries(NUMBER_FILES.map((name, i) => [`NUMBERS/${name}.jpg`, { raw: counted(i + 1) }])),
