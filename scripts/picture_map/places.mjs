@@ -1597,7 +1597,101 @@ const sports = {
   },
 };
 
+// ---------------------------------------------------------------- cities
+
+// A landmark drawn on the left, standing on y 320, with the country's flag beside it.
+const city = (landmark, flag) => ({
+  raw: `${shadow(170, 322, 130)}${landmark}`,
+  place: [{ e: `flag:${flag}`, x: 380, y: 200, s: 130 }],
+});
+const GLASS = '#99aab5';
+const windowsGrid = (x, y, w, h, gap = 14) => {
+  let out = '';
+  for (let yy = y; yy < y + h; yy += gap) out += `<line x1="${x}" y1="${yy}" x2="${x + w}" y2="${yy}" stroke="#ccd6dd" stroke-width="3"/>`;
+  return out;
+};
+
+const cities = {
+  'CITIES/kualalumpur.jpg': city(
+    [110, 230]
+      .map(
+        (x) =>
+          `<path d="M${x - 30} 320 L${x - 30} 120 L${x - 22} 100 L${x - 16} 80 L${x - 8} 64 L${x} 20 L${x + 8} 64 L${x + 16} 80 L${x + 22} 100 L${x + 30} 120 L${x + 30} 320 Z" fill="${GLASS}"/>` +
+          `<path d="M${x} 20 L${x + 8} 64 L${x + 16} 80 L${x + 22} 100 L${x + 30} 120 L${x + 30} 320 L${x} 320 Z" fill="#66757f"/>` +
+          windowsGrid(x - 28, 130, 56, 190),
+      )
+      .join('') + '<rect x="138" y="170" width="64" height="14" fill="#66757f"/><path d="M140 184 L170 210 L200 184" fill="none" stroke="#66757f" stroke-width="6"/>',
+    'my',
+  ),
+  'CITIES/dubai.jpg': city(
+    '<path d="M150 320 L150 250 L160 250 L160 180 L166 180 L166 120 L170 120 L172 20 L176 120 L180 120 L180 180 L186 180 L186 250 L196 250 L196 320 Z" fill="' + GLASS + '"/>' +
+      '<path d="M172 20 L176 120 L180 120 L180 180 L186 180 L186 250 L196 250 L196 320 L173 320 Z" fill="#66757f"/>' +
+      '<path d="M250 320 L250 120 Q300 150 300 320 Z" fill="#fff" stroke="#ccd6dd" stroke-width="4"/><path d="M246 320 L246 100" stroke="#66757f" stroke-width="6"/>' +
+      '<rect x="60" y="250" width="40" height="70" fill="#ccd6dd"/><rect x="104" y="230" width="30" height="90" fill="#b8c4cc"/>' +
+      '<rect x="40" y="316" width="280" height="10" fill="#ffe8b6"/>',
+    'ae',
+  ),
+  'CITIES/singapore.jpg': city(
+    [90, 170, 250]
+      .map((x) => `<path d="M${x - 24} 320 L${x - 20} 120 L${x + 24} 120 L${x + 28} 320 Z" fill="${GLASS}"/><path d="M${x} 120 L${x + 24} 120 L${x + 28} 320 L${x + 2} 320 Z" fill="#66757f"/>${windowsGrid(x - 20, 132, 44, 188, 16)}`)
+      .join('') +
+      '<path d="M46 108 L300 96 Q310 104 300 116 L46 120 Z" fill="#ccd6dd"/><path d="M280 100 L320 96 L316 110 L282 112 Z" fill="#99aab5"/>' +
+      '<rect x="30" y="316" width="290" height="10" fill="#55acee"/>',
+    'sg',
+  ),
+  'CITIES/casablanca.jpg': city(
+    '<rect x="30" y="280" width="280" height="44" fill="#55acee"/>' +
+      '<rect x="40" y="250" width="230" height="40" fill="#f5e1c8"/><path d="M60 290 L60 268 A14 14 0 0 1 88 268 L88 290 Z M110 290 L110 268 A14 14 0 0 1 138 268 L138 290 Z M160 290 L160 268 A14 14 0 0 1 188 268 L188 290 Z" fill="#3e721d"/>' +
+      '<rect x="200" y="60" width="60" height="230" fill="#f5e1c8"/><rect x="200" y="60" width="60" height="14" fill="#3e721d"/>' +
+      '<path d="M212 110 L212 90 A18 18 0 0 1 248 90 L248 110 Z" fill="#3e721d"/><rect x="212" y="130" width="36" height="70" fill="#77b255"/><rect x="214" y="30" width="32" height="30" fill="#f5e1c8"/><path d="M214 30 L230 12 L246 30 Z" fill="#3e721d"/>',
+    'ma',
+  ),
+  'CITIES/moscow.jpg': city(
+    [
+      [170, 150, 58, '#dd2e44', '#ffcc4d'],
+      [90, 200, 40, '#3b88c3', '#fff'],
+      [250, 200, 40, '#77b255', '#ffcc4d'],
+      [130, 170, 34, '#ffcc4d', '#dd2e44'],
+      [210, 170, 34, '#55acee', '#77b255'],
+    ]
+      .map(
+        ([x, y, r, a, b]) =>
+          `<rect x="${x - r * 0.6}" y="${y}" width="${r * 1.2}" height="${320 - y}" fill="#f4abba"/>` +
+          `<path d="M${x} ${y - r * 1.7} Q${x + r * 0.2} ${y - r * 1.2} ${x + r * 0.8} ${y - r * 0.6} Q${x + r} ${y} ${x} ${y} Q${x - r} ${y} ${x - r * 0.8} ${y - r * 0.6} Q${x - r * 0.2} ${y - r * 1.2} ${x} ${y - r * 1.7} Z" fill="${a}"/>` +
+          `<path d="M${x - r * 0.5} ${y - r * 0.5} Q${x} ${y - r * 0.2} ${x + r * 0.5} ${y - r * 0.5}" fill="none" stroke="${b}" stroke-width="5"/><line x1="${x}" y1="${y - r * 1.7}" x2="${x}" y2="${y - r * 2.1}" stroke="#ffcc4d" stroke-width="4"/>`,
+      )
+      .join('') + '<rect x="50" y="260" width="240" height="60" fill="#dd2e44"/><path d="M120 320 L120 290 A16 16 0 0 1 152 290 L152 320 Z M188 320 L188 290 A16 16 0 0 1 220 290 L220 320 Z" fill="#662113"/>',
+    'ru',
+  ),
+  'CITIES/paris.jpg': city(
+    '<path d="M90 320 Q150 220 162 140 L170 40 L176 40 L184 140 Q196 220 256 320 L222 320 Q200 270 173 268 Q146 270 124 320 Z" fill="#8d6e63"/>' +
+      '<rect x="130" y="214" width="86" height="14" fill="#6d4c41"/><rect x="150" y="136" width="46" height="10" fill="#6d4c41"/><line x1="173" y1="40" x2="173" y2="14" stroke="#6d4c41" stroke-width="4"/>' +
+      '<path d="M140 228 L206 228 L196 200 L150 200 Z" fill="none" stroke="#6d4c41" stroke-width="3"/>',
+    'fr',
+  ),
+  'CITIES/sydney.jpg': city(
+    '<rect x="30" y="290" width="290" height="34" fill="#55acee"/><rect x="40" y="270" width="270" height="26" fill="#e6c7a1"/>' +
+      [
+        [70, 150, 150],
+        [120, 110, 190],
+        [170, 150, 230],
+        [210, 120, 270],
+        [250, 170, 300],
+      ]
+        .map(([x, top, x2]) => `<path d="M${x} 272 Q${x + 10} ${top} ${x2 - 20} ${top - 10} Q${x2 - 40} ${(top + 272) / 2} ${x2} 272 Z" fill="#fff" stroke="#ccd6dd" stroke-width="4"/>`)
+        .join(''),
+    'au',
+  ),
+  'CITIES/cairo.jpg': city(
+    '<rect x="30" y="300" width="290" height="24" fill="#ffe8b6"/>' +
+      '<path d="M40 310 L140 140 L240 310 Z" fill="#ffcc4d"/><path d="M140 140 L240 310 L160 310 Z" fill="#f4900c"/>' +
+      '<path d="M200 310 L260 200 L320 310 Z" fill="#ffcc4d"/><path d="M260 200 L320 310 L272 310 Z" fill="#f4900c"/>',
+    'eg',
+  ),
+};
+
 export const recipes = {
+  ...cities,
   ...sports,
   ...traffic,
   ...office,
