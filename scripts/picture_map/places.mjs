@@ -1690,7 +1690,57 @@ const cities = {
   ),
 };
 
+// ---------------------------------------------------------------- adjectives
+
+// Two contrasting drawings side by side, like the emoji pairs: the meant one
+// ringed, the other faded. A side is { svg } drawn round (0, 0), or { e } an emoji.
+const drawnPair = (sides, meant) => {
+  const xs = [130, 350];
+  const ring = `<circle cx="${xs[meant]}" cy="180" r="112" fill="#fff59d" opacity="0.85" stroke="#ffb300" stroke-width="10"/>`;
+  const parts = sides.map((side, i) => {
+    const o = i === meant ? 1 : 0.3;
+    return side.svg ? `<g opacity="${o}">${at(xs[i], 180, side.svg)}</g>` : '';
+  });
+  const place = sides.flatMap((side, i) =>
+    side.e ? [{ e: side.e, x: xs[i], y: 180, s: side.s ?? 170, o: i === meant ? 1 : 0.3 }] : [],
+  );
+  return { raw: ring + parts.join(''), place };
+};
+const glass = (filled) =>
+  (filled ? '<path d="M-46 -44 L46 -44 L39 74 L-39 74 Z" fill="#88c9f9"/><ellipse cx="0" cy="-44" rx="46" ry="8" fill="#bbddf5"/>' : '') +
+  '<path d="M-52 -80 L52 -80 L42 80 L-42 80 Z" fill="#fff" fill-opacity="0.35" stroke="#66757f" stroke-width="6" stroke-linejoin="round"/>' +
+  '<path d="M-34 -64 L-28 50" stroke="#fff" stroke-width="8" stroke-linecap="round" opacity="0.9"/>';
+const shirt = (dirty) =>
+  '<path d="M-40 -76 L-92 -48 L-72 -6 L-50 -18 L-50 78 L50 78 L50 -18 L72 -6 L92 -48 L40 -76 Q0 -52 -40 -76 Z" fill="#55acee"/>' +
+  (dirty
+    ? '<path d="M-30 10 q14 -20 30 -4 q18 -8 20 14 q-10 20 -30 10 q-24 6 -20 -20 Z M10 -40 q12 -8 20 4 q-4 14 -20 6 Z M-40 50 q10 -10 22 0 q-4 12 -22 0 Z M62 -34 q8 -4 14 6 q-8 6 -14 -6 Z" fill="#8d5524"/>'
+    : ['-70 -70', '70 40', '-66 40'].map((xy) => `<path d="M0 -16 L5 -5 L16 0 L5 5 L0 16 L-5 5 L-16 0 L-5 -5 Z" fill="#ffcc4d" transform="translate(${xy})"/>`).join(''));
+const thinArm =
+  '<path d="M-80 50 L0 50 L20 -50" fill="none" stroke="#ffdc5d" stroke-width="22" stroke-linecap="round" stroke-linejoin="round"/><circle cx="22" cy="-60" r="18" fill="#ffdc5d"/>' +
+  '<path d="M40 -20 q10 10 0 20" fill="none" stroke="#88c9f9" stroke-width="4" stroke-linecap="round"/>';
+const pencil = (len) =>
+  at(
+    0,
+    0,
+    `<rect x="${-len / 2}" y="-14" width="${len - 30}" height="28" fill="#ffcc4d"/><rect x="${-len / 2}" y="-14" width="${len - 30}" height="9" fill="#ffe08a"/>` +
+      `<rect x="${-len / 2 - 22}" y="-14" width="16" height="28" fill="#99aab5"/><rect x="${-len / 2 - 40}" y="-14" width="20" height="28" rx="8" fill="#f4abba"/>` +
+      `<path d="M${len / 2 - 30} -14 L${len / 2 + 6} 0 L${len / 2 - 30} 14 Z" fill="#f5d3a1"/><path d="M${len / 2 - 6} -5 L${len / 2 + 6} 0 L${len / 2 - 6} 5 Z" fill="#292f33"/>`,
+    -40,
+  );
+
+const adjectives = {
+  'ADJECTIVES/empty.jpg': drawnPair([{ svg: glass(false) }, { svg: glass(true) }], 0),
+  'ADJECTIVES/full.jpg': drawnPair([{ svg: glass(false) }, { svg: glass(true) }], 1),
+  'ADJECTIVES/dirty.jpg': drawnPair([{ svg: shirt(true) }, { svg: shirt(false) }], 0),
+  'ADJECTIVES/clean.jpg': drawnPair([{ svg: shirt(true) }, { svg: shirt(false) }], 1),
+  'ADJECTIVES/strong.jpg': drawnPair([{ e: '1f4aa' }, { svg: thinArm }], 0),
+  'ADJECTIVES/weak.jpg': drawnPair([{ e: '1f4aa' }, { svg: thinArm }], 1),
+  'ADJECTIVES/long.jpg': drawnPair([{ svg: pencil(190) }, { svg: pencil(72) }], 0),
+  'ADJECTIVES/short.jpg': drawnPair([{ svg: pencil(190) }, { svg: pencil(72) }], 1),
+};
+
 export const recipes = {
+  ...adjectives,
   ...cities,
   ...sports,
   ...traffic,
