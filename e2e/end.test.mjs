@@ -55,8 +55,12 @@ test('reduced motion shows the final dial and an open menu at once', async (t) =
   );
   assert.equal(await page.getByTestId('score-text').textContent(), '30.0');
   await page.getByTestId('end-menu-toggle').click();
-  // No 500 ms fan-out to wait for: the item is at its place straight away.
-  await page.getByTestId('end-menu-home').click({ timeout: 300 });
+  // No 500 ms fan-out: the item is at its final place straight away.
+  const home = page.getByTestId('end-menu-home');
+  const first = await home.boundingBox();
+  await page.waitForTimeout(700);
+  assert.deepEqual(await home.boundingBox(), first);
+  await home.click();
   await page.getByTestId('start-page').waitFor();
   assert.deepEqual(errors, []);
 });
