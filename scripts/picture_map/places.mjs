@@ -547,7 +547,16 @@ const handle = (x1, y1, x2, y2, w = 14, c = WOOD) =>
 const drops = (list) =>
   list.map(([x, y, r = 7]) => `<path d="M${x} ${y - r * 1.8} Q${x + r} ${y - r * 0.3} ${x} ${y + r} Q${x - r} ${y - r * 0.3} ${x} ${y - r * 1.8} Z" fill="#55acee"/>`).join('');
 
+// A garden glove, fingers up, centred on its palm.
+const glove = (c, dark) =>
+  [-33, -11, 11, 33].map((x, i) => `<rect x="${x - 10}" y="${-96 + Math.abs(i - 1.5) * 10}" width="20" height="80" rx="10" fill="${c}"/>`).join('') +
+  `<rect x="-44" y="-40" width="88" height="100" rx="26" fill="${c}"/><rect x="-70" y="-24" width="24" height="76" rx="12" fill="${c}" transform="rotate(-36 -58 20)"/>` +
+  `<rect x="-48" y="52" width="96" height="40" rx="8" fill="${dark}"/>`;
+
 const garden = {
+  'GARDEN/gardengloves.jpg': {
+    raw: shadow(240, 320, 150) + at(190, 190, glove('#77b255', '#ffcc4d'), -14) + at(300, 196, glove('#a6d388', '#f4900c'), 14),
+  },
   'GARDEN/rake.jpg': {
     raw:
       lawn(280) +
@@ -839,6 +848,19 @@ const bubbles = (list) =>
   list.map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#fff" opacity="0.5" stroke="#fff" stroke-width="2"/>`).join('');
 
 const seaAnimals = {
+  'SEAANIMALS/seaturtle.jpg': {
+    raw:
+      bubbles([
+        [380, 80, 10],
+        [400, 50, 6],
+      ]) +
+      at(230, 190, '<ellipse cx="-70" cy="-70" rx="60" ry="24" fill="#77b255" transform="rotate(-40 -70 -70)"/><ellipse cx="-70" cy="70" rx="60" ry="24" fill="#77b255" transform="rotate(40 -70 70)"/>' +
+        '<ellipse cx="86" cy="-46" rx="30" ry="14" fill="#77b255" transform="rotate(30 86 -46)"/><ellipse cx="86" cy="46" rx="30" ry="14" fill="#77b255" transform="rotate(-30 86 46)"/>' +
+        '<ellipse cx="-124" cy="0" rx="40" ry="30" fill="#77b255"/>' +
+        '<ellipse cx="0" cy="0" rx="110" ry="80" fill="#5c913b"/><ellipse cx="0" cy="0" rx="96" ry="68" fill="#3e721d"/>' +
+        [[0, 0], [-50, -30], [50, -30], [-50, 30], [50, 30]].map(([x, y]) => `<path d="M${x - 22} ${y} L${x - 11} ${y - 19} L${x + 11} ${y - 19} L${x + 22} ${y} L${x + 11} ${y + 19} L${x - 11} ${y + 19} Z" fill="#5c913b"/>`).join('') +
+        eye(-136, -10, 7), 0),
+  },
   'SEAANIMALS/seahorse.jpeg': {
     raw:
       seabed +
@@ -1446,6 +1468,15 @@ const crutch =
   '<rect x="-30" y="-30" width="60" height="18" rx="9" fill="#66757f"/><rect x="-8" y="100" width="16" height="60" fill="#99aab5"/><rect x="-12" y="150" width="24" height="20" rx="6" fill="#292f33"/>';
 
 const health = {
+  'HEALTH/bandage.jpg': {
+    raw:
+      shadow(240, 300, 200) +
+      `<path d="M20 210 L170 190 L176 262 L26 270 Z" fill="${SKIN}"/><path d="M380 176 Q440 170 452 200 Q460 236 420 246 L376 248 Z" fill="${SKIN}"/>` +
+      '<path d="M160 186 L390 172 L394 250 L166 264 Z" fill="#fff" stroke="#ccd6dd" stroke-width="4"/>' +
+      [0, 1, 2, 3, 4, 5].map((i) => `<path d="M${180 + i * 36} 262 L${214 + i * 36} 180" stroke="#e1e8ed" stroke-width="6"/>`).join('') +
+      '<path d="M300 252 Q320 300 360 310" fill="none" stroke="#fff" stroke-width="26"/><path d="M300 252 Q320 300 360 310" fill="none" stroke="#e1e8ed" stroke-width="2" stroke-dasharray="6 6"/>' +
+      '<ellipse cx="380" cy="310" rx="26" ry="30" fill="#fff" stroke="#ccd6dd" stroke-width="4"/><ellipse cx="380" cy="310" rx="10" ry="12" fill="#e1e8ed"/>',
+  },
   'HEALTH/crutches.jpg': {
     raw: shadow(240, 336, 120) + at(190, 170, crutch, -6) + at(290, 170, crutch, 6),
   },
