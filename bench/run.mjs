@@ -12,11 +12,11 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { chromiumPath, launchArgs } from '../e2e/browser.mjs';
+import { screenRoots } from '../e2e/tour.mjs';
 import { createServer, defaultMounts } from '../scripts/serve.mjs';
 import { countAudio, installProbes } from './probes.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const appDist = path.join(root, 'dist-bench');
 const floorDir = path.join(root, 'bench', 'floor');
 const floorDist = path.join(floorDir, 'dist');
 
@@ -28,6 +28,8 @@ const option = (name, fallback) => {
 const runs = Number(option('runs', process.env.BENCH_RUNS ?? 7));
 const only = new Set(option('only', 'start,size,taps,sound,session').split(','));
 const sessionPushes = Number(option('pushes', 200));
+// `--dist <folder>` measures another export of the app (an experiment) without building it.
+const appDist = path.resolve(option('dist', path.join(root, 'dist-bench')));
 
 export const phoneProfile = {
   viewport: { width: 412, height: 915 },
@@ -188,9 +190,11 @@ async function playGame(page, answer, { onAnswered = async () => {}, last = 20 }
   }
 }
 
-async function measureTaps(appUrl) {
+async function measureTaps(appUrl, floorUrl) {
   const byGame = Object.fromEntries(tapGames.map(({ game }) => [game, []]));
+  byGame.floor = [];
   for (let run = 0; run < runs; run++) {
+    byGame.floor.push(...(await measureFloorTaps(floorUrl)));
     for (const { game, answer } of tapGames) {
       const { context, page, errors } = await phonePage();
       try {
@@ -210,6 +214,30 @@ async function measureTaps(appUrl) {
     progress(`taps run ${run + 1}/${runs}`);
   }
   return byGame;
+}
+
+/** The floor's own tap: its button to its new text painted, the least a tap can cost. */
+async function measureFloorTaps(floorUrl) {
+  const { context, page } = await phonePage({ conditions: floorConditions });
+  try {
+    await page.goto(floorUrl + '/');
+    await mark(page, 'titles');
+    const taps = [];
+    for (let tap = 1; tap <= 20; tap++) {
+      await page.evaluate((n) => {
+        window.__probe.when(`tap-${n}`, () => {
+          const text = document.querySelector('[data-testid="floor-text"]');
+          return text?.textContent === `Floor ${n}`;
+        });
+      }, tap);
+      await page.getByTestId('floor-button').tap();
+      const painted = await mark(page, `tap-${tap}`);
+      taps.push(painted - (await page.evaluate(() => window.__probe.lastTap)));
+    }
+    return taps;
+  } finally {
+    await context.close();
+  }
 }
 
 async function measureSound(appUrl) {
@@ -254,6 +282,7 @@ async function sample(page, cdp) {
 async function measureSession(appUrl) {
   const { context, page, cdp, errors } = await phonePage();
   const latencies = [];
+  const byRoute = {};
   let pushes = 0;
   const push = async (testID, root) => {
     const key = `push-${pushes++}`;
@@ -268,7 +297,9 @@ async function measureSession(appUrl) {
     );
     await page.getByTestId(testID).tap();
     const painted = await mark(page, key, 20_000);
-    latencies.push(painted - (await page.evaluate(() => window.__probe.lastTap)));
+    const latency = painted - (await page.evaluate(() => window.__probe.lastTap));
+    latencies.push(latency);
+    (byRoute[root] ??= []).push(latency);
   };
   const closeInterstitial = async () => {
     const ad = page.getByTestId('interstitial-ad');
@@ -304,19 +335,17 @@ async function measureSession(appUrl) {
     }
     const end = await sample(page, cdp);
     if (errors.length) throw new Error(errors.join('\n'));
-    return { first, end, latencies };
+    return { first, end, latencies, byRoute };
   } finally {
     await context.close();
   }
 }
 
 async function topRoot(page) {
-  return page.evaluate(() => {
-    const roots = ['start-page', 'sep-screen', 'words-screen', 'end-screen'].concat(
-      [1, 2, 3, 4, 5, 6, 7].map((game) => `test${game}-screen`),
-    );
-    return roots.find((id) => document.querySelector(`[data-testid="${id}"]`)) ?? null;
-  });
+  return page.evaluate(
+    (roots) => roots.find((id) => document.querySelector(`[data-testid="${id}"]`)) ?? null,
+    screenRoots,
+  );
 }
 
 function progress(text) {
@@ -354,7 +383,7 @@ async function main() {
   if (!executablePath) throw new Error('No Chromium found (set CHROMIUM_PATH).');
   if (!argv.includes('--no-build')) {
     progress('exporting the app and the floor');
-    exportWeb(root, 'dist-bench');
+    if (!argv.includes('--dist')) exportWeb(root, 'dist-bench');
     exportWeb(floorDir, 'dist');
   }
   const app = await listen(defaultMounts(appDist));
@@ -411,9 +440,11 @@ async function main() {
       results.start = start;
     }
     if (only.has('taps')) {
-      const byGame = await measureTaps(app.url);
+      const byGame = await measureTaps(app.url, floor.url);
+      const floorStats = summary(byGame.floor);
       for (const { game } of tapGames) {
         const stats = summary(byGame[game]);
+        const ratio = stats.median / floorStats.median;
         rows.push(
           row(
             `Game ${game}: tap to verdict colour painted`,
@@ -421,6 +452,8 @@ async function main() {
             ms,
             '<= 16.7 ms',
             stats.median <= 16.7,
+            floorStats,
+            ratio,
           ),
         );
       }
@@ -475,6 +508,12 @@ async function main() {
           lastTen.median / firstTen.median,
         ),
       );
+      for (const [root, values] of Object.entries(session.byRoute)) {
+        const stats = summary(values);
+        rows.push(
+          row(`  push of ${root} (${values.length})`, stats, ms, '<= 50 ms', stats.median <= 50),
+        );
+      }
       const idle = end.audio.alive - end.audio.playing;
       rows.push(
         row(

@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
 import { openApp } from './harness.mjs';
-import { topScreen } from './tour.mjs';
+import { screenRoots, seededRandom, topScreen } from './tour.mjs';
 
 const titles = [
   ...readFileSync(new URL('../src/models/start_page_model.ts', import.meta.url), 'utf8').matchAll(
@@ -88,21 +88,9 @@ const badNumbers = [
   '%%',
 ];
 
-/** A small seeded generator, so that a failing address can be found again. */
-function random(seed) {
-  let state = seed >>> 0;
-  return (bound) => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return Math.floor((((t ^ (t >>> 14)) >>> 0) / 2 ** 32) * bound);
-  };
-}
-
 /** [address, what it must open]: 'start-page', or a route with its arguments. */
 function addresses(count, seed) {
-  const next = random(seed);
+  const next = seededRandom(seed);
   const pick = (list) => list[next(list.length)];
   const section = () => String(next(50));
   const correct = () => String(next(21));
@@ -152,8 +140,7 @@ test(`200 generated addresses each open a valid screen (seed ${seed})`, async (t
   const { page, baseUrl, errors } = await openApp(t, {
     contextOptions: { serviceWorkers: 'block' },
   });
-  const roots = ['start-page', 'sep-screen', 'words-screen', 'end-screen', ...sectionRoutes];
-  const anyScreen = roots.map((id) => `[data-testid="${id}"]`).join(', ');
+  const anyScreen = screenRoots.map((id) => `[data-testid="${id}"]`).join(', ');
   let rightOnes = 0;
   for (const [address, expected] of addresses(200, seed)) {
     await t.test(address, async () => {

@@ -6,23 +6,12 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from './harness.mjs';
-import { screenRoots } from './tour.mjs';
+import { screenRoots, seededRandom } from './tour.mjs';
 
 const events = Number(process.env.MONKEY_EVENTS ?? 2000);
 const seed = Number(process.env.MONKEY_SEED ?? Math.floor(Math.random() * 2 ** 31));
 assert.ok(Number.isInteger(events) && events > 0, 'MONKEY_EVENTS must be a positive integer');
 assert.ok(Number.isInteger(seed), 'MONKEY_SEED must be an integer');
-
-function random(start) {
-  let state = start >>> 0;
-  return (bound) => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return Math.floor((((t ^ (t >>> 14)) >>> 0) / 2 ** 32) * bound);
-  };
-}
 
 /** In the page: the controls a finger could hit now, the screen on top, its score. */
 function look(roots) {
@@ -62,7 +51,7 @@ test(
       },
     });
     await page.getByTestId('start-page').waitFor();
-    const next = random(seed);
+    const next = seededRandom(seed);
     const trail = [];
     const visited = new Set();
     const fail = (message) =>

@@ -1,5 +1,6 @@
-// A short session through the app's own controls, shared by the fault runs: the start
-// page, a category menu, the word cards and three games, then home again.
+// What the long-running browser tests share: the screens' roots, a seeded random source,
+// and a short session through the app's own controls (the start page, a category menu,
+// the word cards and three games, then home again).
 import assert from 'node:assert/strict';
 
 export const screenRoots = [
@@ -9,6 +10,18 @@ export const screenRoots = [
   ...[1, 2, 3, 4, 5, 6, 7].map((game) => `test${game}-screen`),
   'end-screen',
 ];
+
+/** A small seeded generator of integers below `bound`, so that a failing run can be repeated. */
+export function seededRandom(seed) {
+  let state = seed >>> 0;
+  return (bound) => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return Math.floor((((t ^ (t >>> 14)) >>> 0) / 2 ** 32) * bound);
+  };
+}
 
 /** The screen on top: the one root in the page that has a size. */
 export async function topScreen(page) {
