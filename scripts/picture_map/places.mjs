@@ -506,6 +506,21 @@ const landscapes = {
       { e: '1f333', x: 390, y: 90, s: 44 },
     ],
   },
+  // A beach seen from the sand, so it does not look like the island.
+  'LANDSCAPES/beach.jpg': {
+    raw: card(
+      sun(350, 90) +
+        sea(150, '#55acee') +
+        waves(176, '#bbddf5') +
+        '<path d="M60 230 Q150 200 240 214 Q330 228 420 206 L420 315 L60 315 Z" fill="#ffe8b6"/>' +
+        '<path d="M60 226 Q150 196 240 210 Q330 224 420 202" fill="none" stroke="#fff" stroke-width="8"/>' +
+        '<rect x="250" y="262" width="120" height="36" rx="6" fill="#dd2e44" transform="rotate(-6 310 280)"/><rect x="276" y="258" width="20" height="40" fill="#fff" transform="rotate(-6 310 280)"/><rect x="320" y="254" width="20" height="40" fill="#fff" transform="rotate(-6 310 280)"/>',
+    ),
+    place: [
+      { e: '26f1', x: 170, y: 220, s: 120 },
+      { e: '1f41a', x: 390, y: 240, s: 36 },
+    ],
+  },
   'LANDSCAPES/iceberg.jpg': {
     raw: card(
       cloud(340, 80) +
