@@ -2,21 +2,22 @@
 // the body, food, colours, numbers and women at work. Most of these have no
 // emoji of their own (or share one with a neighbour in the same list), so they
 // are drawn flat in the emoji palette.
-
-const INK = '#31373D';
-const STEEL = '#99AAB5';
-const LIGHT = '#CCD6DD';
-const WHITE = '#F5F8FA';
-const RED = '#DD2E44';
-const DARKRED = '#BE1931';
-const YELLOW = '#FFCC4D';
-const ORANGE = '#F4900C';
-const BLUE = '#55ACEE';
-const DARKBLUE = '#3B88C3';
-const GREEN = '#77B255';
-const DARKGREEN = '#5C913B';
-const WOOD = '#C1694F';
-const LIGHTWOOD = '#D99E82';
+import {
+  INK,
+  STEEL,
+  LIGHT,
+  WHITE,
+  RED,
+  DARKRED,
+  GREEN,
+  DARKGREEN,
+  YELLOW,
+  ORANGE,
+  BLUE,
+  DARKBLUE,
+  WOOD,
+  LIGHTWOOD,
+} from '../picture_palette.mjs';
 
 // A soft floor shadow under a drawn object.
 const shadow = (cx = 240, cy = 322, rx = 150) =>
@@ -56,11 +57,14 @@ const TILE = '#E1F0FC';
 const bathroom = {
   bathmat: `<rect x="70" y="240" width="340" height="90" rx="26" fill="${GREEN}"/><rect x="86" y="252" width="308" height="66" rx="20" fill="none" stroke="#A6D388" stroke-width="6"/>${rep(17, (i) => `<line x1="${84 + i * 19}" y1="330" x2="${84 + i * 19}" y2="346" stroke="${GREEN}" stroke-width="5" stroke-linecap="round"/>`)}`,
   hairdryer: `<path d="M250 170 L300 310 Q304 326 288 330 L262 334 Q246 336 242 320 L206 180Z" fill="${RED}"/><rect x="230" y="250" width="26" height="36" rx="8" fill="${INK}" transform="rotate(-18 243 268)"/><path d="M210 90 L380 110 L380 170 L210 190Z" fill="${RED}"/><rect x="370" y="100" width="40" height="80" rx="10" fill="${INK}"/><circle cx="190" cy="140" r="86" fill="${RED}"/><circle cx="190" cy="140" r="58" fill="${DARKRED}"/><circle cx="190" cy="140" r="40" fill="${INK}"/>${rep(5, (i) => `<line x1="158" y1="${116 + i * 12}" x2="222" y2="${116 + i * 12}" stroke="#66757F" stroke-width="4"/>`)}${[110, 140, 170].map((y) => `<path d="M424 ${y} q14 -10 28 0 t28 0" stroke="#88C9F9" stroke-width="7" fill="none" stroke-linecap="round"/>`).join('')}<path d="M290 330 Q320 350 360 330" stroke="${INK}" stroke-width="6" fill="none"/>`,
-  hairbrush: `<g transform="rotate(-30 240 180)"><rect x="40" y="158" width="190" height="44" rx="22" fill="${WOOD}"/><rect x="50" y="166" width="170" height="10" rx="5" fill="${LIGHTWOOD}"/><ellipse cx="330" cy="180" rx="120" ry="88" fill="${WOOD}"/><ellipse cx="330" cy="180" rx="104" ry="72" fill="${INK}"/>${rep(35, (i) => {
-    const c = i % 7;
-    const r = Math.floor(i / 7);
-    return `<circle cx="${258 + c * 24}" cy="${132 + r * 24}" r="6" fill="${WHITE}"/>`;
-  })}</g>`,
+  hairbrush: `<g transform="rotate(-30 240 180)"><rect x="40" y="158" width="190" height="44" rx="22" fill="${WOOD}"/><rect x="50" y="166" width="170" height="10" rx="5" fill="${LIGHTWOOD}"/><ellipse cx="330" cy="180" rx="120" ry="88" fill="${WOOD}"/><ellipse cx="330" cy="180" rx="104" ry="72" fill="${INK}"/>${rep(
+    35,
+    (i) => {
+      const c = i % 7;
+      const r = Math.floor(i / 7);
+      return `<circle cx="${258 + c * 24}" cy="${132 + r * 24}" r="6" fill="${WHITE}"/>`;
+    },
+  )}</g>`,
   scale: `${shadow(240, 324, 170)}<rect x="80" y="80" width="320" height="240" rx="60" fill="${WHITE}" stroke="${LIGHT}" stroke-width="8"/><rect x="180" y="104" width="120" height="54" rx="12" fill="${INK}"/><rect x="192" y="114" width="96" height="34" rx="6" fill="#A6D388"/>${rep(3, (i) => `<rect x="${204 + i * 26}" y="120" width="18" height="22" rx="3" fill="${DARKGREEN}"/>`)}<path d="M150 190 Q130 240 150 290 Q175 300 185 260 Q190 210 170 188Z M310 188 Q290 210 295 260 Q305 300 330 290 Q350 240 330 190Z" fill="${LIGHT}"/>`,
   shavingfoam: `<rect x="140" y="120" width="120" height="210" rx="20" fill="${DARKBLUE}"/><rect x="150" y="130" width="22" height="190" rx="11" fill="${BLUE}"/><rect x="140" y="210" width="120" height="46" fill="${WHITE}"/><path d="M150 120 Q200 80 250 120Z" fill="${LIGHT}"/><rect x="180" y="70" width="40" height="30" rx="8" fill="${WHITE}"/><rect x="214" y="76" width="30" height="12" rx="4" fill="${WHITE}"/>${[
     [320, 270, 50],
@@ -70,14 +74,16 @@ const bathroom = {
     [290, 70, 26],
     [330, 90, 22],
   ]
-    .map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#fff" stroke="${LIGHT}" stroke-width="3"/>`)
+    .map(
+      ([x, y, r]) =>
+        `<circle cx="${x}" cy="${y}" r="${r}" fill="#fff" stroke="${LIGHT}" stroke-width="3"/>`,
+    )
     .join('')}`,
   showercurtain: `<rect x="40" y="40" width="400" height="14" rx="7" fill="${STEEL}"/>${rep(9, (i) => `<circle cx="${70 + i * 30}" cy="56" r="10" fill="none" stroke="#66757F" stroke-width="5"/>`)}<path d="M60 62 L320 62 L320 330 Q300 316 280 330 Q260 316 240 330 Q220 316 200 330 Q180 316 160 330 Q140 316 120 330 Q100 316 80 330 Q70 322 60 330Z" fill="#88C9F9"/>${rep(6, (i) => `<path d="M${100 + i * 40} 62 L${100 + i * 40} 322" stroke="${BLUE}" stroke-width="8"/>`)}${rep(12, (i) => `<circle cx="${90 + (i % 4) * 60 + (Math.floor(i / 4) % 2) * 30}" cy="${120 + Math.floor(i / 4) * 70}" r="10" fill="#fff" opacity="0.8"/>`)}`,
   toothpaste: `<g transform="rotate(-15 240 180)"><path d="M60 140 L300 150 L300 230 L60 240 Q50 190 60 140Z" fill="${WHITE}" stroke="${LIGHT}" stroke-width="5"/><path d="M54 138 L66 138 L66 242 L54 242Z" fill="${LIGHT}"/><rect x="110" y="170" width="150" height="40" rx="10" fill="${BLUE}"/><path d="M110 190 L260 190" stroke="#fff" stroke-width="6"/><rect x="300" y="160" width="30" height="60" rx="6" fill="${LIGHT}"/><rect x="330" y="164" width="50" height="52" rx="8" fill="${RED}"/></g><path d="M395 150 Q440 120 410 90 Q380 70 400 40" stroke="#fff" stroke-width="26" fill="none" stroke-linecap="round"/><path d="M395 150 Q440 120 410 90 Q380 70 400 40" stroke="${BLUE}" stroke-width="6" fill="none" stroke-linecap="round" stroke-dasharray="16 20"/>`,
   towel: `<rect x="60" y="50" width="360" height="20" rx="10" fill="${STEEL}"/><rect x="50" y="40" width="24" height="40" rx="8" fill="#66757F"/><rect x="406" y="40" width="24" height="40" rx="8" fill="#66757F"/><path d="M110 60 L370 60 L370 300 L110 300Z" fill="#EA596E"/><path d="M110 60 L370 60 L370 130 L110 130Z" fill="#F4ABBA"/>${[220, 250].map((y) => `<rect x="110" y="${y}" width="260" height="12" fill="#fff"/>`).join('')}${rep(14, (i) => `<line x1="${116 + i * 19}" y1="300" x2="${116 + i * 19}" y2="318" stroke="#EA596E" stroke-width="5" stroke-linecap="round"/>`)}`,
   sink: `<rect x="40" y="30" width="400" height="130" fill="${TILE}"/>${rep(5, (i) => `<line x1="${40 + i * 100}" y1="30" x2="${40 + i * 100}" y2="160" stroke="#fff" stroke-width="4"/>`)}<rect x="218" y="260" width="44" height="80" fill="${WHITE}" stroke="${LIGHT}" stroke-width="5"/><path d="M60 160 L420 160 Q420 270 240 270 Q60 270 60 160Z" fill="${WHITE}" stroke="${LIGHT}" stroke-width="6"/><ellipse cx="240" cy="170" rx="140" ry="22" fill="${LIGHT}"/><rect x="226" y="80" width="28" height="80" rx="8" fill="${STEEL}"/><path d="M240 90 L300 90 Q316 90 316 110 L316 124" stroke="${STEEL}" stroke-width="22" fill="none" stroke-linecap="round"/><rect x="200" y="70" width="80" height="18" rx="9" fill="#66757F"/><path d="M316 130 L316 168" stroke="#88C9F9" stroke-width="8" stroke-linecap="round" stroke-dasharray="10 8"/>`,
 };
-
 
 // ---------------------------------------------------------------- school
 
@@ -89,8 +95,13 @@ const school = {
     [250, 200, -8, '#FFE8B6'],
     [340, 180, 18, '#F4ABBA'],
   ]
-    .map(([x, y, r, f]) => `<g transform="rotate(${r} ${x} ${y})"><rect x="${x - 34}" y="${y - 110}" width="68" height="220" rx="26" fill="${f}" stroke="${LIGHT}" stroke-width="4"/><ellipse cx="${x}" cy="${y - 96}" rx="22" ry="10" fill="#000" opacity="0.06"/></g>`)
-    .join('')}${rep(9, (i) => `<circle cx="${80 + i * 40}" cy="${312 + (i % 3) * 8}" r="${4 + (i % 3) * 2}" fill="#fff"/>`)}`,
+    .map(
+      ([x, y, r, f]) =>
+        `<g transform="rotate(${r} ${x} ${y})"><rect x="${x - 34}" y="${y - 110}" width="68" height="220" rx="26" fill="${f}" stroke="${LIGHT}" stroke-width="4"/><ellipse cx="${x}" cy="${y - 96}" rx="22" ry="10" fill="#000" opacity="0.06"/></g>`,
+    )
+    .join(
+      '',
+    )}${rep(9, (i) => `<circle cx="${80 + i * 40}" cy="${312 + (i % 3) * 8}" r="${4 + (i % 3) * 2}" fill="#fff"/>`)}`,
   desk: `${shadow(240, 330, 190)}<path d="M60 130 L420 130 L440 170 L40 170Z" fill="${LIGHTWOOD}"/><rect x="40" y="170" width="400" height="20" fill="${WOOD}"/><rect x="80" y="190" width="150" height="60" fill="${WOOD}"/><rect x="95" y="205" width="120" height="30" rx="4" fill="${LIGHTWOOD}"/><rect x="145" y="215" width="20" height="8" rx="4" fill="${INK}"/><path d="M70 190 L70 325 M410 190 L410 325 M250 190 L250 320" stroke="${STEEL}" stroke-width="14" stroke-linecap="round"/><path d="M270 112 L370 100 L380 130 L276 136Z" fill="${RED}"/><path d="M270 112 L370 100 L372 108 L272 120Z" fill="#fff"/><rect x="120" y="118" width="110" height="10" rx="5" fill="${YELLOW}" transform="rotate(-6 175 123)"/>`,
   eraser: `<g transform="rotate(-20 240 170)"><rect x="110" y="110" width="130" height="110" rx="16" fill="#F4ABBA"/><rect x="230" y="110" width="140" height="110" rx="16" fill="${DARKBLUE}"/><rect x="224" y="110" width="30" height="110" fill="${DARKBLUE}"/><rect x="110" y="200" width="260" height="20" rx="10" fill="#000" opacity="0.12"/><rect x="124" y="124" width="80" height="14" rx="7" fill="#fff" opacity="0.5"/></g><path d="M60 300 L180 300" stroke="#66757F" stroke-width="6" stroke-linecap="round"/><path d="M300 300 L420 300" stroke="#66757F" stroke-width="6" stroke-linecap="round" stroke-dasharray="6 14"/>${[
     [220, 296],
@@ -106,8 +117,13 @@ const school = {
     [200, -8, RED],
     [300, 14, BLUE],
   ]
-    .map(([x, r, f]) => `<g transform="rotate(${r} ${x} 150)"><rect x="${x - 14}" y="70" width="28" height="130" fill="${f}"/><path d="M${x - 14} 70 L${x} 30 L${x + 14} 70Z" fill="#FFE8B6"/><path d="M${x - 5} 44 L${x} 30 L${x + 5} 44Z" fill="${INK}"/></g>`)
-    .join('')}<path d="M70 160 Q240 140 410 160 L420 300 Q240 330 60 300Z" fill="${GREEN}"/><path d="M70 160 Q240 140 410 160" stroke="${INK}" stroke-width="10" fill="none" stroke-dasharray="6 4"/><path d="M70 160 Q240 140 410 160" stroke="${DARKGREEN}" stroke-width="3" fill="none"/><rect x="396" y="150" width="22" height="34" rx="6" fill="${STEEL}"/><path d="M407 184 Q420 230 400 250" stroke="${STEEL}" stroke-width="6" fill="none"/>`,
+    .map(
+      ([x, r, f]) =>
+        `<g transform="rotate(${r} ${x} 150)"><rect x="${x - 14}" y="70" width="28" height="130" fill="${f}"/><path d="M${x - 14} 70 L${x} 30 L${x + 14} 70Z" fill="#FFE8B6"/><path d="M${x - 5} 44 L${x} 30 L${x + 5} 44Z" fill="${INK}"/></g>`,
+    )
+    .join(
+      '',
+    )}<path d="M70 160 Q240 140 410 160 L420 300 Q240 330 60 300Z" fill="${GREEN}"/><path d="M70 160 Q240 140 410 160" stroke="${INK}" stroke-width="10" fill="none" stroke-dasharray="6 4"/><path d="M70 160 Q240 140 410 160" stroke="${DARKGREEN}" stroke-width="3" fill="none"/><rect x="396" y="150" width="22" height="34" rx="6" fill="${STEEL}"/><path d="M407 184 Q420 230 400 250" stroke="${STEEL}" stroke-width="6" fill="none"/>`,
   sharpener: `<g transform="rotate(-20 240 180)"><rect x="40" y="160" width="190" height="40" fill="${YELLOW}"/><rect x="40" y="160" width="190" height="12" fill="#FFE8B6"/><path d="M230 160 L290 180 L230 200Z" fill="#FFE8B6"/><rect x="250" y="120" width="140" height="120" rx="18" fill="${BLUE}"/><rect x="250" y="120" width="140" height="30" rx="12" fill="${DARKBLUE}"/><path d="M260 160 L340 180 L260 200Z" fill="${INK}"/><rect x="300" y="160" width="70" height="14" rx="3" fill="${LIGHT}"/></g><path d="M300 280 q30 40 60 10 q-20 -30 -40 0 q20 30 50 20" stroke="${LIGHTWOOD}" stroke-width="12" fill="none" stroke-linecap="round"/><path d="M296 280 q-6 6 -2 12" stroke="${YELLOW}" stroke-width="8" fill="none"/>`,
   stapler: `${shadow(240, 300, 190)}<rect x="60" y="250" width="360" height="40" rx="16" fill="${INK}"/><path d="M70 230 L400 200 Q430 200 430 230 L430 250 L70 260Z" fill="#66757F"/><path d="M60 200 Q60 160 120 150 L400 130 Q440 130 440 170 L440 210 L60 230Z" fill="${RED}"/><path d="M90 168 L400 146" stroke="#EA596E" stroke-width="10" stroke-linecap="round"/><circle cx="100" cy="234" r="14" fill="${LIGHT}"/><path d="M380 90 L380 110 L420 110 L420 90" stroke="${STEEL}" stroke-width="8" fill="none"/><path d="M320 80 L320 100 L360 100 L360 80" stroke="${STEEL}" stroke-width="8" fill="none"/>`,
   tape: `${shadow(240, 320, 140)}<circle cx="220" cy="180" r="120" fill="#FFE8B6" opacity="0.9"/><circle cx="220" cy="180" r="120" fill="none" stroke="#F4C534" stroke-width="6"/><circle cx="220" cy="180" r="70" fill="${WOOD}"/><circle cx="220" cy="180" r="56" fill="#fff" opacity="0.9"/><path d="M300 270 L420 300 L410 340 L290 300Z" fill="#FFE8B6" opacity="0.9" stroke="#F4C534" stroke-width="4"/><path d="M410 300 l6 8 l-8 6 l6 8 l-8 6 l4 12" stroke="#F4C534" stroke-width="4" fill="none"/><path d="M140 120 Q170 90 210 84" stroke="#fff" stroke-width="12" fill="none" stroke-linecap="round"/>`,
@@ -126,8 +142,13 @@ const house = {
     [330, 200],
     [410, 170],
   ]
-    .map(([x, y]) => `<path d="M240 180 Q${(240 + x) / 2} ${y + 60} ${x} ${y + 30}" stroke="${ORANGE}" stroke-width="10" fill="none" stroke-linecap="round"/><rect x="${x - 18}" y="${y + 18}" width="36" height="16" rx="4" fill="${ORANGE}"/><rect x="${x - 10}" y="${y - 26}" width="20" height="46" rx="4" fill="#fff"/><path d="M${x} ${y - 62} Q${x + 14} ${y - 40} ${x} ${y - 30} Q${x - 14} ${y - 40} ${x} ${y - 62}Z" fill="#FFAC33"/>`)
-    .join('')}${rep(5, (i) => `<path d="M${170 + i * 35} 230 l8 14 l-8 14 l-8 -14Z" fill="#BBDDF5"/>`)}`,
+    .map(
+      ([x, y]) =>
+        `<path d="M240 180 Q${(240 + x) / 2} ${y + 60} ${x} ${y + 30}" stroke="${ORANGE}" stroke-width="10" fill="none" stroke-linecap="round"/><rect x="${x - 18}" y="${y + 18}" width="36" height="16" rx="4" fill="${ORANGE}"/><rect x="${x - 10}" y="${y - 26}" width="20" height="46" rx="4" fill="#fff"/><path d="M${x} ${y - 62} Q${x + 14} ${y - 40} ${x} ${y - 30} Q${x - 14} ${y - 40} ${x} ${y - 62}Z" fill="#FFAC33"/>`,
+    )
+    .join(
+      '',
+    )}${rep(5, (i) => `<path d="M${170 + i * 35} 230 l8 14 l-8 14 l-8 -14Z" fill="#BBDDF5"/>`)}`,
   curtains: `<rect x="40" y="36" width="400" height="16" rx="8" fill="#A0522D"/><path d="M50 50 L170 50 Q150 180 190 320 L50 320Z" fill="#EA596E"/><path d="M430 50 L310 50 Q330 180 290 320 L430 320Z" fill="#EA596E"/>${[80, 120, 150, 400, 360, 330].map((x) => `<path d="M${x} 56 Q${x + (x < 240 ? 10 : -10)} 190 ${x + (x < 240 ? 20 : -20)} 316" stroke="${DARKRED}" stroke-width="5" fill="none" opacity="0.6"/>`).join('')}`,
   appliance: (door) =>
     `${shadow(240, 334, 150)}<rect x="110" y="30" width="260" height="300" rx="18" fill="${WHITE}" stroke="${LIGHT}" stroke-width="6"/><rect x="110" y="30" width="260" height="56" rx="18" fill="${LIGHT}"/><rect x="130" y="46" width="70" height="24" rx="6" fill="${INK}"/><circle cx="320" cy="58" r="14" fill="${STEEL}"/><circle cx="284" cy="58" r="7" fill="${GREEN}"/><circle cx="240" cy="200" r="100" fill="${STEEL}"/><circle cx="240" cy="200" r="82" fill="${INK}"/>${door}`,
@@ -139,8 +160,13 @@ const house = {
     [210, YELLOW],
     [300, GREEN],
   ]
-    .map(([x, f]) => `<path d="M${x} 56 l0 10 M${x - 34} 84 L${x} 66 L${x + 34} 84" stroke="${STEEL}" stroke-width="4" fill="none"/><path d="M${x - 36} 84 L${x + 36} 84 L${x + 42} 230 L${x - 42} 230Z" fill="${f}"/>`)
-    .join('')}<path d="M240 84 L272 84 L290 300 L222 300Z" fill="${RED}"/><path d="M354 36 L440 56 L440 300 L354 316Z" fill="${LIGHTWOOD}"/><rect x="364" y="160" width="10" height="40" rx="5" fill="${YELLOW}"/><rect x="126" y="250" width="114" height="66" fill="${LIGHTWOOD}"/><circle cx="183" cy="283" r="7" fill="${YELLOW}"/>`,
+    .map(
+      ([x, f]) =>
+        `<path d="M${x} 56 l0 10 M${x - 34} 84 L${x} 66 L${x + 34} 84" stroke="${STEEL}" stroke-width="4" fill="none"/><path d="M${x - 36} 84 L${x + 36} 84 L${x + 42} 230 L${x - 42} 230Z" fill="${f}"/>`,
+    )
+    .join(
+      '',
+    )}<path d="M240 84 L272 84 L290 300 L222 300Z" fill="${RED}"/><path d="M354 36 L440 56 L440 300 L354 316Z" fill="${LIGHTWOOD}"/><rect x="364" y="160" width="10" height="40" rx="5" fill="${YELLOW}"/><rect x="126" y="250" width="114" height="66" fill="${LIGHTWOOD}"/><circle cx="183" cy="283" r="7" fill="${YELLOW}"/>`,
   lamp: `${shadow(240, 326, 110)}<ellipse cx="240" cy="312" rx="90" ry="18" fill="${WOOD}"/><rect x="230" y="180" width="20" height="134" fill="${LIGHTWOOD}"/><ellipse cx="240" cy="200" rx="46" ry="36" fill="${WOOD}"/><path d="M160 50 L320 50 L370 190 L110 190Z" fill="#FFE8B6"/><path d="M160 50 L320 50 L330 78 L150 78Z" fill="${YELLOW}"/><path d="M110 190 L370 190" stroke="${ORANGE}" stroke-width="8" stroke-linecap="round"/>`,
   bookshelf: (() => {
     const colors = [RED, BLUE, YELLOW, GREEN, '#9266CC', ORANGE, DARKBLUE, '#EA596E'];
@@ -163,7 +189,11 @@ const washDoor = `<path d="M158 220 Q200 200 240 220 T322 220 A82 82 0 0 1 158 2
   [250, 170, 14],
   [280, 200, 8],
   [220, 150, 7],
-].map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#fff" opacity="0.9"/>`).join('')}<path d="M190 140 Q210 130 230 134" stroke="#fff" stroke-width="6" fill="none" opacity="0.4"/>`;
+]
+  .map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#fff" opacity="0.9"/>`)
+  .join(
+    '',
+  )}<path d="M190 140 Q210 130 230 134" stroke="#fff" stroke-width="6" fill="none" opacity="0.4"/>`;
 const dryDoor = `<path d="M190 210 Q200 170 240 180 L250 230 Q210 250 190 210Z" fill="${RED}"/><path d="M250 160 Q290 150 300 190 L270 220 Q250 200 250 160Z" fill="${YELLOW}"/><path d="M200 250 Q240 220 290 250 L270 276 Q230 262 210 276Z" fill="${GREEN}"/>${[340, 380, 420].map((x) => `<path d="M${x} 140 q-12 -16 0 -32 t0 -32" stroke="${ORANGE}" stroke-width="8" fill="none" stroke-linecap="round" transform="translate(${x === 340 ? 40 : x === 380 ? 50 : 40} 0)"/>`).join('')}`;
 
 // ---------------------------------------------------------------- fruit
@@ -184,7 +214,10 @@ const fruit = {
     [140, 190, -12],
     [250, 210, 10],
   ]
-    .map(([x, y, r]) => `${stalk(x + 4, y - 86, 30, 8)}<ellipse cx="${x}" cy="${y}" rx="70" ry="88" fill="#553788" transform="rotate(${r} ${x} ${y})"/><path d="M${x + 4} ${y - 86} Q${x - 22} ${y} ${x + 2} ${y + 86}" stroke="#3E2A66" stroke-width="5" fill="none" transform="rotate(${r} ${x} ${y})"/><ellipse cx="${x - 24}" cy="${y - 30}" rx="16" ry="30" fill="#AA8DD8" opacity="0.45" transform="rotate(${r} ${x} ${y})"/>`)
+    .map(
+      ([x, y, r]) =>
+        `${stalk(x + 4, y - 86, 30, 8)}<ellipse cx="${x}" cy="${y}" rx="70" ry="88" fill="#553788" transform="rotate(${r} ${x} ${y})"/><path d="M${x + 4} ${y - 86} Q${x - 22} ${y} ${x + 2} ${y + 86}" stroke="#3E2A66" stroke-width="5" fill="none" transform="rotate(${r} ${x} ${y})"/><ellipse cx="${x - 24}" cy="${y - 30}" rx="16" ry="30" fill="#AA8DD8" opacity="0.45" transform="rotate(${r} ${x} ${y})"/>`,
+    )
     .join('')}${half(370, 220, 72, '#553788', '#FFD983', stone(370, 220, 72, '#C1694F'))}`,
   fig: `${shadow(240, 306, 190)}<path d="M150 70 Q136 110 110 140 Q50 210 90 270 Q150 320 210 270 Q250 210 190 140 Q164 110 150 70Z" fill="#744EAA"/><path d="M150 76 Q150 180 130 280" stroke="#553788" stroke-width="5" fill="none"/><ellipse cx="112" cy="200" rx="14" ry="30" fill="#AA8DD8" opacity="0.5"/><path d="M146 74 l4 -26 l8 2 l-4 26Z" fill="${DARKGREEN}"/><path d="M330 80 Q316 120 290 150 Q230 220 270 280 Q330 330 390 280 Q430 220 370 150 Q344 120 330 80Z" fill="#744EAA"/><path d="M330 100 Q320 134 300 158 Q254 222 284 268 Q330 304 376 268 Q406 222 360 158 Q340 134 330 100Z" fill="#FFE8B6"/><path d="M330 130 Q316 160 304 178 Q276 226 296 256 Q330 280 364 256 Q384 226 356 178 Q344 160 330 130Z" fill="#E8596E"/>${rep(22, (i) => `<ellipse cx="${(330 + (22 + (i % 4) * 10) * Math.cos(i * 2.4) * 0.8).toFixed(1)}" cy="${(226 + (20 + (i % 4) * 9) * Math.sin(i * 2.4)).toFixed(1)}" rx="3" ry="5" fill="#FFE8B6"/>`)}`,
   blackberry: `${shadow(240, 304, 170)}${[
@@ -198,13 +231,26 @@ const fruit = {
         for (let j = 0; j < n; j++) {
           const x = cx + (j - (n - 1) / 2) * 30 * k;
           const y = cy - 60 * k + row * 28 * k;
-          berries.push(`<circle cx="${x.toFixed(1)}" cy="${y.toFixed(1)}" r="${17 * k}" fill="#292F33"/><circle cx="${x.toFixed(1)}" cy="${y.toFixed(1)}" r="${15 * k}" fill="#3E2A66"/><circle cx="${(x - 5 * k).toFixed(1)}" cy="${(y - 5 * k).toFixed(1)}" r="${4 * k}" fill="#fff" opacity="0.6"/>`);
+          berries.push(
+            `<circle cx="${x.toFixed(1)}" cy="${y.toFixed(1)}" r="${17 * k}" fill="#292F33"/><circle cx="${x.toFixed(1)}" cy="${y.toFixed(1)}" r="${15 * k}" fill="#3E2A66"/><circle cx="${(x - 5 * k).toFixed(1)}" cy="${(y - 5 * k).toFixed(1)}" r="${4 * k}" fill="#fff" opacity="0.6"/>`,
+          );
         }
       }
       return `${berries.join('')}<path d="M${cx} ${cy - 80 * k} l-30 -14 l20 -4 l10 -20 l10 20 l22 4Z" fill="${DARKGREEN}"/><path d="M${cx} ${cy - 96 * k} q6 -20 18 -30" stroke="${DARKGREEN}" stroke-width="7" fill="none"/>`;
     })
     .join('')}`,
-  pomegranate: `${shadow(240, 306, 190)}<circle cx="160" cy="200" r="100" fill="${DARKRED}"/><path d="M130 110 l-10 -34 l22 16 l18 -24 l18 24 l22 -16 l-10 34Z" fill="${DARKRED}"/><ellipse cx="120" cy="160" rx="24" ry="16" fill="#fff" opacity="0.25"/>${half(350, 214, 90, DARKRED, '#FFE8B6', rep(30, (i) => `<circle cx="${(350 + (12 + (i % 5) * 13) * Math.cos(i * 2.4)).toFixed(1)}" cy="${(214 + (12 + (i % 5) * 13) * Math.sin(i * 2.4)).toFixed(1)}" r="9" fill="${RED}"/>`))}`,
+  pomegranate: `${shadow(240, 306, 190)}<circle cx="160" cy="200" r="100" fill="${DARKRED}"/><path d="M130 110 l-10 -34 l22 16 l18 -24 l18 24 l22 -16 l-10 34Z" fill="${DARKRED}"/><ellipse cx="120" cy="160" rx="24" ry="16" fill="#fff" opacity="0.25"/>${half(
+    350,
+    214,
+    90,
+    DARKRED,
+    '#FFE8B6',
+    rep(
+      30,
+      (i) =>
+        `<circle cx="${(350 + (12 + (i % 5) * 13) * Math.cos(i * 2.4)).toFixed(1)}" cy="${(214 + (12 + (i % 5) * 13) * Math.sin(i * 2.4)).toFixed(1)}" r="9" fill="${RED}"/>`,
+    ),
+  )}`,
   grapefruit: `${shadow(240, 306, 190)}<circle cx="160" cy="190" r="110" fill="#FFAC33"/><circle cx="160" cy="190" r="110" fill="url(#gfb)"/><ellipse cx="120" cy="140" rx="30" ry="18" fill="#fff" opacity="0.35"/><circle cx="114" cy="96" r="8" fill="${DARKGREEN}"/>${half(350, 210, 95, '#F4900C', '#FFE8B6', `<circle cx="350" cy="210" r="72" fill="#F45D6E"/>${rep(10, (i) => `<line x1="350" y1="210" x2="${(350 + 74 * Math.cos((i * Math.PI) / 5)).toFixed(1)}" y2="${(210 + 74 * Math.sin((i * Math.PI) / 5)).toFixed(1)}" stroke="#FFE8B6" stroke-width="4"/>`)}<circle cx="350" cy="210" r="10" fill="#FFE8B6"/>`)}<defs><radialGradient id="gfb" cx="0.3" cy="0.7" r="0.7"><stop offset="0" stop-color="#F45D6E" stop-opacity="0.55"/><stop offset="1" stop-color="#F45D6E" stop-opacity="0"/></radialGradient></defs>`,
 };
 
@@ -245,19 +291,21 @@ function bird({
 
 const trunk = `<rect x="30" y="0" width="110" height="360" fill="#A0522D"/><rect x="50" y="0" width="14" height="360" fill="#7A3E22"/><rect x="100" y="0" width="10" height="360" fill="#7A3E22"/><ellipse cx="96" cy="230" rx="18" ry="26" fill="#4B2B19"/>`;
 const birds = {
-  falcon: `<path d="M60 300 Q240 280 440 306" stroke="#A0522D" stroke-width="22" fill="none" stroke-linecap="round"/><g transform="rotate(55 260 200)">${bird({
-    body: '#4B545D',
-    wing: '#31373D',
-    breast: '#FFE8B6',
-    tail: '#31373D',
-    bx: 260,
-    by: 200,
-    hr: 1,
-    beakLen: 0,
-    beakW: 0,
-    legLen: 0,
-    legW: 0,
-  })}</g>${rep(6, (i) => `<path d="M${216 + (i % 3) * 22} ${150 + Math.floor(i / 3) * 34} q9 7 18 0" stroke="#66757F" stroke-width="5" fill="none"/>`)}<circle cx="262" cy="84" r="54" fill="#4B545D"/><ellipse cx="254" cy="116" rx="34" ry="22" fill="#FFE8B6"/><path d="M238 84 Q240 112 230 132" stroke="${INK}" stroke-width="14" fill="none" stroke-linecap="round"/><path d="M214 70 Q184 72 180 100 L194 94 L214 98Z" fill="${YELLOW}"/><path d="M184 90 Q180 96 180 100 L190 96Z" fill="${INK}"/><circle cx="240" cy="68" r="15" fill="${YELLOW}"/><circle cx="238" cy="68" r="9" fill="${INK}"/><circle cx="235" cy="65" r="3" fill="#fff"/><path d="M228 292 l-10 18 M244 292 l0 20 M290 294 l-6 18 M306 294 l4 18" stroke="${YELLOW}" stroke-width="8" stroke-linecap="round"/>`,
+  falcon: `<path d="M60 300 Q240 280 440 306" stroke="#A0522D" stroke-width="22" fill="none" stroke-linecap="round"/><g transform="rotate(55 260 200)">${bird(
+    {
+      body: '#4B545D',
+      wing: '#31373D',
+      breast: '#FFE8B6',
+      tail: '#31373D',
+      bx: 260,
+      by: 200,
+      hr: 1,
+      beakLen: 0,
+      beakW: 0,
+      legLen: 0,
+      legW: 0,
+    },
+  )}</g>${rep(6, (i) => `<path d="M${216 + (i % 3) * 22} ${150 + Math.floor(i / 3) * 34} q9 7 18 0" stroke="#66757F" stroke-width="5" fill="none"/>`)}<circle cx="262" cy="84" r="54" fill="#4B545D"/><ellipse cx="254" cy="116" rx="34" ry="22" fill="#FFE8B6"/><path d="M238 84 Q240 112 230 132" stroke="${INK}" stroke-width="14" fill="none" stroke-linecap="round"/><path d="M214 70 Q184 72 180 100 L194 94 L214 98Z" fill="${YELLOW}"/><path d="M184 90 Q180 96 180 100 L190 96Z" fill="${INK}"/><circle cx="240" cy="68" r="15" fill="${YELLOW}"/><circle cx="238" cy="68" r="9" fill="${INK}"/><circle cx="235" cy="65" r="3" fill="#fff"/><path d="M228 292 l-10 18 M244 292 l0 20 M290 294 l-6 18 M306 294 l4 18" stroke="${YELLOW}" stroke-width="8" stroke-linecap="round"/>`,
   ostrich: bird({
     body: INK,
     wing: '#292F33',
@@ -356,26 +404,28 @@ const birds = {
     beakW: 18,
     legW: 6,
   }),
-  hummingbird: `<path d="M330 330 Q330 250 380 200" stroke="${DARKGREEN}" stroke-width="8" fill="none"/>${leaf(340, 280, -60, 1.1)}<g transform="translate(400 170) rotate(-120)"><path d="M0 0 Q-40 -20 -50 -60 Q-20 -40 0 -50 Q20 -40 50 -60 Q40 -20 0 0Z" fill="${RED}"/><path d="M0 -10 L0 -60" stroke="${YELLOW}" stroke-width="4"/></g>${bird({
-    body: '#3E9C5A',
-    wing: '#2A7A45',
-    breast: '#E1E8ED',
-    head: '#3E9C5A',
-    beak: INK,
-    leg: INK,
-    bx: 190,
-    by: 180,
-    rx: 70,
-    ry: 40,
-    hx: 280,
-    hy: 150,
-    hr: 30,
-    beakLen: 0,
-    beakW: 0,
-    legLen: 0,
-    legW: 0,
-    tail: '#2A7A45',
-  })}<path d="M306 146 L380 166 L306 156Z" fill="${INK}"/><path d="M170 150 Q120 40 200 30 Q220 90 200 150Z" fill="#BBDDF5" opacity="0.8"/><path d="M200 150 Q240 50 290 70 Q250 120 215 160Z" fill="#BBDDF5" opacity="0.6"/>`,
+  hummingbird: `<path d="M330 330 Q330 250 380 200" stroke="${DARKGREEN}" stroke-width="8" fill="none"/>${leaf(340, 280, -60, 1.1)}<g transform="translate(400 170) rotate(-120)"><path d="M0 0 Q-40 -20 -50 -60 Q-20 -40 0 -50 Q20 -40 50 -60 Q40 -20 0 0Z" fill="${RED}"/><path d="M0 -10 L0 -60" stroke="${YELLOW}" stroke-width="4"/></g>${bird(
+    {
+      body: '#3E9C5A',
+      wing: '#2A7A45',
+      breast: '#E1E8ED',
+      head: '#3E9C5A',
+      beak: INK,
+      leg: INK,
+      bx: 190,
+      by: 180,
+      rx: 70,
+      ry: 40,
+      hx: 280,
+      hy: 150,
+      hr: 30,
+      beakLen: 0,
+      beakW: 0,
+      legLen: 0,
+      legW: 0,
+      tail: '#2A7A45',
+    },
+  )}<path d="M306 146 L380 166 L306 156Z" fill="${INK}"/><path d="M170 150 Q120 40 200 30 Q220 90 200 150Z" fill="#BBDDF5" opacity="0.8"/><path d="M200 150 Q240 50 290 70 Q250 120 215 160Z" fill="#BBDDF5" opacity="0.6"/>`,
   woodpecker: `${trunk}<g transform="translate(-60 10) rotate(40 260 190)">${bird({
     body: '#292F33',
     wing: '#292F33',
@@ -410,7 +460,9 @@ const vegetables = {
         return `<path d="M${x - pw} ${y + 34} Q${x - pw} ${y - 14} ${x} ${y - 40} Q${x + pw} ${y - 14} ${x + pw} ${y + 34}Z" fill="${i % 2 ? GREEN : '#A6D388'}" stroke="#3E721D" stroke-width="4"/><path d="M${x - 8} ${y - 26} L${x} ${y - 40} L${x + 8} ${y - 26}" stroke="#9266CC" stroke-width="6" fill="none" stroke-linejoin="round"/>`;
       });
     })
-    .join('')}</g><ellipse cx="240" cy="178" rx="108" ry="118" fill="none" stroke="#3E721D" stroke-width="6"/>`,
+    .join(
+      '',
+    )}</g><ellipse cx="240" cy="178" rx="108" ry="118" fill="none" stroke="#3E721D" stroke-width="6"/>`,
   leek: `<g transform="rotate(-30 240 180)">${rep(6, (i) => `<path d="M${80 + i * 4} ${190 + (i % 2 ? 6 : -6)} l-40 ${(i - 2.5) * 10}" stroke="#E1E8ED" stroke-width="4" stroke-linecap="round"/>`)}<rect x="80" y="160" width="200" height="50" rx="24" fill="#F5F8FA"/><rect x="200" y="160" width="90" height="50" fill="#C6E5B3"/><path d="M280 160 L440 100 L450 126 L300 180Z" fill="${DARKGREEN}"/><path d="M280 185 L460 170 L460 196 L290 206Z" fill="${GREEN}"/><path d="M280 210 L430 250 L420 274 L280 220Z" fill="#3E721D"/><rect x="90" y="168" width="160" height="10" rx="5" fill="#fff"/></g>`,
   spinach: `${shadow(240, 326, 140)}${[
     [-40, DARKGREEN],
@@ -419,11 +471,19 @@ const vegetables = {
     [15, GREEN],
     [0, '#3E721D'],
   ]
-    .map(([r, f]) => `<g transform="rotate(${r} 240 320)"><path d="M240 320 L240 200" stroke="#A6D388" stroke-width="10"/><path d="M240 210 Q170 180 180 100 Q200 40 240 30 Q280 40 300 100 Q310 180 240 210Z" fill="${f}"/><path d="M240 205 L240 60" stroke="#A6D388" stroke-width="5"/>${rep(3, (i) => `<path d="M240 ${170 - i * 36} l-30 -22 M240 ${170 - i * 36} l30 -22" stroke="#A6D388" stroke-width="3"/>`)}</g>`)
+    .map(
+      ([r, f]) =>
+        `<g transform="rotate(${r} 240 320)"><path d="M240 320 L240 200" stroke="#A6D388" stroke-width="10"/><path d="M240 210 Q170 180 180 100 Q200 40 240 30 Q280 40 300 100 Q310 180 240 210Z" fill="${f}"/><path d="M240 205 L240 60" stroke="#A6D388" stroke-width="5"/>${rep(3, (i) => `<path d="M240 ${170 - i * 36} l-30 -22 M240 ${170 - i * 36} l30 -22" stroke="#A6D388" stroke-width="3"/>`)}</g>`,
+    )
     .join('')}<rect x="210" y="280" width="60" height="22" rx="8" fill="${RED}"/>`,
   turnip: `${shadow(240, 330, 110)}${[-30, -10, 10, 30]
-    .map((r) => `<g transform="rotate(${r} 240 150)"><path d="M240 150 L240 50" stroke="${DARKGREEN}" stroke-width="8"/><path d="M240 120 Q200 70 220 30 Q250 10 260 40 Q280 80 240 120Z" fill="${GREEN}"/></g>`)
-    .join('')}<path d="M240 150 Q340 150 340 230 Q330 300 240 310 Q150 300 140 230 Q140 150 240 150Z" fill="#F5F8FA"/><path d="M240 150 Q340 150 340 220 Q240 190 140 220 Q140 150 240 150Z" fill="#9266CC"/><path d="M236 306 Q240 330 244 350" stroke="#CCD6DD" stroke-width="5" fill="none"/><ellipse cx="196" cy="206" rx="16" ry="26" fill="#fff" opacity="0.4"/>`,
+    .map(
+      (r) =>
+        `<g transform="rotate(${r} 240 150)"><path d="M240 150 L240 50" stroke="${DARKGREEN}" stroke-width="8"/><path d="M240 120 Q200 70 220 30 Q250 10 260 40 Q280 80 240 120Z" fill="${GREEN}"/></g>`,
+    )
+    .join(
+      '',
+    )}<path d="M240 150 Q340 150 340 230 Q330 300 240 310 Q150 300 140 230 Q140 150 240 150Z" fill="#F5F8FA"/><path d="M240 150 Q340 150 340 220 Q240 190 140 220 Q140 150 240 150Z" fill="#9266CC"/><path d="M236 306 Q240 330 244 350" stroke="#CCD6DD" stroke-width="5" fill="none"/><ellipse cx="196" cy="206" rx="16" ry="26" fill="#fff" opacity="0.4"/>`,
   cabbage: `${shadow(240, 318, 150)}<circle cx="240" cy="190" r="130" fill="#A6D388"/><path d="M110 190 Q120 80 240 60 Q150 120 160 250 Q130 230 110 190Z" fill="${GREEN}"/><path d="M370 190 Q360 80 240 60 Q330 120 320 250 Q350 230 370 190Z" fill="${GREEN}"/><circle cx="240" cy="200" r="80" fill="#C6E5B3"/><path d="M240 130 Q200 200 240 280 M240 150 Q280 200 250 270 M200 170 Q230 190 240 200 M280 170 Q250 190 240 210" stroke="#77B255" stroke-width="5" fill="none"/>`,
 };
 
@@ -471,8 +531,13 @@ const food = {
     [310, 190],
     [240, 240],
   ]
-    .map(([x, y]) => `<ellipse cx="${x}" cy="${y + 12}" rx="76" ry="40" fill="#7A3E22"/><ellipse cx="${x}" cy="${y}" rx="76" ry="40" fill="#A0522D"/><ellipse cx="${x - 6}" cy="${y - 6}" rx="56" ry="26" fill="#C1694F"/>${rep(6, (i) => `<circle cx="${x - 36 + i * 14}" cy="${y - 10 + (i % 3) * 9}" r="4" fill="#7A3E22"/>`)}`)
-    .join('')}<path d="M352 256 q14 -20 34 -14 q-6 22 -34 14Z M380 262 q24 -10 36 8 q-22 12 -36 -8Z" fill="${GREEN}"/>`,
+    .map(
+      ([x, y]) =>
+        `<ellipse cx="${x}" cy="${y + 12}" rx="76" ry="40" fill="#7A3E22"/><ellipse cx="${x}" cy="${y}" rx="76" ry="40" fill="#A0522D"/><ellipse cx="${x - 6}" cy="${y - 6}" rx="56" ry="26" fill="#C1694F"/>${rep(6, (i) => `<circle cx="${x - 36 + i * 14}" cy="${y - 10 + (i % 3) * 9}" r="4" fill="#7A3E22"/>`)}`,
+    )
+    .join(
+      '',
+    )}<path d="M352 256 q14 -20 34 -14 q-6 22 -34 14Z M380 262 q24 -10 36 8 q-22 12 -36 -8Z" fill="${GREEN}"/>`,
   // A deep plate of steaming tomato soup with a spoon in it.
   soup: `${shadow(240, 320, 200)}${[170, 240, 310].map((x) => `<path d="M${x} 120 q-16 -20 0 -40 t0 -40" stroke="#fff" stroke-width="10" fill="none" stroke-linecap="round" opacity="0.9"/>`).join('')}<ellipse cx="240" cy="230" rx="210" ry="86" fill="${WHITE}" stroke="${LIGHT}" stroke-width="6"/><ellipse cx="240" cy="224" rx="150" ry="56" fill="#E1E8ED"/><ellipse cx="240" cy="228" rx="138" ry="48" fill="#E8562E"/><ellipse cx="220" cy="218" rx="60" ry="14" fill="#F28A5E" opacity="0.7"/>${[
     [190, 236],
@@ -480,7 +545,9 @@ const food = {
     [300, 240],
   ]
     .map(([x, y]) => `<circle cx="${x}" cy="${y}" r="6" fill="${DARKGREEN}"/>`)
-    .join('')}<path d="M300 226 L430 120" stroke="${STEEL}" stroke-width="16" stroke-linecap="round"/><path d="M300 226 L430 120" stroke="${LIGHT}" stroke-width="5" stroke-linecap="round"/><ellipse cx="296" cy="230" rx="30" ry="16" fill="${STEEL}" transform="rotate(-38 296 230)"/>`,
+    .join(
+      '',
+    )}<path d="M300 226 L430 120" stroke="${STEEL}" stroke-width="16" stroke-linecap="round"/><path d="M300 226 L430 120" stroke="${LIGHT}" stroke-width="5" stroke-linecap="round"/><ellipse cx="296" cy="230" rx="30" ry="16" fill="${STEEL}" transform="rotate(-38 296 230)"/>`,
 };
 
 // ---------------------------------------------------------------- women at work
@@ -491,13 +558,20 @@ const woman = (e, extra = {}) => ({ e, x: 130, y: 200, s: 220, ...extra });
 // A white coat instead of blue scrubs.
 const WHITECOAT = { '#3B88C3': '#E1E8ED' };
 // Olive field uniform for the police woman's blues.
-const OLIVE = { '#193D59': '#3F4A1F', '#1E4B6E': '#464F25', '#2A6797': '#5C6B2E', '#4289C1': '#717735' };
+const OLIVE = {
+  '#193D59': '#3F4A1F',
+  '#1E4B6E': '#464F25',
+  '#2A6797': '#5C6B2E',
+  '#4289C1': '#717735',
+};
 
 const womenAt = {
   // A doctor's bag with a cross on it.
   doctorBag: `${shadow(350, 320, 110)}<path d="M310 180 Q310 140 350 140 Q390 140 390 180" stroke="${INK}" stroke-width="14" fill="none"/><rect x="260" y="176" width="180" height="140" rx="24" fill="#A0522D"/><rect x="260" y="176" width="180" height="30" rx="15" fill="#7A3E22"/><rect x="336" y="222" width="28" height="76" rx="4" fill="${WHITE}"/><rect x="312" y="246" width="76" height="28" rx="4" fill="${WHITE}"/>`,
   // Pharmacy shelves: boxes and bottles with the green cross.
-  pharmacy: `<rect x="250" y="30" width="210" height="300" rx="10" fill="${LIGHTWOOD}"/><rect x="262" y="40" width="186" height="280" fill="#F5E6D3"/>${[120, 210, 300]
+  pharmacy: `<rect x="250" y="30" width="210" height="300" rx="10" fill="${LIGHTWOOD}"/><rect x="262" y="40" width="186" height="280" fill="#F5E6D3"/>${[
+    120, 210, 300,
+  ]
     .map((y) => `<rect x="256" y="${y}" width="198" height="12" fill="${WOOD}"/>`)
     .join('')}${[
     [270, 62, 44, 58, GREEN],
@@ -513,13 +587,21 @@ const womenAt = {
     [368, 236, 40, 64, GREEN],
     [414, 248, 30, 52, '#F4ABBA'],
   ]
-    .map(([x, y, w, h, f]) => `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="4" fill="${f}" stroke="#00000014" stroke-width="2"/><rect x="${x + w / 2 - 4}" y="${y + h / 2 - 12}" width="8" height="24" fill="${f === GREEN ? WHITE : DARKGREEN}"/><rect x="${x + w / 2 - 12}" y="${y + h / 2 - 4}" width="24" height="8" fill="${f === GREEN ? WHITE : DARKGREEN}"/>`)
+    .map(
+      ([x, y, w, h, f]) =>
+        `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="4" fill="${f}" stroke="#00000014" stroke-width="2"/><rect x="${x + w / 2 - 4}" y="${y + h / 2 - 12}" width="8" height="24" fill="${f === GREEN ? WHITE : DARKGREEN}"/><rect x="${x + w / 2 - 12}" y="${y + h / 2 - 4}" width="24" height="8" fill="${f === GREEN ? WHITE : DARKGREEN}"/>`,
+    )
     .join('')}`,
   // A nurse's cap with a red cross, over the woman's hair.
   nurseCap: `<path d="M82 96 Q130 70 178 96 L170 124 Q130 112 90 124Z" fill="#fff" stroke="${LIGHT}" stroke-width="3"/><rect x="124" y="92" width="12" height="26" fill="${RED}"/><rect x="117" y="99" width="26" height="12" fill="${RED}"/>`,
   // Wooden planks on trestles, the carpenter's work.
-  planks: `${shadow(350, 326, 130)}<path d="M262 330 L290 230 M438 330 L410 230" stroke="${WOOD}" stroke-width="14" stroke-linecap="round"/>${[230, 196, 162]
-    .map((y, i) => `<rect x="${240 + i * 6}" y="${y}" width="${220 - i * 12}" height="34" rx="4" fill="${i % 2 ? LIGHTWOOD : '#E8B896'}" stroke="${WOOD}" stroke-width="3"/><path d="M${262 + i * 6} ${y + 12} q40 -8 80 0 t80 0" stroke="${WOOD}" stroke-width="2" fill="none" opacity="0.6"/>`)
+  planks: `${shadow(350, 326, 130)}<path d="M262 330 L290 230 M438 330 L410 230" stroke="${WOOD}" stroke-width="14" stroke-linecap="round"/>${[
+    230, 196, 162,
+  ]
+    .map(
+      (y, i) =>
+        `<rect x="${240 + i * 6}" y="${y}" width="${220 - i * 12}" height="34" rx="4" fill="${i % 2 ? LIGHTWOOD : '#E8B896'}" stroke="${WOOD}" stroke-width="3"/><path d="M${262 + i * 6} ${y + 12} q40 -8 80 0 t80 0" stroke="${WOOD}" stroke-width="2" fill="none" opacity="0.6"/>`,
+    )
     .join('')}`,
   // Pipes under a sink: a U-bend with a dripping joint.
   pipes: `<rect x="250" y="40" width="220" height="60" rx="10" fill="${WHITE}" stroke="${LIGHT}" stroke-width="5"/><rect x="340" y="100" width="34" height="80" fill="${STEEL}"/><path d="M357 176 L357 230 Q357 280 405 280 Q452 280 452 230 L452 200" stroke="${STEEL}" stroke-width="34" fill="none"/><rect x="334" y="168" width="46" height="20" rx="5" fill="#66757F"/><rect x="430" y="190" width="46" height="20" rx="5" fill="#66757F"/><rect x="440" y="120" width="24" height="80" fill="${STEEL}"/>${[
@@ -527,15 +609,22 @@ const womenAt = {
     [357, 282],
     [357, 318],
   ]
-    .map(([x, y], i) => `<path d="M${x + 22 + i * 4} ${y} q-8 12 0 18 q8 -6 0 -18Z" fill="${BLUE}"/>`)
+    .map(
+      ([x, y], i) => `<path d="M${x + 22 + i * 4} ${y} q-8 12 0 18 q8 -6 0 -18Z" fill="${BLUE}"/>`,
+    )
     .join('')}`,
   // A blueprint with a gear and a bridge, pinned flat.
   blueprint: `<g transform="rotate(6 350 170)"><rect x="250" y="60" width="210" height="220" rx="6" fill="${DARKBLUE}"/><rect x="262" y="72" width="186" height="196" fill="none" stroke="#BBDDF5" stroke-width="3"/>${rep(5, (i) => `<line x1="262" y1="${104 + i * 36}" x2="448" y2="${104 + i * 36}" stroke="#88C9F9" stroke-width="1" opacity="0.6"/>`)}<circle cx="320" cy="140" r="34" fill="none" stroke="#fff" stroke-width="6"/><circle cx="320" cy="140" r="12" fill="none" stroke="#fff" stroke-width="5"/>${rep(8, (i) => `<rect x="314" y="96" width="12" height="16" fill="#fff" transform="rotate(${i * 45} 320 140)"/>`)}<path d="M276 240 Q350 170 430 240 M276 240 L430 240 M300 240 L300 222 M326 240 L326 204 M352 240 L352 198 M378 240 L378 204 M404 240 L404 222" stroke="#fff" stroke-width="5" fill="none"/><path d="M380 100 L430 100 M430 90 L430 110 M380 90 L380 110" stroke="#fff" stroke-width="4"/></g>`,
   // A tailor's dummy in a half-sewn dress, with a tape measure round its neck.
   dressForm: `${shadow(350, 326, 90)}<rect x="344" y="250" width="12" height="60" fill="${INK}"/><path d="M300 320 L400 320 L350 300Z" fill="${INK}"/><rect x="340" y="36" width="20" height="20" rx="6" fill="${INK}"/><path d="M300 70 Q350 50 400 70 Q410 110 390 140 Q380 170 396 200 Q410 240 400 260 L300 260 Q290 240 304 200 Q320 170 310 140 Q290 110 300 70Z" fill="#F4E1C6"/><path d="M306 150 Q350 140 394 150 Q380 170 396 200 Q410 240 400 260 L300 260 Q290 240 304 200 Q320 170 306 150Z" fill="#EA596E"/><path d="M306 150 Q350 140 394 150" stroke="${DARKRED}" stroke-width="4" fill="none" stroke-dasharray="8 6"/><path d="M326 62 Q340 120 330 190 M374 62 Q360 120 372 190" stroke="${YELLOW}" stroke-width="10" fill="none" stroke-linecap="round"/>${rep(5, (i) => `<line x1="${330 - (i % 2)}" y1="${80 + i * 22}" x2="${338 - (i % 2)}" y2="${80 + i * 22}" stroke="${INK}" stroke-width="2"/><line x1="${362 + (i % 2)}" y1="${80 + i * 22}" x2="${370 + (i % 2)}" y2="${80 + i * 22}" stroke="${INK}" stroke-width="2"/>`)}`,
   // A cabin wall with round windows, for the flight attendant.
-  cabin: `<rect x="0" y="0" width="480" height="220" fill="#E1E8ED"/><rect x="0" y="220" width="480" height="140" fill="#CCD6DD"/>${[60, 240, 420]
-    .map((x) => `<rect x="${x - 40}" y="50" width="80" height="100" rx="36" fill="#fff" stroke="#99AAB5" stroke-width="6"/><rect x="${x - 30}" y="60" width="60" height="80" rx="28" fill="#88C9F9"/><ellipse cx="${x - 4}" cy="${108}" rx="22" ry="10" fill="#fff"/>`)
+  cabin: `<rect x="0" y="0" width="480" height="220" fill="#E1E8ED"/><rect x="0" y="220" width="480" height="140" fill="#CCD6DD"/>${[
+    60, 240, 420,
+  ]
+    .map(
+      (x) =>
+        `<rect x="${x - 40}" y="50" width="80" height="100" rx="36" fill="#fff" stroke="#99AAB5" stroke-width="6"/><rect x="${x - 30}" y="60" width="60" height="80" rx="28" fill="#88C9F9"/><ellipse cx="${x - 4}" cy="${108}" rx="22" ry="10" fill="#fff"/>`,
+    )
     .join('')}`,
   // A drinks trolley.
   trolley: `<rect x="290" y="170" width="150" height="150" rx="10" fill="${STEEL}"/><rect x="300" y="182" width="130" height="56" rx="6" fill="${LIGHT}"/><rect x="300" y="250" width="130" height="56" rx="6" fill="${LIGHT}"/><rect x="300" y="205" width="130" height="10" fill="${STEEL}"/><rect x="300" y="273" width="130" height="10" fill="${STEEL}"/>${wheelAt(310, 326, 10)}${wheelAt(420, 326, 10)}`,
@@ -580,12 +669,17 @@ function counted(n) {
     const x = left + col * pitch + (col >= 5 ? gap : 0);
     const y = rows === 1 ? 288 : 270 + row * 40;
     const [fill, edge] = DOT_COLOURS[Math.floor(i / 5) % 2];
-    dots.push(`<circle cx="${x}" cy="${y}" r="${r}" fill="${fill}" stroke="${edge}" stroke-width="3"/>`);
+    dots.push(
+      `<circle cx="${x}" cy="${y}" r="${r}" fill="${fill}" stroke="${edge}" stroke-width="3"/>`,
+    );
   }
   const size = rows > 1 ? 160 : 180;
   return `<text x="240" y="${rows > 1 ? 200 : 210}" font-family="DejaVu Sans" font-weight="bold" font-size="${size}" fill="#1e88e5" stroke="#ffffff" stroke-width="6" paint-order="stroke" text-anchor="middle">${n}</text>${dots.join('')}`;
 }
-const NUMBER_FILES = 'one two three four five six seven eight nine ten eleven twelve thirteen fourteen fifteen sixteen seventeen eighteen nineteen twenty'.split(' ');
+const NUMBER_FILES =
+  'one two three four five six seven eight nine ten eleven twelve thirteen fourteen fifteen sixteen seventeen eighteen nineteen twenty'.split(
+    ' ',
+  );
 
 // ---------------------------------------------------------------- colours
 
@@ -594,7 +688,9 @@ const NUMBER_FILES = 'one two three four five six seven eight nine ten eleven tw
 const metalCard = (id, stops) =>
   `<defs><linearGradient id="${id}" x1="0" y1="0" x2="1" y2="0.7">${stops
     .map((c, i) => `<stop offset="${(i / (stops.length - 1)).toFixed(2)}" stop-color="${c}"/>`)
-    .join('')}</linearGradient></defs><rect x="78" y="52" width="324" height="256" rx="34" fill="#000" opacity="0.12" transform="translate(6 8)"/><rect x="78" y="52" width="324" height="256" rx="34" fill="#ffffff"/><rect x="96" y="70" width="288" height="220" rx="24" fill="url(#${id})"/><path d="M150 70 L210 70 L150 290 L120 290Z" fill="#fff" opacity="0.25"/>`;
+    .join(
+      '',
+    )}</linearGradient></defs><rect x="78" y="52" width="324" height="256" rx="34" fill="#000" opacity="0.12" transform="translate(6 8)"/><rect x="78" y="52" width="324" height="256" rx="34" fill="#ffffff"/><rect x="96" y="70" width="288" height="220" rx="24" fill="url(#${id})"/><path d="M150 70 L210 70 L150 290 L120 290Z" fill="#fff" opacity="0.25"/>`;
 
 // ---------------------------------------------------------------- second looks
 
@@ -618,7 +714,9 @@ const cauliflower = (() => {
     const half = [70, 110, 130, 120][row];
     for (let j = 0; j < n; j++) {
       const x = 240 - half + (2 * half * j) / (n - 1 || 1);
-      florets.push(`<circle cx="${x.toFixed(1)}" cy="${y}" r="40" fill="#F5F0DC"/><circle cx="${(x - 10).toFixed(1)}" cy="${y - 12}" r="9" fill="#fff" opacity="0.35"/><circle cx="${(x + 14).toFixed(1)}" cy="${y + 12}" r="9" fill="#E8DFC0"/><circle cx="${(x - 14).toFixed(1)}" cy="${y + 16}" r="7" fill="#E8DFC0"/>`);
+      florets.push(
+        `<circle cx="${x.toFixed(1)}" cy="${y}" r="40" fill="#F5F0DC"/><circle cx="${(x - 10).toFixed(1)}" cy="${y - 12}" r="9" fill="#fff" opacity="0.35"/><circle cx="${(x + 14).toFixed(1)}" cy="${y + 12}" r="9" fill="#E8DFC0"/><circle cx="${(x - 14).toFixed(1)}" cy="${y + 16}" r="7" fill="#E8DFC0"/>`,
+      );
     }
   }
   const backLeaf = (rot) =>
@@ -631,18 +729,25 @@ const cauliflower = (() => {
 // A quilted blanket spread over a made bed and hanging down its side, one
 // corner turned back; the bed itself stays plain so the blanket is the thing.
 const QUILT = '#EA596E';
-const spreadBlanket = `${shadow(240, 336, 220)}<rect x="70" y="36" width="340" height="100" rx="18" fill="${WOOD}"/><rect x="86" y="50" width="308" height="14" rx="7" fill="${LIGHTWOOD}"/><path d="M84 112 L396 112 L440 226 L40 226Z" fill="${WHITE}"/><rect x="112" y="100" width="110" height="46" rx="18" fill="#fff" stroke="${LIGHT}" stroke-width="4"/><rect x="258" y="100" width="110" height="46" rx="18" fill="#fff" stroke="${LIGHT}" stroke-width="4"/><path d="M70 160 L410 160 L440 226 L446 318 Q400 330 350 318 Q300 330 240 318 Q180 330 130 318 Q80 330 34 318 L40 226Z" fill="${QUILT}"/><path d="M70 160 L410 160 L418 178 L62 178Z" fill="#F4ABBA"/>${[120, 180, 240, 300, 360]
+const spreadBlanket = `${shadow(240, 336, 220)}<rect x="70" y="36" width="340" height="100" rx="18" fill="${WOOD}"/><rect x="86" y="50" width="308" height="14" rx="7" fill="${LIGHTWOOD}"/><path d="M84 112 L396 112 L440 226 L40 226Z" fill="${WHITE}"/><rect x="112" y="100" width="110" height="46" rx="18" fill="#fff" stroke="${LIGHT}" stroke-width="4"/><rect x="258" y="100" width="110" height="46" rx="18" fill="#fff" stroke="${LIGHT}" stroke-width="4"/><path d="M70 160 L410 160 L440 226 L446 318 Q400 330 350 318 Q300 330 240 318 Q180 330 130 318 Q80 330 34 318 L40 226Z" fill="${QUILT}"/><path d="M70 160 L410 160 L418 178 L62 178Z" fill="#F4ABBA"/>${[
+  120, 180, 240, 300, 360,
+]
   .map((x) => {
     const top = 240 + (x - 240) * 0.82;
     return `<path d="M${top} 178 L${x + (x - 240) * 0.02} 226 L${x} 318" stroke="#fff" stroke-width="3" stroke-dasharray="9 7" fill="none" opacity="0.85"/>`;
   })
-  .join('')}<path d="M52 202 L428 202 M40 226 L440 226 M38 272 L443 272" stroke="#fff" stroke-width="3" stroke-dasharray="9 7" fill="none" opacity="0.85"/><path d="M40 226 L440 226" stroke="${DARKRED}" stroke-width="4" opacity="0.4"/><path d="M372 160 L410 160 L428 200Z" fill="#F4ABBA"/><path d="M372 160 L428 200 L396 206Z" fill="#FFD7DE"/>`;
+  .join(
+    '',
+  )}<path d="M52 202 L428 202 M40 226 L440 226 M38 272 L443 272" stroke="#fff" stroke-width="3" stroke-dasharray="9 7" fill="none" opacity="0.85"/><path d="M40 226 L440 226" stroke="${DARKRED}" stroke-width="4" opacity="0.4"/><path d="M372 160 L410 160 L428 200Z" fill="#F4ABBA"/><path d="M372 160 L428 200 L396 206Z" fill="#FFD7DE"/>`;
 
 export const recipes = {
   // tools
   ...drawn('TOOLS', tools),
   // bathroom
-  'BATHROOM/bathmat.jpg': { raw: bathroom.bathmat, place: [{ e: '1f6c1', x: 240, y: 140, s: 190 }] },
+  'BATHROOM/bathmat.jpg': {
+    raw: bathroom.bathmat,
+    place: [{ e: '1f6c1', x: 240, y: 140, s: 190 }],
+  },
   ...drawn('BATHROOM', {
     hairdryer: bathroom.hairdryer,
     hairbrush: bathroom.hairbrush,
@@ -697,7 +802,10 @@ export const recipes = {
       [300, 330],
       [360, 240],
     ]
-      .map(([x, y]) => `<circle cx="${x}" cy="${y}" r="17" fill="#fff" stroke="#88C9F9" stroke-width="5"/>`)
+      .map(
+        ([x, y]) =>
+          `<circle cx="${x}" cy="${y}" r="17" fill="#fff" stroke="#88C9F9" stroke-width="5"/>`,
+      )
       .join(''),
   },
   // food
@@ -705,31 +813,62 @@ export const recipes = {
   // women at work
   'WOMANPROFF/womandoctor.jpg': {
     raw: womenAt.doctorBag,
-    place: [woman('1f469-200d-2695-fe0f', { recolor: WHITECOAT }), { e: '1fa7a', x: 340, y: 90, s: 110, rot: -15 }, { e: '1f321', x: 440, y: 110, s: 90, rot: 20 }],
+    place: [
+      woman('1f469-200d-2695-fe0f', { recolor: WHITECOAT }),
+      { e: '1fa7a', x: 340, y: 90, s: 110, rot: -15 },
+      { e: '1f321', x: 440, y: 110, s: 90, rot: 20 },
+    ],
   },
   'WOMANPROFF/womannurse.jpg': {
-    place: [woman('1f469-200d-2695-fe0f'), { e: '1f489', x: 360, y: 120, s: 130, rot: 10 }, { e: '1fa79', x: 370, y: 260, s: 130, rot: -20 }],
+    place: [
+      woman('1f469-200d-2695-fe0f'),
+      { e: '1f489', x: 360, y: 120, s: 130, rot: 10 },
+      { e: '1fa79', x: 370, y: 260, s: 130, rot: -20 },
+    ],
     over: womenAt.nurseCap,
   },
   'WOMANPROFF/womanpharmacist.jpg': {
     raw: womenAt.pharmacy,
-    place: [woman('1f469-200d-2695-fe0f', { recolor: WHITECOAT, x: 120 }), { e: '1f48a', x: 215, y: 80, s: 70, rot: -30 }],
+    place: [
+      woman('1f469-200d-2695-fe0f', { recolor: WHITECOAT, x: 120 }),
+      { e: '1f48a', x: 215, y: 80, s: 70, rot: -30 },
+    ],
   },
   'WOMANPROFF/womandentist.jpg': {
-    place: [woman('1f469-200d-2695-fe0f'), { e: '1f9b7', x: 340, y: 150, s: 160 }, { e: '1faa5', x: 420, y: 260, s: 110, rot: 30 }],
+    place: [
+      woman('1f469-200d-2695-fe0f'),
+      { e: '1f9b7', x: 340, y: 150, s: 160 },
+      { e: '1faa5', x: 420, y: 260, s: 110, rot: 30 },
+    ],
   },
   'WOMANPROFF/womanvet.jpg': {
-    place: [woman('1f469-200d-2695-fe0f'), { e: '1f415', x: 350, y: 230, s: 170 }, { e: '1f408', x: 400, y: 100, s: 110 }],
+    place: [
+      woman('1f469-200d-2695-fe0f'),
+      { e: '1f415', x: 350, y: 230, s: 170 },
+      { e: '1f408', x: 400, y: 100, s: 110 },
+    ],
   },
   'WOMANPROFF/womanbaker.jpg': {
-    place: [woman('1f469-200d-1f373'), { e: '1f956', x: 340, y: 110, s: 130, rot: -20 }, { e: '1f950', x: 300, y: 250, s: 110 }, { e: '1f968', x: 410, y: 240, s: 100 }],
+    place: [
+      woman('1f469-200d-1f373'),
+      { e: '1f956', x: 340, y: 110, s: 130, rot: -20 },
+      { e: '1f950', x: 300, y: 250, s: 110 },
+      { e: '1f968', x: 410, y: 240, s: 100 },
+    ],
   },
   'WOMANPROFF/womanchef.jpg': {
-    place: [woman('1f469-200d-1f373'), { e: '1f958', x: 350, y: 140, s: 160 }, { e: '1f372', x: 360, y: 270, s: 120 }],
+    place: [
+      woman('1f469-200d-1f373'),
+      { e: '1f958', x: 350, y: 140, s: 160 },
+      { e: '1f372', x: 360, y: 270, s: 120 },
+    ],
   },
   'WOMANPROFF/womancarpenter.jpg': {
     raw: womenAt.planks,
-    place: [woman('1f481-200d-2640-fe0f', { recolor: GREENSHIRT }), { e: '1fa9a', x: 360, y: 120, s: 130, rot: -10 }],
+    place: [
+      woman('1f481-200d-2640-fe0f', { recolor: GREENSHIRT }),
+      { e: '1fa9a', x: 360, y: 120, s: 130, rot: -10 },
+    ],
   },
   'WOMANPROFF/womanplumber.jpg': {
     raw: womenAt.pipes,
@@ -740,17 +879,28 @@ export const recipes = {
     place: [woman('1f469-200d-1f4bb', { x: 140 }), { e: '1f4d0', x: 430, y: 290, s: 90 }],
   },
   'WOMANPROFF/womanfirefighter.jpg': {
-    place: [woman('1f469-200d-1f692'), { e: '1f692', x: 350, y: 240, s: 170 }, { e: '1f525', x: 390, y: 100, s: 100 }],
+    place: [
+      woman('1f469-200d-1f692'),
+      { e: '1f692', x: 350, y: 240, s: 170 },
+      { e: '1f525', x: 390, y: 100, s: 100 },
+    ],
   },
   'WOMANPROFF/womanfisher.jpg': {
     raw: womenAt.boat,
-    place: [{ e: '1f469', x: 150, y: 170, s: 170 }, { e: '1f41f', x: 430, y: 250, s: 100, rot: -70 }],
+    place: [
+      { e: '1f469', x: 150, y: 170, s: 170 },
+      { e: '1f41f', x: 430, y: 250, s: 100, rot: -70 },
+    ],
     over: womenAt.hull,
   },
   'WOMANPROFF/womanstewardess.jpg': {
     raw: womenAt.cabin + womenAt.trolley,
     over: womenAt.scarf,
-    place: [woman('1f481-200d-2640-fe0f', { recolor: NAVY }), { e: '2615', x: 330, y: 150, s: 60 }, { e: '1f964', x: 395, y: 145, s: 66 }],
+    place: [
+      woman('1f481-200d-2640-fe0f', { recolor: NAVY }),
+      { e: '2615', x: 330, y: 150, s: 60 },
+      { e: '1f964', x: 395, y: 145, s: 66 },
+    ],
   },
   'WOMANPROFF/womanhairdresser.jpg': {
     raw: `${womenAt.comb}<g transform="translate(290 30) scale(0.42)">${bathroom.hairdryer}</g>`,
@@ -766,18 +916,32 @@ export const recipes = {
     place: [woman('1f46e-200d-2640-fe0f'), { e: '1f693', x: 350, y: 200, s: 190 }],
   },
   'WOMANPROFF/womansoldier.jpg': {
-    place: [woman('1f46e-200d-2640-fe0f', { recolor: OLIVE }), { e: '1fa96', x: 130, y: 128, s: 176, recolor: NOSTRAP }, { e: '1f396', x: 350, y: 170, s: 150 }],
+    place: [
+      woman('1f46e-200d-2640-fe0f', { recolor: OLIVE }),
+      { e: '1fa96', x: 130, y: 128, s: 176, recolor: NOSTRAP },
+      { e: '1f396', x: 350, y: 170, s: 150 },
+    ],
   },
   'WOMANPROFF/womantailor.jpg': {
     raw: womenAt.dressForm,
-    place: [woman('1f481-200d-2640-fe0f'), { e: '1f9f5', x: 240, y: 300, s: 80 }, { e: '1faa1', x: 432, y: 240, s: 70 }],
+    place: [
+      woman('1f481-200d-2640-fe0f'),
+      { e: '1f9f5', x: 240, y: 300, s: 80 },
+      { e: '1faa1', x: 432, y: 240, s: 70 },
+    ],
   },
   // numbers
-  ...Object.fromEntries(NUMBER_FILES.map((name, i) => [`NUMBERS/${name}.jpg`, { raw: counted(i + 1) }])),
+  ...Object.fromEntries(
+    NUMBER_FILES.map((name, i) => [`NUMBERS/${name}.jpg`, { raw: counted(i + 1) }]),
+  ),
   // colours: turquoise is the blue-green of the stone, not sea green
   'COLORS/turquoise.png': { swatch: '#30D5C8' },
-  'COLORS/gold.jpg': { raw: metalCard('gold', ['#9C7A1E', '#F5D76E', '#C9A227', '#FFF0B3', '#B8860B', '#E8C04A']) },
-  'COLORS/silver.png': { raw: metalCard('silver', ['#8E9399', '#F4F6F8', '#A9AEB4', '#FFFFFF', '#8C9197', '#D5D9DD']) },
+  'COLORS/gold.jpg': {
+    raw: metalCard('gold', ['#9C7A1E', '#F5D76E', '#C9A227', '#FFF0B3', '#B8860B', '#E8C04A']),
+  },
+  'COLORS/silver.png': {
+    raw: metalCard('silver', ['#8E9399', '#F4F6F8', '#A9AEB4', '#FFFFFF', '#8C9197', '#D5D9DD']),
+  },
   // second looks
   'TOOLS/stepladder.jpg': { raw: stepladder },
   'VEGETABLES/cauliflower.jpg': { raw: cauliflower },

@@ -111,7 +111,9 @@ const peeler =
 const oven =
   `${shadow(240, 330, 150)}<rect x="100" y="40" width="280" height="286" rx="20" fill="#e1e8ed"/>` +
   '<rect x="100" y="40" width="280" height="56" rx="20" fill="#99aab5"/><rect x="100" y="76" width="280" height="20" fill="#99aab5"/>' +
-  [150, 205, 260, 315].map((x) => `<circle cx="${x + 7}" cy="68" r="14" fill="#e1e8ed"/>`).join('') +
+  [150, 205, 260, 315]
+    .map((x) => `<circle cx="${x + 7}" cy="68" r="14" fill="#e1e8ed"/>`)
+    .join('') +
   '<rect x="136" y="116" width="208" height="20" rx="10" fill="#66757f"/>' +
   '<rect x="130" y="150" width="220" height="150" rx="16" fill="#292f33"/>' +
   '<rect x="142" y="162" width="196" height="126" rx="10" fill="#ffac33" opacity="0.85"/>' +
@@ -123,7 +125,10 @@ const barbecue =
   '<path d="M100 170 A140 110 0 0 0 380 170 Z" fill="#292f33"/><path d="M116 178 A124 90 0 0 0 364 178 Z" fill="#3d4a52" opacity="0.6"/>' +
   '<ellipse cx="240" cy="170" rx="140" ry="22" fill="#dd2e44"/><ellipse cx="240" cy="168" rx="126" ry="16" fill="#ffac33"/>' +
   [-100, -60, -20, 20, 60, 100]
-    .map((dx) => `<line x1="${240 + dx}" y1="${154 + Math.abs(dx) / 10}" x2="${240 + dx}" y2="${182 - Math.abs(dx) / 10}" stroke="#66757f" stroke-width="4"/>`)
+    .map(
+      (dx) =>
+        `<line x1="${240 + dx}" y1="${154 + Math.abs(dx) / 10}" x2="${240 + dx}" y2="${182 - Math.abs(dx) / 10}" stroke="#66757f" stroke-width="4"/>`,
+    )
     .join('') +
   '<ellipse cx="240" cy="168" rx="126" ry="16" fill="none" stroke="#66757f" stroke-width="5"/>';
 
@@ -168,7 +173,12 @@ const cooking = {
       at(270, 250, breadSlice, -14, 0.95) +
       at(330, 254, breadSlice, -8, 0.95) +
       at(390, 258, breadSlice, 0, 0.95) +
-      at(222, 196, '<path d="M0 -100 L14 -100 L14 20 Q-30 -20 0 -100 Z" fill="#ccd6dd" stroke="#99aab5" stroke-width="3"/><rect x="0" y="-170" width="16" height="72" rx="6" fill="#292f33"/>', 0),
+      at(
+        222,
+        196,
+        '<path d="M0 -100 L14 -100 L14 20 Q-30 -20 0 -100 Z" fill="#ccd6dd" stroke="#99aab5" stroke-width="3"/><rect x="0" y="-170" width="16" height="72" rx="6" fill="#292f33"/>',
+        0,
+      ),
   },
   'COOKING/chop.gif': {
     raw: board(40, 236, 400),
@@ -198,14 +208,16 @@ const cooking = {
       (() => {
         const bits = [];
         let seed = 7;
-        const rnd = () => ((seed = (seed * 9301 + 49297) % 233280) / 233280);
+        const rnd = () => (seed = (seed * 9301 + 49297) % 233280) / 233280;
         for (let i = 0; i < 90; i++) {
           const a = rnd() * Math.PI;
           const r = Math.sqrt(rnd());
           const x = 290 + Math.cos(a) * 90 * r;
           const y = 290 - Math.sin(a) * 40 * r;
           const c = i % 3 ? '#f5f0e1' : '#77b255';
-          bits.push(`<rect x="${x.toFixed(1)}" y="${y.toFixed(1)}" width="7" height="6" rx="2" fill="${c}" stroke="#c2b59b" stroke-width="1"/>`);
+          bits.push(
+            `<rect x="${x.toFixed(1)}" y="${y.toFixed(1)}" width="7" height="6" rx="2" fill="${c}" stroke="#c2b59b" stroke-width="1"/>`,
+          );
         }
         return bits.join('');
       })() + marks(390, 200, -20),
@@ -226,7 +238,10 @@ const cooking = {
         [310, 146, 13],
         [160, 146, 8],
       ]
-        .map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#fff" stroke="#55acee" stroke-width="3"/>`)
+        .map(
+          ([x, y, r]) =>
+            `<circle cx="${x}" cy="${y}" r="${r}" fill="#fff" stroke="#55acee" stroke-width="3"/>`,
+        )
         .join('') +
       steam(206, 120),
   },
@@ -236,8 +251,18 @@ const cooking = {
       '<ellipse cx="240" cy="250" rx="92" ry="20" fill="#fff" opacity="0.9"/><circle cx="240" cy="250" r="18" fill="#ffac33"/>' +
       '<path d="M240 150 q-10 30 0 60" fill="none" stroke="#fff" stroke-width="16" stroke-linecap="round"/><circle cx="240" cy="200" r="16" fill="#ffac33"/>',
     over:
-      at(190, 120, '<path d="M-54 0 A54 70 0 0 1 54 0 L36 -10 L20 8 L4 -12 L-14 6 L-30 -12 Z" fill="#f5e1c8" stroke="#d6b48a" stroke-width="4"/>', -30) +
-      at(292, 122, '<path d="M-54 0 A54 64 0 0 0 54 0 L36 10 L20 -8 L4 12 L-14 -6 L-30 12 Z" fill="#f5e1c8" stroke="#d6b48a" stroke-width="4"/>', 30),
+      at(
+        190,
+        120,
+        '<path d="M-54 0 A54 70 0 0 1 54 0 L36 -10 L20 8 L4 -12 L-14 6 L-30 -12 Z" fill="#f5e1c8" stroke="#d6b48a" stroke-width="4"/>',
+        -30,
+      ) +
+      at(
+        292,
+        122,
+        '<path d="M-54 0 A54 64 0 0 0 54 0 L36 10 L20 -8 L4 12 L-14 -6 L-30 12 Z" fill="#f5e1c8" stroke="#d6b48a" stroke-width="4"/>',
+        30,
+      ),
   },
   'COOKING/empty.gif': {
     raw:
@@ -245,7 +270,12 @@ const cooking = {
       '<ellipse cx="300" cy="292" rx="150" ry="42" fill="#99aab5"/><ellipse cx="300" cy="298" rx="132" ry="32" fill="#66757f"/><ellipse cx="300" cy="304" rx="16" ry="6" fill="#292f33"/>' +
       '<path d="M420 236 L420 150 Q420 120 390 120 L370 120" fill="none" stroke="#99aab5" stroke-width="14" stroke-linecap="round"/>',
     over:
-      at(190, 120, '<path d="M-80 0 A80 70 0 0 0 80 0 Z" fill="#dd2e44"/><ellipse rx="80" ry="16" fill="#a0041e"/>', 130) +
+      at(
+        190,
+        120,
+        '<path d="M-80 0 A80 70 0 0 0 80 0 Z" fill="#dd2e44"/><ellipse rx="80" ry="16" fill="#a0041e"/>',
+        130,
+      ) +
       '<path d="M226 150 C250 200 270 240 284 292 L306 292 C292 236 270 190 252 140 Z" fill="#88c9f9"/>' +
       '<circle cx="262" cy="286" r="7" fill="#bbddf5"/><circle cx="326" cy="284" r="6" fill="#bbddf5"/><circle cx="246" cy="230" r="6" fill="#88c9f9"/>',
   },
@@ -258,7 +288,10 @@ const cooking = {
         [300, 162],
         [330, 156],
       ]
-        .map(([x, y]) => `<circle cx="${x}" cy="${y}" r="8" fill="#fff2a8" stroke="#f4900c" stroke-width="3"/>`)
+        .map(
+          ([x, y]) =>
+            `<circle cx="${x}" cy="${y}" r="8" fill="#fff2a8" stroke="#f4900c" stroke-width="3"/>`,
+        )
         .join(''),
     place: [{ e: '1f35f', x: 240, y: 110, s: 140 }],
     over:
@@ -286,8 +319,7 @@ const cooking = {
       { e: '1f356', x: 180, y: 150, s: 100, rot: -20 },
       { e: '1f32d', x: 300, y: 150, s: 100, rot: 10 },
     ],
-    over:
-      '<path d="M220 100 q-14 -18 0 -36 q14 -18 0 -36 M260 96 q-14 -18 0 -36 q14 -18 0 -36" fill="none" stroke="#fff" stroke-width="9" stroke-linecap="round" opacity="0.85"/>',
+    over: '<path d="M220 100 q-14 -18 0 -36 q14 -18 0 -36 M260 96 q-14 -18 0 -36 q14 -18 0 -36" fill="none" stroke="#fff" stroke-width="9" stroke-linecap="round" opacity="0.85"/>',
   },
   'COOKING/melt.gif': {
     raw:
@@ -305,8 +337,7 @@ const cooking = {
       '<path d="M70 250 C70 220 140 208 240 208 C340 208 410 220 410 250 C410 278 340 290 240 290 C140 290 70 278 70 250 Z" fill="#f3d39a"/>' +
       at(250, 216, rollingPin, -4) +
       '<circle cx="100" cy="292" r="5" fill="#fff"/><circle cx="400" cy="296" r="5" fill="#fff"/><circle cx="380" cy="240" r="4" fill="#fff"/>',
-    over:
-      '<path d="M120 150 L360 140" stroke="#fff" stroke-width="8" stroke-linecap="round" opacity="0.9"/><path d="M140 150 L120 140 L120 160 Z M340 140 L360 130 L360 150 Z" fill="#fff"/>',
+    over: '<path d="M120 150 L360 140" stroke="#fff" stroke-width="8" stroke-linecap="round" opacity="0.9"/><path d="M140 150 L120 140 L120 160 Z M340 140 L360 130 L360 150 Z" fill="#fff"/>',
   },
   'COOKING/spread.gif': {
     raw: board(40, 236, 400) + at(210, 216, breadSlice, 0, 1.7),
@@ -320,7 +351,12 @@ const cooking = {
     raw: juicer,
     place: [{ e: '270a', x: 240, y: 70, s: 150, rot: 180 }],
     over:
-      at(240, 150, '<path d="M-72 0 A72 72 0 0 1 72 0 Z" fill="#ffcc4d"/><path d="M-62 0 A62 62 0 0 1 62 0 Z" fill="#fff2a8"/>', 180) +
+      at(
+        240,
+        150,
+        '<path d="M-72 0 A72 72 0 0 1 72 0 Z" fill="#ffcc4d"/><path d="M-62 0 A62 62 0 0 1 62 0 Z" fill="#fff2a8"/>',
+        180,
+      ) +
       '<path d="M186 156 q-4 24 0 40 M294 156 q4 24 0 40" stroke="#ffdc5d" stroke-width="9" stroke-linecap="round"/>',
   },
   'COOKING/stir.gif': {
@@ -363,7 +399,8 @@ const waves = (y, color = '#fff', from = 60, to = 420) => {
   for (let x = from; x < to; x += 44) d += `M${x} ${y} q11 -8 22 0 `;
   return `<path d="${d}" fill="none" stroke="${color}" stroke-width="4" stroke-linecap="round" opacity="0.8"/>`;
 };
-const sea = (y, color = '#3b88c3') => `<rect x="60" y="${y}" width="360" height="${315 - y}" fill="${color}"/>`;
+const sea = (y, color = '#3b88c3') =>
+  `<rect x="60" y="${y}" width="360" height="${315 - y}" fill="${color}"/>`;
 
 // A red and white lighthouse standing on its foot at (x, y).
 const lighthouse = (x, y, k = 1) =>
@@ -473,7 +510,10 @@ const landscapes = {
         '<ellipse cx="300" cy="262" rx="26" ry="8" fill="#3e721d"/><ellipse cx="360" cy="300" rx="22" ry="7" fill="#3e721d"/><ellipse cx="220" cy="300" rx="20" ry="6" fill="#3e721d"/>' +
         '<path d="M130 210 L136 120 L110 80 M136 140 L170 100 L190 104 M134 170 L100 150" fill="none" stroke="#6d4c41" stroke-width="10" stroke-linecap="round"/>' +
         [80, 96, 112, 380, 396, 410]
-          .map((x, i) => `<path d="M${x} 240 L${x + (i % 2 ? 4 : -4)} ${150 + (i % 3) * 14}" stroke="#5c913b" stroke-width="4"/><rect x="${x - 5 + (i % 2 ? 4 : -4)}" y="${150 + (i % 3) * 14}" width="10" height="26" rx="5" fill="#8d5524"/>`)
+          .map(
+            (x, i) =>
+              `<path d="M${x} 240 L${x + (i % 2 ? 4 : -4)} ${150 + (i % 3) * 14}" stroke="#5c913b" stroke-width="4"/><rect x="${x - 5 + (i % 2 ? 4 : -4)}" y="${150 + (i % 3) * 14}" width="10" height="26" rx="5" fill="#8d5524"/>`,
+          )
           .join(''),
       '#dfe9d6',
     ),
@@ -560,23 +600,46 @@ const WOOD = '#c1694f';
 const handle = (x1, y1, x2, y2, w = 14, c = WOOD) =>
   `<line x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}" stroke="${c}" stroke-width="${w}" stroke-linecap="round"/>`;
 const drops = (list) =>
-  list.map(([x, y, r = 7]) => `<path d="M${x} ${y - r * 1.8} Q${x + r} ${y - r * 0.3} ${x} ${y + r} Q${x - r} ${y - r * 0.3} ${x} ${y - r * 1.8} Z" fill="#55acee"/>`).join('');
+  list
+    .map(
+      ([x, y, r = 7]) =>
+        `<path d="M${x} ${y - r * 1.8} Q${x + r} ${y - r * 0.3} ${x} ${y + r} Q${x - r} ${y - r * 0.3} ${x} ${y - r * 1.8} Z" fill="#55acee"/>`,
+    )
+    .join('');
 
 // A garden glove, fingers up, centred on its palm.
 const glove = (c, dark) =>
-  [-33, -11, 11, 33].map((x, i) => `<rect x="${x - 10}" y="${-96 + Math.abs(i - 1.5) * 10}" width="20" height="80" rx="10" fill="${c}"/>`).join('') +
+  [-33, -11, 11, 33]
+    .map(
+      (x, i) =>
+        `<rect x="${x - 10}" y="${-96 + Math.abs(i - 1.5) * 10}" width="20" height="80" rx="10" fill="${c}"/>`,
+    )
+    .join('') +
   `<rect x="-44" y="-40" width="88" height="100" rx="26" fill="${c}"/><rect x="-70" y="-24" width="24" height="76" rx="12" fill="${c}" transform="rotate(-36 -58 20)"/>` +
   `<rect x="-48" y="52" width="96" height="40" rx="8" fill="${dark}"/>`;
 
 const garden = {
   'GARDEN/gardengloves.jpg': {
-    raw: shadow(240, 320, 150) + at(190, 190, glove('#77b255', '#ffcc4d'), -14) + at(300, 196, glove('#a6d388', '#f4900c'), 14),
+    raw:
+      shadow(240, 320, 150) +
+      at(190, 190, glove('#77b255', '#ffcc4d'), -14) +
+      at(300, 196, glove('#a6d388', '#f4900c'), 14),
   },
   'GARDEN/rake.jpg': {
     raw:
       lawn(280) +
       handle(140, 40, 290, 250) +
-      at(300, 262, '<rect x="-80" y="-10" width="160" height="16" rx="6" fill="#66757f"/>' + Array.from({ length: 9 }, (_, i) => `<rect x="${-76 + i * 19}" y="0" width="7" height="34" rx="3" fill="#66757f"/>`).join(''), -8),
+      at(
+        300,
+        262,
+        '<rect x="-80" y="-10" width="160" height="16" rx="6" fill="#66757f"/>' +
+          Array.from(
+            { length: 9 },
+            (_, i) =>
+              `<rect x="${-76 + i * 19}" y="0" width="7" height="34" rx="3" fill="#66757f"/>`,
+          ).join(''),
+        -8,
+      ),
     place: [
       { e: '1f342', x: 130, y: 300, s: 60, rot: 30 },
       { e: '1f342', x: 180, y: 310, s: 50, rot: -40 },
@@ -587,7 +650,12 @@ const garden = {
     raw:
       soil(286) +
       handle(330, 40, 200, 250) +
-      at(196, 262, '<path d="M-50 -14 L40 -14 L52 18 L-40 18 Z" fill="#66757f"/><rect x="-6" y="-30" width="12" height="20" fill="#66757f"/>', -10),
+      at(
+        196,
+        262,
+        '<path d="M-50 -14 L40 -14 L52 18 L-40 18 Z" fill="#66757f"/><rect x="-6" y="-30" width="12" height="20" fill="#66757f"/>',
+        -10,
+      ),
     place: [
       { e: '1f331', x: 340, y: 250, s: 70 },
       { e: '1f331', x: 420, y: 260, s: 56 },
@@ -634,7 +702,11 @@ const garden = {
     raw:
       lawn(290) +
       '<rect x="20" y="150" width="440" height="22" rx="6" fill="#d99e6a"/><rect x="20" y="234" width="440" height="22" rx="6" fill="#d99e6a"/>' +
-      Array.from({ length: 8 }, (_, i) => `<path d="M${34 + i * 56} 300 L${34 + i * 56} 110 L${56 + i * 56} 86 L${78 + i * 56} 110 L${78 + i * 56} 300 Z" fill="#f5d3a1" stroke="#c1694f" stroke-width="4"/>`).join(''),
+      Array.from(
+        { length: 8 },
+        (_, i) =>
+          `<path d="M${34 + i * 56} 300 L${34 + i * 56} 110 L${56 + i * 56} 86 L${78 + i * 56} 110 L${78 + i * 56} 300 Z" fill="#f5d3a1" stroke="#c1694f" stroke-width="4"/>`,
+      ).join(''),
     place: [
       { e: '1f33b', x: 120, y: 270, s: 80 },
       { e: '1f337', x: 360, y: 280, s: 64 },
@@ -644,8 +716,13 @@ const garden = {
     raw:
       lawn(300) +
       '<rect x="40" y="150" width="200" height="160" rx="40" fill="#5c913b"/><rect x="56" y="164" width="170" height="40" rx="20" fill="#77b255"/>' +
-      at(330, 170, '<path d="M-10 0 L-150 -30 L-140 -10 Z M-10 0 L-150 30 L-140 10 Z" fill="#ccd6dd" stroke="#99aab5" stroke-width="3"/>' +
-        '<rect x="-14" y="-8" width="100" height="16" rx="8" fill="#dd2e44" transform="rotate(-16)"/><rect x="-14" y="-8" width="100" height="16" rx="8" fill="#dd2e44" transform="rotate(16)"/><circle r="10" fill="#66757f"/>', -10),
+      at(
+        330,
+        170,
+        '<path d="M-10 0 L-150 -30 L-140 -10 Z M-10 0 L-150 30 L-140 10 Z" fill="#ccd6dd" stroke="#99aab5" stroke-width="3"/>' +
+          '<rect x="-14" y="-8" width="100" height="16" rx="8" fill="#dd2e44" transform="rotate(-16)"/><rect x="-14" y="-8" width="100" height="16" rx="8" fill="#dd2e44" transform="rotate(16)"/><circle r="10" fill="#66757f"/>',
+        -10,
+      ),
   },
   'GARDEN/hose.jpg': {
     raw:
@@ -676,14 +753,23 @@ const garden = {
   'GARDEN/saw.jpg': {
     raw:
       shadow(240, 300, 180) +
-      at(240, 180, '<path d="M-180 -10 L120 -44 L120 40 L-180 20 Z" fill="#ccd6dd" stroke="#99aab5" stroke-width="3"/>' +
-        `<path d="M-180 20 ${Array.from({ length: 15 }, (_, i) => `L${-170 + i * 20} 32 L${-160 + i * 20} ${21 + i * 1.4}`).join(' ')} L120 40" fill="#99aab5"/>` +
-        '<path d="M110 -56 L200 -56 Q220 -56 220 -36 L220 44 Q220 64 200 64 L110 64 Z" fill="#a0522d"/><rect x="140" y="-30" width="54" height="64" rx="20" fill="#eceff1"/>', -12),
+      at(
+        240,
+        180,
+        '<path d="M-180 -10 L120 -44 L120 40 L-180 20 Z" fill="#ccd6dd" stroke="#99aab5" stroke-width="3"/>' +
+          `<path d="M-180 20 ${Array.from({ length: 15 }, (_, i) => `L${-170 + i * 20} 32 L${-160 + i * 20} ${21 + i * 1.4}`).join(' ')} L120 40" fill="#99aab5"/>` +
+          '<path d="M110 -56 L200 -56 Q220 -56 220 -36 L220 44 Q220 64 200 64 L110 64 Z" fill="#a0522d"/><rect x="140" y="-30" width="54" height="64" rx="20" fill="#eceff1"/>',
+        -12,
+      ),
   },
   'GARDEN/faucet.jpg': {
     raw:
       '<rect x="40" y="40" width="120" height="280" fill="#d99e6a"/>' +
-      Array.from({ length: 7 }, (_, i) => `<line x1="40" y1="${80 + i * 40}" x2="160" y2="${80 + i * 40}" stroke="#c1694f" stroke-width="4"/>`).join('') +
+      Array.from(
+        { length: 7 },
+        (_, i) =>
+          `<line x1="40" y1="${80 + i * 40}" x2="160" y2="${80 + i * 40}" stroke="#c1694f" stroke-width="4"/>`,
+      ).join('') +
       '<rect x="150" y="130" width="150" height="44" rx="10" fill="#ffac33"/><path d="M280 130 L320 130 Q346 130 346 156 L346 210 L302 210 L302 174 L280 174 Z" fill="#ffac33"/>' +
       '<rect x="210" y="96" width="22" height="40" fill="#f4900c"/><rect x="176" y="84" width="90" height="20" rx="10" fill="#dd2e44"/>' +
       '<rect x="296" y="206" width="56" height="14" rx="5" fill="#f4900c"/>' +
@@ -699,7 +785,12 @@ const garden = {
 const snowGround = (y = 290) =>
   `<path d="M0 ${y} Q240 ${y - 24} 480 ${y} L480 360 L0 360 Z" fill="#fff"/><path d="M0 ${y + 20} Q240 ${y + 4} 480 ${y + 20}" fill="none" stroke="#d6ecfa" stroke-width="6"/>`;
 const flakes = (list) =>
-  list.map(([x, y, r = 6]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#fff" stroke="#bbddf5" stroke-width="2"/>`).join('');
+  list
+    .map(
+      ([x, y, r = 6]) =>
+        `<circle cx="${x}" cy="${y}" r="${r}" fill="#fff" stroke="#bbddf5" stroke-width="2"/>`,
+    )
+    .join('');
 const stripes = (d, id, a, b) =>
   `<defs><pattern id="${id}" width="30" height="30" patternUnits="userSpaceOnUse" patternTransform="rotate(45)"><rect width="30" height="30" fill="${a}"/><rect width="15" height="30" fill="${b}"/></pattern></defs><path d="${d}" fill="none" stroke="url(#${id})" stroke-width="34" stroke-linecap="round"/>`;
 
@@ -708,7 +799,13 @@ const winter = {
     raw:
       shadow(240, 330, 190) +
       '<rect x="60" y="70" width="360" height="260" fill="#c1694f"/>' +
-      Array.from({ length: 6 }, (_, r) => Array.from({ length: 7 }, (_, c) => `<rect x="${62 + c * 52 + (r % 2) * 26}" y="${98 + r * 38}" width="48" height="34" rx="3" fill="#d0805f"/>`).join('')).join('') +
+      Array.from({ length: 6 }, (_, r) =>
+        Array.from(
+          { length: 7 },
+          (_, c) =>
+            `<rect x="${62 + c * 52 + (r % 2) * 26}" y="${98 + r * 38}" width="48" height="34" rx="3" fill="#d0805f"/>`,
+        ).join(''),
+      ).join('') +
       '<rect x="40" y="50" width="400" height="34" rx="6" fill="#8d5524"/>' +
       '<path d="M140 330 L140 200 Q140 150 190 150 L290 150 Q340 150 340 200 L340 330 Z" fill="#292f33"/>' +
       '<rect x="170" y="300" width="140" height="20" rx="8" fill="#8d5524" transform="rotate(-8 240 310)"/><rect x="170" y="300" width="140" height="20" rx="8" fill="#a0522d" transform="rotate(8 240 310)"/>',
@@ -717,8 +814,7 @@ const winter = {
       { e: '1f9e6', x: 120, y: 120, s: 60, rot: 10 },
       { e: '1f9e6', x: 360, y: 120, s: 60, rot: -10, flip: true },
     ],
-    over:
-      '<rect x="90" y="60" width="4" height="34" fill="#fff"/><rect x="386" y="60" width="4" height="34" fill="#fff"/>',
+    over: '<rect x="90" y="60" width="4" height="34" fill="#fff"/><rect x="386" y="60" width="4" height="34" fill="#fff"/>',
   },
   'WINTER/igloo.jpg': {
     raw:
@@ -726,7 +822,10 @@ const winter = {
       snowGround(280) +
       '<path d="M80 290 A160 160 0 0 1 400 290 Z" fill="#fff" stroke="#88c9f9" stroke-width="5"/>' +
       [210, 236, 262]
-        .map((y, i) => `<path d="M${92 + i * 14 + (i ? 10 : 0)} ${y + 20} Q240 ${y - 10 - i * 18} ${388 - i * 14 - (i ? 10 : 0)} ${y + 20}" fill="none" stroke="#88c9f9" stroke-width="5"/>`)
+        .map(
+          (y, i) =>
+            `<path d="M${92 + i * 14 + (i ? 10 : 0)} ${y + 20} Q240 ${y - 10 - i * 18} ${388 - i * 14 - (i ? 10 : 0)} ${y + 20}" fill="none" stroke="#88c9f9" stroke-width="5"/>`,
+        )
         .join('') +
       '<path d="M120 250 Q240 120 360 250" fill="none" stroke="#88c9f9" stroke-width="5"/><path d="M170 180 Q240 130 310 180" fill="none" stroke="#88c9f9" stroke-width="5"/>' +
       '<path d="M200 160 L210 190 M260 150 L256 186 M150 220 L160 246 M320 214 L310 244 M240 250 L240 210" stroke="#88c9f9" stroke-width="5"/>' +
@@ -743,8 +842,16 @@ const winter = {
       '<path d="M130 230 C110 60 370 60 350 230" fill="none" stroke="#5c6bc0" stroke-width="20" stroke-linecap="round"/>' +
       shadow(240, 320, 150) +
       [130, 350]
-        .map((x) => `<circle cx="${x}" cy="240" r="62" fill="#f4abba"/><circle cx="${x}" cy="240" r="40" fill="#f9cdd6"/>` +
-          [0, 60, 120, 180, 240, 300].map((a) => `<circle cx="${x + 58 * Math.cos((a * Math.PI) / 180)}" cy="${240 + 58 * Math.sin((a * Math.PI) / 180)}" r="12" fill="#f4abba"/>`).join(''))
+        .map(
+          (x) =>
+            `<circle cx="${x}" cy="240" r="62" fill="#f4abba"/><circle cx="${x}" cy="240" r="40" fill="#f9cdd6"/>` +
+            [0, 60, 120, 180, 240, 300]
+              .map(
+                (a) =>
+                  `<circle cx="${x + 58 * Math.cos((a * Math.PI) / 180)}" cy="${240 + 58 * Math.sin((a * Math.PI) / 180)}" r="12" fill="#f4abba"/>`,
+              )
+              .join(''),
+        )
         .join(''),
   },
   'WINTER/icicle.jpg': {
@@ -760,7 +867,10 @@ const winter = {
         [375, 130],
         [420, 190],
       ]
-        .map(([x, len]) => `<path d="M${x - 20} 128 L${x + 20} 128 L${x} ${128 + len} Z" fill="#bbddf5"/><path d="M${x - 6} 128 L${x + 4} 128 L${x - 1} ${100 + len * 0.8} Z" fill="#fff" opacity="0.8"/>`)
+        .map(
+          ([x, len]) =>
+            `<path d="M${x - 20} 128 L${x + 20} 128 L${x} ${128 + len} Z" fill="#bbddf5"/><path d="M${x - 6} 128 L${x + 4} 128 L${x - 1} ${100 + len * 0.8} Z" fill="#fff" opacity="0.8"/>`,
+        )
         .join('') +
       drops([
         [215, 320],
@@ -772,7 +882,9 @@ const winter = {
       snowGround(300) +
       '<path d="M60 300 L200 300 Q220 300 214 316 L60 316 Z" fill="#66757f"/><path d="M44 290 Q40 316 60 316" fill="none" stroke="#66757f" stroke-width="8"/>' +
       '<rect x="200" y="250" width="210" height="56" rx="28" fill="#292f33"/>' +
-      [230, 280, 330, 380].map((x) => `<circle cx="${x}" cy="278" r="16" fill="#66757f"/>`).join('') +
+      [230, 280, 330, 380]
+        .map((x) => `<circle cx="${x}" cy="278" r="16" fill="#66757f"/>`)
+        .join('') +
       '<path d="M120 256 L140 196 Q150 170 190 166 L300 170 L420 190 L420 240 L110 260 Z" fill="#dd2e44"/>' +
       '<path d="M150 186 L180 120 L206 124 L196 180 Z" fill="#bbddf5" opacity="0.85"/>' +
       '<rect x="250" y="150" width="130" height="30" rx="14" fill="#292f33"/>' +
@@ -807,7 +919,9 @@ const winter = {
       ]),
   },
   'WINTER/candycane.jpg': {
-    raw: shadow(240, 330, 90) + stripes('M200 320 L200 130 A60 60 0 0 1 320 130 L320 160', 'cane', '#fff', '#dd2e44'),
+    raw:
+      shadow(240, 330, 90) +
+      stripes('M200 320 L200 130 A60 60 0 0 1 320 130 L320 160', 'cane', '#fff', '#dd2e44'),
     place: [{ e: '1f380', x: 200, y: 210, s: 80 }],
   },
   'WINTER/mitten.jpg': {
@@ -835,9 +949,18 @@ const winter = {
     raw:
       shadow(240, 320, 130) +
       '<path d="M120 250 Q110 90 240 90 Q370 90 360 250 Z" fill="#77b255"/>' +
-      [170, 205, 240, 275, 310].map((x) => `<path d="M${x} 250 Q${x + (x - 240) * 0.1} 150 ${240 + (x - 240) * 0.6} 100" fill="none" stroke="#5c913b" stroke-width="5"/>`).join('') +
+      [170, 205, 240, 275, 310]
+        .map(
+          (x) =>
+            `<path d="M${x} 250 Q${x + (x - 240) * 0.1} 150 ${240 + (x - 240) * 0.6} 100" fill="none" stroke="#5c913b" stroke-width="5"/>`,
+        )
+        .join('') +
       '<rect x="104" y="236" width="272" height="70" rx="24" fill="#dd2e44"/>' +
-      Array.from({ length: 11 }, (_, i) => `<line x1="${124 + i * 23}" y1="246" x2="${124 + i * 23}" y2="296" stroke="#be1931" stroke-width="6"/>`).join('') +
+      Array.from(
+        { length: 11 },
+        (_, i) =>
+          `<line x1="${124 + i * 23}" y1="246" x2="${124 + i * 23}" y2="296" stroke="#be1931" stroke-width="6"/>`,
+      ).join('') +
       '<circle cx="240" cy="76" r="40" fill="#fff"/><circle cx="228" cy="66" r="14" fill="#f5f8fa"/>',
   },
   'WINTER/shovel.jpg': {
@@ -846,7 +969,12 @@ const winter = {
       '<path d="M300 300 Q250 250 330 236 Q420 226 440 300 Z" fill="#fff" stroke="#d6ecfa" stroke-width="4"/>' +
       handle(320, 40, 210, 230, 14, '#a0522d') +
       '<rect x="290" y="22" width="60" height="22" rx="10" fill="#292f33" transform="rotate(30 320 33)"/>' +
-      at(190, 262, '<path d="M-70 -40 L70 -40 L80 40 L-80 40 Z" fill="#3b88c3"/><path d="M-80 34 L80 34 L80 44 L-80 44 Z" fill="#99aab5"/>', 30),
+      at(
+        190,
+        262,
+        '<path d="M-70 -40 L70 -40 L80 40 L-80 40 Z" fill="#3b88c3"/><path d="M-80 34 L80 34 L80 44 L-80 44 Z" fill="#99aab5"/>',
+        30,
+      ),
     over: flakes([
       [100, 100],
       [420, 110],
@@ -858,9 +986,15 @@ const winter = {
 // ---------------------------------------------------------------- sea animals
 
 const seabed = `<path d="M0 320 Q120 296 240 312 Q360 328 480 306 L480 360 L0 360 Z" fill="#ffe8b6"/>`;
-const eye = (x, y, r = 8) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#292f33"/><circle cx="${x - r / 3}" cy="${y - r / 3}" r="${r / 3}" fill="#fff"/>`;
+const eye = (x, y, r = 8) =>
+  `<circle cx="${x}" cy="${y}" r="${r}" fill="#292f33"/><circle cx="${x - r / 3}" cy="${y - r / 3}" r="${r / 3}" fill="#fff"/>`;
 const bubbles = (list) =>
-  list.map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#fff" opacity="0.5" stroke="#fff" stroke-width="2"/>`).join('');
+  list
+    .map(
+      ([x, y, r]) =>
+        `<circle cx="${x}" cy="${y}" r="${r}" fill="#fff" opacity="0.5" stroke="#fff" stroke-width="2"/>`,
+    )
+    .join('');
 
 const seaAnimals = {
   'SEAANIMALS/seaturtle.jpg': {
@@ -869,24 +1003,48 @@ const seaAnimals = {
         [380, 80, 10],
         [400, 50, 6],
       ]) +
-      at(230, 190, '<ellipse cx="-70" cy="-70" rx="60" ry="24" fill="#77b255" transform="rotate(-40 -70 -70)"/><ellipse cx="-70" cy="70" rx="60" ry="24" fill="#77b255" transform="rotate(40 -70 70)"/>' +
-        '<ellipse cx="86" cy="-46" rx="30" ry="14" fill="#77b255" transform="rotate(30 86 -46)"/><ellipse cx="86" cy="46" rx="30" ry="14" fill="#77b255" transform="rotate(-30 86 46)"/>' +
-        '<ellipse cx="-124" cy="0" rx="40" ry="30" fill="#77b255"/>' +
-        '<ellipse cx="0" cy="0" rx="110" ry="80" fill="#5c913b"/><ellipse cx="0" cy="0" rx="96" ry="68" fill="#3e721d"/>' +
-        [[0, 0], [-50, -30], [50, -30], [-50, 30], [50, 30]].map(([x, y]) => `<path d="M${x - 22} ${y} L${x - 11} ${y - 19} L${x + 11} ${y - 19} L${x + 22} ${y} L${x + 11} ${y + 19} L${x - 11} ${y + 19} Z" fill="#5c913b"/>`).join('') +
-        eye(-136, -10, 7), 0),
+      at(
+        230,
+        190,
+        '<ellipse cx="-70" cy="-70" rx="60" ry="24" fill="#77b255" transform="rotate(-40 -70 -70)"/><ellipse cx="-70" cy="70" rx="60" ry="24" fill="#77b255" transform="rotate(40 -70 70)"/>' +
+          '<ellipse cx="86" cy="-46" rx="30" ry="14" fill="#77b255" transform="rotate(30 86 -46)"/><ellipse cx="86" cy="46" rx="30" ry="14" fill="#77b255" transform="rotate(-30 86 46)"/>' +
+          '<ellipse cx="-124" cy="0" rx="40" ry="30" fill="#77b255"/>' +
+          '<ellipse cx="0" cy="0" rx="110" ry="80" fill="#5c913b"/><ellipse cx="0" cy="0" rx="96" ry="68" fill="#3e721d"/>' +
+          [
+            [0, 0],
+            [-50, -30],
+            [50, -30],
+            [-50, 30],
+            [50, 30],
+          ]
+            .map(
+              ([x, y]) =>
+                `<path d="M${x - 22} ${y} L${x - 11} ${y - 19} L${x + 11} ${y - 19} L${x + 22} ${y} L${x + 11} ${y + 19} L${x - 11} ${y + 19} Z" fill="#5c913b"/>`,
+            )
+            .join('') +
+          eye(-136, -10, 7),
+        0,
+      ),
   },
   'SEAANIMALS/seahorse.jpeg': {
     raw:
       seabed +
       '<path d="M120 330 Q110 260 130 200 M134 330 Q150 280 140 240" fill="none" stroke="#77b255" stroke-width="10" stroke-linecap="round"/>' +
-      at(20, 0,
+      at(
+        20,
+        0,
         '<path d="M292 160 Q340 176 300 214 Z" fill="#ffcc4d"/>' +
-        '<path d="M150 108 L205 98 Q215 62 252 66 Q285 72 276 110 Q300 140 296 190 Q294 240 258 276 Q232 304 206 290 Q190 276 204 262 Q220 252 232 266 Q240 272 246 262 Q262 236 244 206 Q222 176 218 146 Q216 128 204 124 L150 122 Z" fill="#f4900c"/>' +
-        '<path d="M226 150 Q234 180 256 206 Q270 236 256 258" fill="none" stroke="#ffcc4d" stroke-width="12" stroke-linecap="round"/>' +
-        [160, 184, 208, 232].map((y) => `<path d="M${y === 160 ? 226 : 232 + (y - 184) * 0.5} ${y} l20 -6" stroke="#e4771e" stroke-width="4"/>`).join('') +
-        '<path d="M240 66 L246 46 L256 64 L264 48 L268 70" fill="#f4900c"/>' +
-        eye(240, 90, 9)) +
+          '<path d="M150 108 L205 98 Q215 62 252 66 Q285 72 276 110 Q300 140 296 190 Q294 240 258 276 Q232 304 206 290 Q190 276 204 262 Q220 252 232 266 Q240 272 246 262 Q262 236 244 206 Q222 176 218 146 Q216 128 204 124 L150 122 Z" fill="#f4900c"/>' +
+          '<path d="M226 150 Q234 180 256 206 Q270 236 256 258" fill="none" stroke="#ffcc4d" stroke-width="12" stroke-linecap="round"/>' +
+          [160, 184, 208, 232]
+            .map(
+              (y) =>
+                `<path d="M${y === 160 ? 226 : 232 + (y - 184) * 0.5} ${y} l20 -6" stroke="#e4771e" stroke-width="4"/>`,
+            )
+            .join('') +
+          '<path d="M240 66 L246 46 L256 64 L264 48 L268 70" fill="#f4900c"/>' +
+          eye(240, 90, 9),
+      ) +
       bubbles([
         [150, 80, 8],
         [130, 50, 5],
@@ -908,13 +1066,24 @@ const seaAnimals = {
   'SEAANIMALS/starfish.jpg': {
     raw:
       seabed +
-      at(240, 190, `<polygon points="${Array.from({ length: 10 }, (_, i) => {
-        const a = ((-90 + i * 36) * Math.PI) / 180;
-        const r = i % 2 ? 48 : 120;
-        return `${(r * Math.cos(a)).toFixed(1)},${(r * Math.sin(a)).toFixed(1)}`;
-      }).join(' ')}" fill="#f4900c" stroke="#f4900c" stroke-width="26" stroke-linejoin="round"/>` +
-        Array.from({ length: 5 }, (_, i) => `<g transform="rotate(${i * 72})">${[30, 56, 82].map((y) => `<circle cx="0" cy="${-y}" r="${8 - y / 20}" fill="#ffcc4d"/>`).join('')}</g>`).join('') +
-        '<circle r="12" fill="#ffcc4d"/>', 12),
+      at(
+        240,
+        190,
+        `<polygon points="${Array.from({ length: 10 }, (_, i) => {
+          const a = ((-90 + i * 36) * Math.PI) / 180;
+          const r = i % 2 ? 48 : 120;
+          return `${(r * Math.cos(a)).toFixed(1)},${(r * Math.sin(a)).toFixed(1)}`;
+        }).join(
+          ' ',
+        )}" fill="#f4900c" stroke="#f4900c" stroke-width="26" stroke-linejoin="round"/>` +
+          Array.from(
+            { length: 5 },
+            (_, i) =>
+              `<g transform="rotate(${i * 72})">${[30, 56, 82].map((y) => `<circle cx="0" cy="${-y}" r="${8 - y / 20}" fill="#ffcc4d"/>`).join('')}</g>`,
+          ).join('') +
+          '<circle r="12" fill="#ffcc4d"/>',
+        12,
+      ),
   },
   'SEAANIMALS/stingray.jpg': {
     raw:
@@ -959,7 +1128,12 @@ const seaAnimals = {
       '<ellipse cx="180" cy="190" rx="54" ry="38" fill="#c69468"/>' +
       '<path d="M160 212 Q156 262 166 290 Q172 262 176 214 Z M190 214 Q196 262 206 288 Q206 260 202 212 Z" fill="#fff" stroke="#ccd6dd" stroke-width="3"/>' +
       '<circle cx="166" cy="196" r="26" fill="#d9a574"/><circle cx="196" cy="196" r="26" fill="#d9a574"/>' +
-      [180, 190, 200].map((y) => `<line x1="150" y1="${y}" x2="124" y2="${y - 6 + (y - 190)}" stroke="#8d5524" stroke-width="3"/><line x1="212" y1="${y}" x2="238" y2="${y - 6 + (y - 190)}" stroke="#8d5524" stroke-width="3"/>`).join('') +
+      [180, 190, 200]
+        .map(
+          (y) =>
+            `<line x1="150" y1="${y}" x2="124" y2="${y - 6 + (y - 190)}" stroke="#8d5524" stroke-width="3"/><line x1="212" y1="${y}" x2="238" y2="${y - 6 + (y - 190)}" stroke="#8d5524" stroke-width="3"/>`,
+        )
+        .join('') +
       eye(164, 156, 6) +
       eye(200, 156, 6),
   },
@@ -967,11 +1141,18 @@ const seaAnimals = {
 
 // ---------------------------------------------------------------- plants
 
-const ground = (y = 300, c = '#a6d388') => `<path d="M0 ${y} Q240 ${y - 14} 480 ${y} L480 360 L0 360 Z" fill="${c}"/>`;
-const pond = (y = 290) => `<path d="M0 ${y} Q240 ${y - 12} 480 ${y} L480 360 L0 360 Z" fill="#55acee"/>${waves(y + 30, '#bbddf5', 20, 460)}`;
+const ground = (y = 300, c = '#a6d388') =>
+  `<path d="M0 ${y} Q240 ${y - 14} 480 ${y} L480 360 L0 360 Z" fill="${c}"/>`;
+const pond = (y = 290) =>
+  `<path d="M0 ${y} Q240 ${y - 12} 480 ${y} L480 360 L0 360 Z" fill="#55acee"/>${waves(y + 30, '#bbddf5', 20, 460)}`;
 // A leaf of `len` pointing up from its stalk end, turned by rot.
 const leaf = (x, y, rot, len = 40, c = '#77b255') =>
-  at(x, y, `<path d="M0 0 Q${len * 0.45} ${-len * 0.5} 0 ${-len} Q${-len * 0.45} ${-len * 0.5} 0 0 Z" fill="${c}"/>`, rot);
+  at(
+    x,
+    y,
+    `<path d="M0 0 Q${len * 0.45} ${-len * 0.5} 0 ${-len} Q${-len * 0.45} ${-len * 0.5} 0 0 Z" fill="${c}"/>`,
+    rot,
+  );
 const acorn = (x, y, rot = 0, k = 1) =>
   at(
     x,
@@ -986,7 +1167,11 @@ const acorn = (x, y, rot = 0, k = 1) =>
 
 const plants = {
   'PLANTS/acorn.jpg': {
-    raw: shadow(240, 318, 160) + leaf(330, 300, 60, 150, '#5c913b') + acorn(190, 180, -10, 1.4) + acorn(330, 230, 20, 0.9),
+    raw:
+      shadow(240, 318, 160) +
+      leaf(330, 300, 60, 150, '#5c913b') +
+      acorn(190, 180, -10, 1.4) +
+      acorn(330, 230, 20, 0.9),
   },
   'PLANTS/twig.jpg': {
     raw:
@@ -1006,11 +1191,20 @@ const plants = {
         [30, 1],
       ]
         .map(([rot, k]) =>
-          at(240, 320, `<path d="M0 0 Q10 -120 -10 -220" fill="none" stroke="#3e721d" stroke-width="6"/>${Array.from({ length: 11 }, (_, i) => {
-            const y = -20 - i * 18;
-            const l = 70 - i * 5.5;
-            return `<ellipse cx="${-l / 2}" cy="${y}" rx="${l / 2}" ry="7" fill="#5c913b" transform="rotate(-20 0 ${y})"/><ellipse cx="${l / 2}" cy="${y}" rx="${l / 2}" ry="7" fill="#77b255" transform="rotate(20 0 ${y})"/>`;
-          }).join('')}`, rot, k),
+          at(
+            240,
+            320,
+            `<path d="M0 0 Q10 -120 -10 -220" fill="none" stroke="#3e721d" stroke-width="6"/>${Array.from(
+              { length: 11 },
+              (_, i) => {
+                const y = -20 - i * 18;
+                const l = 70 - i * 5.5;
+                return `<ellipse cx="${-l / 2}" cy="${y}" rx="${l / 2}" ry="7" fill="#5c913b" transform="rotate(-20 0 ${y})"/><ellipse cx="${l / 2}" cy="${y}" rx="${l / 2}" ry="7" fill="#77b255" transform="rotate(20 0 ${y})"/>`;
+              },
+            ).join('')}`,
+            rot,
+            k,
+          ),
         )
         .join(''),
   },
@@ -1023,7 +1217,10 @@ const plants = {
         [270, 90, 6],
         [330, 64, -2],
       ]
-        .map(([x, top, lean]) => `<path d="M${x} 320 L${x + lean} ${top - 20}" stroke="#5c913b" stroke-width="6"/><rect x="${x + lean * 0.7 - 13}" y="${top}" width="26" height="90" rx="13" fill="#8d5524"/>`)
+        .map(
+          ([x, top, lean]) =>
+            `<path d="M${x} 320 L${x + lean} ${top - 20}" stroke="#5c913b" stroke-width="6"/><rect x="${x + lean * 0.7 - 13}" y="${top}" width="26" height="90" rx="13" fill="#8d5524"/>`,
+        )
         .join('') +
       '<path d="M120 320 Q100 200 70 150 M180 320 Q200 220 240 170 M300 320 Q330 220 380 180 M360 320 Q370 240 420 200" fill="none" stroke="#77b255" stroke-width="8" stroke-linecap="round"/>',
   },
@@ -1041,7 +1238,13 @@ const plants = {
   'PLANTS/ivy.jpg': {
     raw:
       '<rect x="40" y="30" width="400" height="300" fill="#c1694f"/>' +
-      Array.from({ length: 8 }, (_, r) => Array.from({ length: 6 }, (_, c) => `<rect x="${42 + c * 68 + (r % 2 ? 34 : 0) - (r % 2 && c === 5 ? 0 : 0)}" y="${32 + r * 37}" width="64" height="33" rx="3" fill="#d0805f"/>`).join('')).join('') +
+      Array.from({ length: 8 }, (_, r) =>
+        Array.from(
+          { length: 6 },
+          (_, c) =>
+            `<rect x="${42 + c * 68 + (r % 2 ? 34 : 0) - (r % 2 && c === 5 ? 0 : 0)}" y="${32 + r * 37}" width="64" height="33" rx="3" fill="#d0805f"/>`,
+        ).join(''),
+      ).join('') +
       '<path d="M120 340 Q90 250 160 200 Q230 150 200 80 M160 200 Q260 220 320 150 Q360 100 400 60 M200 260 Q300 280 380 240" fill="none" stroke="#3e721d" stroke-width="6"/>' +
       [
         [120, 300, -30],
@@ -1059,7 +1262,17 @@ const plants = {
         [220, 170, -100],
       ]
         .map(([x, y, r], i) =>
-          at(x, y, '<path d="M0 10 L-22 -4 L-16 -12 L-8 -10 L0 -28 L8 -10 L16 -12 L22 -4 Z" fill="' + (i % 2 ? '#5c913b' : '#3e721d') + '" stroke="' + (i % 2 ? '#5c913b' : '#3e721d') + '" stroke-width="6" stroke-linejoin="round"/>', r, 1.2),
+          at(
+            x,
+            y,
+            '<path d="M0 10 L-22 -4 L-16 -12 L-8 -10 L0 -28 L8 -10 L16 -12 L22 -4 Z" fill="' +
+              (i % 2 ? '#5c913b' : '#3e721d') +
+              '" stroke="' +
+              (i % 2 ? '#5c913b' : '#3e721d') +
+              '" stroke-width="6" stroke-linejoin="round"/>',
+            r,
+            1.2,
+          ),
         )
         .join(''),
   },
@@ -1070,7 +1283,7 @@ const plants = {
       '<path d="M70 250 Q70 180 150 162 Q240 124 330 152 Q410 180 412 250 Q330 230 240 244 Q150 230 70 250 Z" fill="#5c913b"/>' +
       Array.from({ length: 26 }, (_, i) => {
         const x = 90 + (i % 13) * 24;
-        const y = 200 - Math.sin((i % 13) / 12 * Math.PI) * 40 + (i >= 13 ? 26 : 0);
+        const y = 200 - Math.sin(((i % 13) / 12) * Math.PI) * 40 + (i >= 13 ? 26 : 0);
         return `<circle cx="${x}" cy="${y}" r="${i % 2 ? 14 : 11}" fill="${i % 3 ? '#77b255' : '#a6d388'}"/>`;
       }).join('') +
       '<path d="M90 280 Q160 268 200 290 M280 290 Q340 270 390 284" fill="none" stroke="#66757f" stroke-width="6" stroke-linecap="round"/>',
@@ -1084,12 +1297,24 @@ const plants = {
   'PLANTS/pinecone.jpg': {
     raw:
       shadow(240, 320, 130) +
-      at(240, 180, `<path d="M0 -110 Q70 -60 60 40 Q40 120 0 130 Q-40 120 -60 40 Q-70 -60 0 -110 Z" fill="#8d5524"/>${Array.from({ length: 7 }, (_, r) => {
-        const y = -80 + r * 30;
-        const n = r < 1 ? 2 : r > 5 ? 2 : 3;
-        const w = r < 1 ? 26 : r > 5 ? 24 : 38;
-        return Array.from({ length: n }, (_, c) => `<path d="M${(c - (n - 1) / 2) * w * 1.1 - w / 2} ${y} Q${(c - (n - 1) / 2) * w * 1.1} ${y + 30} ${(c - (n - 1) / 2) * w * 1.1 + w / 2} ${y} Q${(c - (n - 1) / 2) * w * 1.1} ${y + 8} ${(c - (n - 1) / 2) * w * 1.1 - w / 2} ${y} Z" fill="#c1694f" stroke="#6d4c41" stroke-width="3"/>`).join('');
-      }).join('')}`, 15),
+      at(
+        240,
+        180,
+        `<path d="M0 -110 Q70 -60 60 40 Q40 120 0 130 Q-40 120 -60 40 Q-70 -60 0 -110 Z" fill="#8d5524"/>${Array.from(
+          { length: 7 },
+          (_, r) => {
+            const y = -80 + r * 30;
+            const n = r < 1 ? 2 : r > 5 ? 2 : 3;
+            const w = r < 1 ? 26 : r > 5 ? 24 : 38;
+            return Array.from(
+              { length: n },
+              (_, c) =>
+                `<path d="M${(c - (n - 1) / 2) * w * 1.1 - w / 2} ${y} Q${(c - (n - 1) / 2) * w * 1.1} ${y + 30} ${(c - (n - 1) / 2) * w * 1.1 + w / 2} ${y} Q${(c - (n - 1) / 2) * w * 1.1} ${y + 8} ${(c - (n - 1) / 2) * w * 1.1 - w / 2} ${y} Z" fill="#c1694f" stroke="#6d4c41" stroke-width="3"/>`,
+            ).join('');
+          },
+        ).join('')}`,
+        15,
+      ),
     place: [{ e: '1f332', x: 390, y: 110, s: 90 }],
   },
   'PLANTS/bush.jpg': {
@@ -1125,7 +1350,15 @@ const plants = {
         [240, 290, -60],
         [240, 250, 60],
       ]
-        .map(([x, y, r]) => at(x, y, '<path d="M0 0 L20 -30 L14 -40 L34 -60 L26 -70 L50 -96 L30 -86 L20 -74 L10 -84 L4 -60 L-8 -50 Z" fill="#77b255" stroke="#5c913b" stroke-width="4" stroke-linejoin="round"/>', r, 1.3))
+        .map(([x, y, r]) =>
+          at(
+            x,
+            y,
+            '<path d="M0 0 L20 -30 L14 -40 L34 -60 L26 -70 L50 -96 L30 -86 L20 -74 L10 -84 L4 -60 L-8 -50 Z" fill="#77b255" stroke="#5c913b" stroke-width="4" stroke-linejoin="round"/>',
+            r,
+            1.3,
+          ),
+        )
         .join('') +
       '<path d="M180 160 Q170 110 240 110 Q310 110 300 160 Q290 200 240 204 Q190 200 180 160 Z" fill="#77b255"/>' +
       '<path d="M186 150 L170 140 M190 176 L172 180 M210 196 L200 210 M240 204 L240 220 M270 196 L280 210 M290 176 L308 180 M294 150 L310 140" stroke="#5c913b" stroke-width="5" stroke-linecap="round"/>' +
@@ -1149,8 +1382,10 @@ const plants = {
 
 // ---------------------------------------------------------------- summer
 
-const sand = (y = 290) => `<path d="M0 ${y} Q240 ${y - 20} 480 ${y} L480 360 L0 360 Z" fill="#ffe8b6"/>`;
-const water = (y = 250) => `<rect x="0" y="${y}" width="480" height="${360 - y}" fill="#55acee"/>${waves(y + 24, '#bbddf5', 10, 470)}${waves(y + 64, '#bbddf5', 30, 470)}`;
+const sand = (y = 290) =>
+  `<path d="M0 ${y} Q240 ${y - 20} 480 ${y} L480 360 L0 360 Z" fill="#ffe8b6"/>`;
+const water = (y = 250) =>
+  `<rect x="0" y="${y}" width="480" height="${360 - y}" fill="#55acee"/>${waves(y + 24, '#bbddf5', 10, 470)}${waves(y + 64, '#bbddf5', 30, 470)}`;
 
 const summer = {
   'SUMMER/beachball.jpg': {
@@ -1158,7 +1393,12 @@ const summer = {
       sand(300) +
       shadow(240, 312, 110) +
       '<circle cx="240" cy="180" r="120" fill="#fff"/>' +
-      ['#dd2e44', '#ffcc4d', '#55acee'].map((c, i) => `<path d="M240 180 L${240 + 120 * Math.cos(((i * 120 - 90) * Math.PI) / 180)} ${180 + 120 * Math.sin(((i * 120 - 90) * Math.PI) / 180)} A120 120 0 0 1 ${240 + 120 * Math.cos(((i * 120 - 30) * Math.PI) / 180)} ${180 + 120 * Math.sin(((i * 120 - 30) * Math.PI) / 180)} Z" fill="${c}"/>`).join('') +
+      ['#dd2e44', '#ffcc4d', '#55acee']
+        .map(
+          (c, i) =>
+            `<path d="M240 180 L${240 + 120 * Math.cos(((i * 120 - 90) * Math.PI) / 180)} ${180 + 120 * Math.sin(((i * 120 - 90) * Math.PI) / 180)} A120 120 0 0 1 ${240 + 120 * Math.cos(((i * 120 - 30) * Math.PI) / 180)} ${180 + 120 * Math.sin(((i * 120 - 30) * Math.PI) / 180)} Z" fill="${c}"/>`,
+        )
+        .join('') +
       '<circle cx="240" cy="180" r="20" fill="#fff" stroke="#e1e8ed" stroke-width="3"/><path d="M170 110 Q190 90 220 84" fill="none" stroke="#fff" stroke-width="10" stroke-linecap="round" opacity="0.7"/>',
   },
   'SUMMER/cooler.jpg': {
@@ -1177,9 +1417,13 @@ const summer = {
     raw:
       water(240) +
       '<path d="M0 220 Q40 200 80 240 L0 260 Z" fill="#ffe8b6"/>' +
-      [110, 190, 270, 350, 430].map((x) => `<rect x="${x - 8}" y="200" width="16" height="130" fill="#8d5524"/>`).join('') +
+      [110, 190, 270, 350, 430]
+        .map((x) => `<rect x="${x - 8}" y="200" width="16" height="130" fill="#8d5524"/>`)
+        .join('') +
       '<path d="M40 196 L460 196 L460 214 L40 214 Z" fill="#c1694f"/><path d="M40 186 L460 186 L460 200 L40 200 Z" fill="#d99e6a"/>' +
-      [110, 190, 270, 350, 430].map((x) => `<rect x="${x - 5}" y="140" width="10" height="50" fill="#a0522d"/>`).join('') +
+      [110, 190, 270, 350, 430]
+        .map((x) => `<rect x="${x - 5}" y="140" width="10" height="50" fill="#a0522d"/>`)
+        .join('') +
       '<rect x="100" y="140" width="340" height="10" rx="4" fill="#a0522d"/>',
     place: [{ e: '1f3a3', x: 420, y: 100, s: 80 }],
   },
@@ -1188,7 +1432,12 @@ const summer = {
       shadow(240, 320, 170) +
       [160, 320]
         .map((x, i) =>
-          at(x, 190, '<path d="M-36 -110 Q0 -130 36 -110 L40 -30 L80 110 Q0 140 -80 110 L-40 -30 Z" fill="#3b88c3"/><path d="M-40 -30 L-80 110 Q0 140 80 110 L40 -30 Z" fill="#55acee"/><path d="M0 -20 L0 110 M-24 -20 L-44 106 M24 -20 L44 106" stroke="#2a6fad" stroke-width="6"/><ellipse cx="0" cy="-80" rx="24" ry="30" fill="#292f33"/>', i ? 10 : -10),
+          at(
+            x,
+            190,
+            '<path d="M-36 -110 Q0 -130 36 -110 L40 -30 L80 110 Q0 140 -80 110 L-40 -30 Z" fill="#3b88c3"/><path d="M-40 -30 L-80 110 Q0 140 80 110 L40 -30 Z" fill="#55acee"/><path d="M0 -20 L0 110 M-24 -20 L-44 106 M24 -20 L44 106" stroke="#2a6fad" stroke-width="6"/><ellipse cx="0" cy="-80" rx="24" ry="30" fill="#292f33"/>',
+            i ? 10 : -10,
+          ),
         )
         .join(''),
   },
@@ -1218,9 +1467,20 @@ const summer = {
         [210, 90, 60, 210],
         [320, 130, 70, 170],
       ]
-        .map(([x, y, w, h]) => `<rect x="${x}" y="${y}" width="${w}" height="${h}" fill="#e6c08a"/>` + Array.from({ length: 3 }, (_, i) => `<rect x="${x + i * (w / 3) + 2}" y="${y - 18}" width="${w / 3 - 6}" height="22" fill="#e6c08a"/>`).join(''))
+        .map(
+          ([x, y, w, h]) =>
+            `<rect x="${x}" y="${y}" width="${w}" height="${h}" fill="#e6c08a"/>` +
+            Array.from(
+              { length: 3 },
+              (_, i) =>
+                `<rect x="${x + i * (w / 3) + 2}" y="${y - 18}" width="${w / 3 - 6}" height="22" fill="#e6c08a"/>`,
+            ).join(''),
+        )
         .join('') +
-      Array.from({ length: 6 }, (_, i) => `<rect x="${114 + i * 44}" y="162" width="30" height="22" fill="#f5d3a1"/>`).join('') +
+      Array.from(
+        { length: 6 },
+        (_, i) => `<rect x="${114 + i * 44}" y="162" width="30" height="22" fill="#f5d3a1"/>`,
+      ).join('') +
       '<path d="M210 300 L210 250 A30 30 0 0 1 270 250 L270 300 Z" fill="#a0522d"/>' +
       '<line x1="240" y1="72" x2="240" y2="20" stroke="#66757f" stroke-width="5"/><path d="M242 20 L286 32 L242 44 Z" fill="#dd2e44"/>' +
       '<circle cx="125" cy="170" r="8" fill="#a0522d"/><circle cx="355" cy="170" r="8" fill="#a0522d"/>',
@@ -1230,16 +1490,30 @@ const summer = {
     raw:
       sand(300) +
       shadow(220, 316, 150) +
-      at(230, 200, '<rect x="-150" y="-60" width="240" height="120" rx="30" fill="#fff"/><path d="M90 -50 L140 -26 L140 26 L90 50 Z" fill="#f4900c"/><rect x="140" y="-22" width="40" height="44" rx="6" fill="#dd2e44"/>' +
-        '<rect x="-150" y="-60" width="60" height="120" rx="24" fill="#ffcc4d"/><circle cx="0" cy="0" r="30" fill="#ffac33"/>' +
-        Array.from({ length: 8 }, (_, i) => `<line x1="0" y1="-40" x2="0" y2="-52" stroke="#ffac33" stroke-width="6" stroke-linecap="round" transform="rotate(${i * 45})"/>`).join(''), -15) +
+      at(
+        230,
+        200,
+        '<rect x="-150" y="-60" width="240" height="120" rx="30" fill="#fff"/><path d="M90 -50 L140 -26 L140 26 L90 50 Z" fill="#f4900c"/><rect x="140" y="-22" width="40" height="44" rx="6" fill="#dd2e44"/>' +
+          '<rect x="-150" y="-60" width="60" height="120" rx="24" fill="#ffcc4d"/><circle cx="0" cy="0" r="30" fill="#ffac33"/>' +
+          Array.from(
+            { length: 8 },
+            (_, i) =>
+              `<line x1="0" y1="-40" x2="0" y2="-52" stroke="#ffac33" stroke-width="6" stroke-linecap="round" transform="rotate(${i * 45})"/>`,
+          ).join(''),
+        -15,
+      ) +
       '<path d="M420 250 Q440 220 410 210 Q400 190 380 210 Q350 220 370 250 Z" fill="#fff" stroke="#ffe8b6" stroke-width="3"/>',
   },
   'SUMMER/swimring.jpg': {
     raw:
       water(230) +
       '<ellipse cx="240" cy="210" rx="150" ry="86" fill="#f4abba"/>' +
-      [0, 60, 120, 180, 240, 300].map((a) => `<path d="M240 210 L${240 + 160 * Math.cos((a * Math.PI) / 180)} ${210 + 92 * Math.sin((a * Math.PI) / 180)} L${240 + 160 * Math.cos(((a + 30) * Math.PI) / 180)} ${210 + 92 * Math.sin(((a + 30) * Math.PI) / 180)} Z" fill="#fff"/>`).join('') +
+      [0, 60, 120, 180, 240, 300]
+        .map(
+          (a) =>
+            `<path d="M240 210 L${240 + 160 * Math.cos((a * Math.PI) / 180)} ${210 + 92 * Math.sin((a * Math.PI) / 180)} L${240 + 160 * Math.cos(((a + 30) * Math.PI) / 180)} ${210 + 92 * Math.sin(((a + 30) * Math.PI) / 180)} Z" fill="#fff"/>`,
+        )
+        .join('') +
       '<ellipse cx="240" cy="210" rx="150" ry="86" fill="none" stroke="#f4abba" stroke-width="4"/>' +
       '<ellipse cx="240" cy="206" rx="62" ry="32" fill="#3b88c3"/>' +
       '<path d="M140 180 Q170 150 220 140" fill="none" stroke="#fff" stroke-width="10" stroke-linecap="round" opacity="0.8"/>',
@@ -1262,7 +1536,11 @@ const shopFront = (awning, wall = '#fff3e0') =>
   `${shadow(240, 326, 180)}<rect x="80" y="70" width="320" height="256" fill="${wall}"/><rect x="80" y="70" width="320" height="14" fill="#d7ccc8"/>` +
   `<rect x="150" y="34" width="180" height="58" rx="12" fill="#fff" stroke="${awning}" stroke-width="6"/>` +
   `<path d="M64 120 L416 120 L416 160 ${Array.from({ length: 8 }, (_, i) => `Q${416 - i * 44 - 22} 184 ${416 - (i + 1) * 44} 160`).join(' ')} Z" fill="#fff"/>` +
-  Array.from({ length: 4 }, (_, i) => `<path d="M${64 + i * 88} 120 L${108 + i * 88} 120 L${108 + i * 88} 160 Q${86 + i * 88} 184 ${64 + i * 88} 160 Z" fill="${awning}"/>`).join('') +
+  Array.from(
+    { length: 4 },
+    (_, i) =>
+      `<path d="M${64 + i * 88} 120 L${108 + i * 88} 120 L${108 + i * 88} 160 Q${86 + i * 88} 184 ${64 + i * 88} 160 Z" fill="${awning}"/>`,
+  ).join('') +
   '<rect x="100" y="196" width="196" height="118" rx="6" fill="#bbddf5"/><rect x="100" y="280" width="196" height="34" fill="#d7ccc8"/>' +
   '<rect x="314" y="196" width="68" height="130" rx="4" fill="#8d5524"/><circle cx="368" cy="262" r="5" fill="#ffcc4d"/>';
 const shop = (awning, sign, goods) => ({
@@ -1304,27 +1582,47 @@ const places = {
       shadow(240, 326, 210) +
       '<rect x="40" y="190" width="400" height="136" fill="#99aab5"/>' +
       '<rect x="120" y="90" width="240" height="236" fill="#ccd6dd"/><rect x="120" y="90" width="240" height="20" fill="#8899a6"/>' +
-      [150, 210, 270].map((x) => `<rect x="${x}" y="130" width="50" height="60" fill="#292f33"/>${[0, 1, 2, 3].map((j) => `<rect x="${x + 6 + j * 12}" y="130" width="5" height="60" fill="#99aab5"/>`).join('')}`).join('') +
+      [150, 210, 270]
+        .map(
+          (x) =>
+            `<rect x="${x}" y="130" width="50" height="60" fill="#292f33"/>${[0, 1, 2, 3].map((j) => `<rect x="${x + 6 + j * 12}" y="130" width="5" height="60" fill="#99aab5"/>`).join('')}`,
+        )
+        .join('') +
       '<rect x="200" y="230" width="80" height="96" fill="#66757f"/>' +
-      [0, 1, 2, 3, 4, 5].map((j) => `<rect x="${204 + j * 13}" y="230" width="5" height="96" fill="#292f33"/>`).join('') +
+      [0, 1, 2, 3, 4, 5]
+        .map((j) => `<rect x="${204 + j * 13}" y="230" width="5" height="96" fill="#292f33"/>`)
+        .join('') +
       '<rect x="40" y="60" width="50" height="266" fill="#8899a6"/><rect x="30" y="40" width="70" height="40" fill="#66757f"/><path d="M30 40 L65 14 L100 40 Z" fill="#dd2e44"/><rect x="44" y="50" width="42" height="20" fill="#ffcc4d"/>' +
       '<path d="M90 190 L440 190" stroke="#66757f" stroke-width="4"/>' +
-      Array.from({ length: 18 }, (_, i) => `<circle cx="${100 + i * 19}" cy="182" r="7" fill="none" stroke="#66757f" stroke-width="3"/>`).join(''),
+      Array.from(
+        { length: 18 },
+        (_, i) =>
+          `<circle cx="${100 + i * 19}" cy="182" r="7" fill="none" stroke="#66757f" stroke-width="3"/>`,
+      ).join(''),
   },
   'PLACES/lighthouse.jpg': {
     raw:
       water(250) +
       '<path d="M120 330 Q110 250 180 236 L320 240 Q380 260 370 330 Z" fill="#8899a6"/><path d="M150 250 L330 252" stroke="#66757f" stroke-width="6"/>' +
-      at(181, 256, '<path d="M40 0 L60 -200 L100 -200 L120 0 Z" fill="#fff"/><path d="M44 -40 L48 -76 L112 -76 L116 -40 Z M53 -120 L56 -156 L104 -156 L107 -120 Z" fill="#dd2e44"/>' +
-        '<rect x="54" y="-250" width="52" height="50" fill="#ffcc4d"/><rect x="48" y="-206" width="64" height="10" fill="#292f33"/><path d="M46 -250 L80 -290 L114 -250 Z" fill="#dd2e44"/>' +
-        '<path d="M106 -240 L270 -290 L270 -170 Z M54 -240 L-100 -290 L-100 -170 Z" fill="#fff59d" opacity="0.7"/>', 0, 0.74),
+      at(
+        181,
+        256,
+        '<path d="M40 0 L60 -200 L100 -200 L120 0 Z" fill="#fff"/><path d="M44 -40 L48 -76 L112 -76 L116 -40 Z M53 -120 L56 -156 L104 -156 L107 -120 Z" fill="#dd2e44"/>' +
+          '<rect x="54" y="-250" width="52" height="50" fill="#ffcc4d"/><rect x="48" y="-206" width="64" height="10" fill="#292f33"/><path d="M46 -250 L80 -290 L114 -250 Z" fill="#dd2e44"/>' +
+          '<path d="M106 -240 L270 -290 L270 -170 Z M54 -240 L-100 -290 L-100 -170 Z" fill="#fff59d" opacity="0.7"/>',
+        0,
+        0.74,
+      ),
   },
   'PLACES/laundromat.jpg': {
     raw:
       '<rect x="0" y="290" width="480" height="70" fill="#d7ccc8"/>' +
       [110, 240, 370]
-        .map((x) => `${shadow(x, 300, 56, 8)}<rect x="${x - 58}" y="140" width="116" height="160" rx="10" fill="#fff" stroke="#ccd6dd" stroke-width="4"/><rect x="${x - 58}" y="140" width="116" height="30" rx="10" fill="#e1e8ed"/><circle cx="${x + 36}" cy="155" r="7" fill="#55acee"/><circle cx="${x - 40}" cy="155" r="5" fill="#99aab5"/>` +
-          `<circle cx="${x}" cy="232" r="44" fill="#99aab5"/><circle cx="${x}" cy="232" r="34" fill="#bbddf5"/><path d="M${x - 34} 240 Q${x - 17} 226 ${x} 240 Q${x + 17} 254 ${x + 34} 240 A34 34 0 0 1 ${x - 34} 240 Z" fill="#55acee"/>`)
+        .map(
+          (x) =>
+            `${shadow(x, 300, 56, 8)}<rect x="${x - 58}" y="140" width="116" height="160" rx="10" fill="#fff" stroke="#ccd6dd" stroke-width="4"/><rect x="${x - 58}" y="140" width="116" height="30" rx="10" fill="#e1e8ed"/><circle cx="${x + 36}" cy="155" r="7" fill="#55acee"/><circle cx="${x - 40}" cy="155" r="5" fill="#99aab5"/>` +
+            `<circle cx="${x}" cy="232" r="44" fill="#99aab5"/><circle cx="${x}" cy="232" r="34" fill="#bbddf5"/><path d="M${x - 34} 240 Q${x - 17} 226 ${x} 240 Q${x + 17} 254 ${x + 34} 240 A34 34 0 0 1 ${x - 34} 240 Z" fill="#55acee"/>`,
+        )
         .join(''),
     place: [
       { e: '1f9fa', x: 420, y: 310, s: 70 },
@@ -1346,7 +1644,6 @@ const places = {
 
 // ---------------------------------------------------------------- tales
 
-const GOLD = '#ffcc4d';
 const sword =
   '<path d="M-10 -40 L-10 -250 L0 -276 L10 -250 L10 -40 Z" fill="#ccd6dd"/><path d="M0 -40 L0 -266" stroke="#99aab5" stroke-width="4"/>' +
   '<rect x="-54" y="-46" width="108" height="16" rx="8" fill="#ffac33"/><rect x="-9" y="-30" width="18" height="60" rx="6" fill="#8d5524"/><circle cx="0" cy="38" r="13" fill="#ffac33"/>';
@@ -1370,7 +1667,9 @@ const tales = {
       '<path d="M170 150 Q240 130 310 150 L300 260 L180 260 Z" fill="#ccd6dd"/><path d="M240 140 L240 260" stroke="#99aab5" stroke-width="5"/>' +
       '<path d="M170 150 Q130 170 126 230 L150 236 Q160 190 184 176 Z" fill="#99aab5"/><path d="M310 150 Q350 170 354 230 L330 236 Q320 190 296 176 Z" fill="#99aab5"/>' +
       '<path d="M190 140 L190 80 Q190 36 240 36 Q290 36 290 80 L290 140 Z" fill="#ccd6dd"/><rect x="200" y="84" width="80" height="14" rx="6" fill="#292f33"/>' +
-      [206, 226, 246, 266].map((x) => `<rect x="${x}" y="106" width="8" height="18" rx="3" fill="#66757f"/>`).join('') +
+      [206, 226, 246, 266]
+        .map((x) => `<rect x="${x}" y="106" width="8" height="18" rx="3" fill="#66757f"/>`)
+        .join('') +
       '<path d="M240 36 Q260 0 300 10 Q270 20 256 40 Z" fill="#dd2e44"/>' +
       at(360, 236, sword, 0, 0.7) +
       '<path d="M96 170 L186 170 L186 240 Q186 290 141 310 Q96 290 96 240 Z" fill="#3b88c3"/><path d="M141 178 L141 300 M104 226 L178 226" stroke="#ffcc4d" stroke-width="12"/>',
@@ -1410,7 +1709,11 @@ const tales = {
 const stars = (n, seed = 3) => {
   let v = seed;
   const rnd = () => (v = (v * 9301 + 49297) % 233280) / 233280;
-  return Array.from({ length: n }, () => `<circle cx="${(rnd() * 480).toFixed(0)}" cy="${(rnd() * 360).toFixed(0)}" r="${(1.5 + rnd() * 2.5).toFixed(1)}" fill="#fff" opacity="${(0.5 + rnd() * 0.5).toFixed(2)}"/>`).join('');
+  return Array.from(
+    { length: n },
+    () =>
+      `<circle cx="${(rnd() * 480).toFixed(0)}" cy="${(rnd() * 360).toFixed(0)}" r="${(1.5 + rnd() * 2.5).toFixed(1)}" fill="#fff" opacity="${(0.5 + rnd() * 0.5).toFixed(2)}"/>`,
+  ).join('');
 };
 
 const space = {
@@ -1444,7 +1747,12 @@ const space = {
   'SPACE/solarsystem.jpg': {
     raw:
       stars(30, 7) +
-      [70, 120, 170, 220].map((rx) => `<ellipse cx="240" cy="180" rx="${rx}" ry="${rx * 0.4}" fill="none" stroke="#9fa8da" stroke-width="3"/>`).join('') +
+      [70, 120, 170, 220]
+        .map(
+          (rx) =>
+            `<ellipse cx="240" cy="180" rx="${rx}" ry="${rx * 0.4}" fill="none" stroke="#9fa8da" stroke-width="3"/>`,
+        )
+        .join('') +
       '<circle cx="310" cy="176" r="10" fill="#c1694f"/><circle cx="140" cy="206" r="14" fill="#55acee"/><circle cx="330" cy="236" r="12" fill="#dd2e44"/>',
     place: [
       { e: '2600', x: 240, y: 180, s: 90 },
@@ -1467,10 +1775,16 @@ const space = {
   'SPACE/spaceshuttle.jpg': {
     raw:
       stars(40, 19) +
-      at(240, 190, '<path d="M0 -150 Q24 -120 26 -60 L26 80 L100 130 L100 150 L-100 150 L-100 130 L-26 80 L-26 -60 Q-24 -120 0 -150 Z" fill="#fff"/>' +
-        '<path d="M0 -150 Q16 -130 20 -110 L-20 -110 Q-16 -130 0 -150 Z" fill="#292f33"/><path d="M-12 -96 L12 -96 L10 -80 L-10 -80 Z" fill="#3b88c3"/>' +
-        '<path d="M-100 130 L-100 150 L-26 150 L-26 100 Z M100 130 L100 150 L26 150 L26 100 Z" fill="#292f33"/>' +
-        '<path d="M0 20 L12 90 L-12 90 Z" fill="#ccd6dd"/><path d="M-18 150 L-8 190 L8 190 L18 150 Z" fill="#ffac33"/><path d="M-10 190 L0 220 L10 190 Z" fill="#dd2e44"/>', 30, 0.9),
+      at(
+        240,
+        190,
+        '<path d="M0 -150 Q24 -120 26 -60 L26 80 L100 130 L100 150 L-100 150 L-100 130 L-26 80 L-26 -60 Q-24 -120 0 -150 Z" fill="#fff"/>' +
+          '<path d="M0 -150 Q16 -130 20 -110 L-20 -110 Q-16 -130 0 -150 Z" fill="#292f33"/><path d="M-12 -96 L12 -96 L10 -80 L-10 -80 Z" fill="#3b88c3"/>' +
+          '<path d="M-100 130 L-100 150 L-26 150 L-26 100 Z M100 130 L100 150 L26 150 L26 100 Z" fill="#292f33"/>' +
+          '<path d="M0 20 L12 90 L-12 90 Z" fill="#ccd6dd"/><path d="M-18 150 L-8 190 L8 190 L18 150 Z" fill="#ffac33"/><path d="M-10 190 L0 220 L10 190 Z" fill="#dd2e44"/>',
+        30,
+        0.9,
+      ),
   },
 };
 
@@ -1488,7 +1802,12 @@ const health = {
       shadow(240, 300, 200) +
       `<path d="M20 210 L170 190 L176 262 L26 270 Z" fill="${SKIN}"/><path d="M380 176 Q440 170 452 200 Q460 236 420 246 L376 248 Z" fill="${SKIN}"/>` +
       '<path d="M160 186 L390 172 L394 250 L166 264 Z" fill="#fff" stroke="#ccd6dd" stroke-width="4"/>' +
-      [0, 1, 2, 3, 4, 5].map((i) => `<path d="M${180 + i * 36} 262 L${214 + i * 36} 180" stroke="#e1e8ed" stroke-width="6"/>`).join('') +
+      [0, 1, 2, 3, 4, 5]
+        .map(
+          (i) =>
+            `<path d="M${180 + i * 36} 262 L${214 + i * 36} 180" stroke="#e1e8ed" stroke-width="6"/>`,
+        )
+        .join('') +
       '<path d="M300 252 Q320 300 360 310" fill="none" stroke="#fff" stroke-width="26"/><path d="M300 252 Q320 300 360 310" fill="none" stroke="#e1e8ed" stroke-width="2" stroke-dasharray="6 6"/>' +
       '<ellipse cx="380" cy="310" rx="26" ry="30" fill="#fff" stroke="#ccd6dd" stroke-width="4"/><ellipse cx="380" cy="310" rx="10" ry="12" fill="#e1e8ed"/>',
   },
@@ -1498,21 +1817,38 @@ const health = {
   'HEALTH/thermometer.jpg': {
     raw:
       shadow(240, 300, 150) +
-      at(240, 180, '<rect x="-150" y="-20" width="270" height="40" rx="20" fill="#fff" stroke="#ccd6dd" stroke-width="4"/><circle cx="-150" cy="0" r="34" fill="#dd2e44"/>' +
-        '<rect x="-150" y="-8" width="190" height="16" rx="8" fill="#dd2e44"/>' +
-        Array.from({ length: 10 }, (_, i) => `<line x1="${-100 + i * 20}" y1="-20" x2="${-100 + i * 20}" y2="${i % 2 ? -12 : -6}" stroke="#66757f" stroke-width="3"/>`).join(''), -30),
+      at(
+        240,
+        180,
+        '<rect x="-150" y="-20" width="270" height="40" rx="20" fill="#fff" stroke="#ccd6dd" stroke-width="4"/><circle cx="-150" cy="0" r="34" fill="#dd2e44"/>' +
+          '<rect x="-150" y="-8" width="190" height="16" rx="8" fill="#dd2e44"/>' +
+          Array.from(
+            { length: 10 },
+            (_, i) =>
+              `<line x1="${-100 + i * 20}" y1="-20" x2="${-100 + i * 20}" y2="${i % 2 ? -12 : -6}" stroke="#66757f" stroke-width="3"/>`,
+          ).join(''),
+        -30,
+      ),
   },
   'HEALTH/sling.jpg': {
     raw:
       shadow(240, 340, 150) +
       '<path d="M110 340 Q110 200 240 190 Q370 200 370 340 Z" fill="#55acee"/>' +
-      '<rect x="214" y="150" width="52" height="50" fill="' + SKIN + '"/><circle cx="240" cy="110" r="62" fill="' + SKIN + '"/>' +
+      '<rect x="214" y="150" width="52" height="50" fill="' +
+      SKIN +
+      '"/><circle cx="240" cy="110" r="62" fill="' +
+      SKIN +
+      '"/>' +
       '<path d="M178 92 Q180 40 240 40 Q300 40 302 92 Q270 70 240 70 Q210 70 178 92 Z" fill="#8d5524"/>' +
       '<circle cx="218" cy="114" r="7" fill="#292f33"/><circle cx="262" cy="114" r="7" fill="#292f33"/><path d="M222 142 Q240 150 258 142" fill="none" stroke="#292f33" stroke-width="4" stroke-linecap="round"/>' +
-      '<path d="M150 250 L330 250" stroke="' + SKIN + '" stroke-width="44" stroke-linecap="round"/>' +
+      '<path d="M150 250 L330 250" stroke="' +
+      SKIN +
+      '" stroke-width="44" stroke-linecap="round"/>' +
       '<path d="M140 230 L330 230 L336 270 L180 300 Z" fill="#fff" stroke="#ccd6dd" stroke-width="4"/>' +
       '<path d="M214 196 L150 234 M266 196 L330 232" stroke="#fff" stroke-width="16" stroke-linecap="round"/>' +
-      '<circle cx="348" cy="250" r="22" fill="' + SKIN + '"/>',
+      '<circle cx="348" cy="250" r="22" fill="' +
+      SKIN +
+      '"/>',
   },
   'HEALTH/firstaidkit.jpg': {
     raw:
@@ -1541,11 +1877,20 @@ const health = {
   'HEALTH/cast.jpg': {
     raw:
       shadow(240, 326, 160) +
-      '<path d="M180 40 L280 40 L290 250 Q300 290 350 290 L380 296 Q400 300 396 320 L210 320 Q184 320 180 290 Z" fill="' + SKIN + '"/>' +
+      '<path d="M180 40 L280 40 L290 250 Q300 290 350 290 L380 296 Q400 300 396 320 L210 320 Q184 320 180 290 Z" fill="' +
+      SKIN +
+      '"/>' +
       '<path d="M176 90 L286 90 L290 240 Q300 280 340 286 L346 322 L206 322 Q180 322 178 290 Z" fill="#fff" stroke="#ccd6dd" stroke-width="4"/>' +
-      [130, 170, 210, 250].map((y) => `<path d="M180 ${y} L288 ${y - 14}" stroke="#e1e8ed" stroke-width="5"/>`).join('') +
+      [130, 170, 210, 250]
+        .map((y) => `<path d="M180 ${y} L288 ${y - 14}" stroke="#e1e8ed" stroke-width="5"/>`)
+        .join('') +
       '<path d="M200 150 q10 -12 20 0 t20 0" fill="none" stroke="#3b88c3" stroke-width="4"/><path d="M236 220 l10 -16 l10 16 z" fill="none" stroke="#dd2e44" stroke-width="4"/>' +
-      [350, 364, 376, 388].map((x, i) => `<circle cx="${x}" cy="${304 - i}" r="${9 - i}" fill="#ffcc4d" stroke="#f4900c" stroke-width="2"/>`).join(''),
+      [350, 364, 376, 388]
+        .map(
+          (x, i) =>
+            `<circle cx="${x}" cy="${304 - i}" r="${9 - i}" fill="#ffcc4d" stroke="#f4900c" stroke-width="2"/>`,
+        )
+        .join(''),
   },
 };
 
@@ -1564,7 +1909,12 @@ const traffic = {
   'TRAFFIC/parking.jpg': {
     raw:
       '<rect x="30" y="40" width="420" height="290" rx="16" fill="#66757f"/>' +
-      [0, 1, 2, 3, 4, 5].map((i) => `<line x1="${60 + i * 72}" y1="40" x2="${60 + i * 72}" y2="150" stroke="#fff" stroke-width="5"/><line x1="${60 + i * 72}" y1="220" x2="${60 + i * 72}" y2="330" stroke="#fff" stroke-width="5"/>`).join('') +
+      [0, 1, 2, 3, 4, 5]
+        .map(
+          (i) =>
+            `<line x1="${60 + i * 72}" y1="40" x2="${60 + i * 72}" y2="150" stroke="#fff" stroke-width="5"/><line x1="${60 + i * 72}" y1="220" x2="${60 + i * 72}" y2="330" stroke="#fff" stroke-width="5"/>`,
+        )
+        .join('') +
       '<path d="M60 185 L420 185" stroke="#fff" stroke-width="5" stroke-dasharray="20 16"/>' +
       carTop(96, 95, '#dd2e44') +
       carTop(240, 95, '#55acee') +
@@ -1653,7 +2003,8 @@ const city = (landmark, flag) => ({
 const GLASS = '#99aab5';
 const windowsGrid = (x, y, w, h, gap = 14) => {
   let out = '';
-  for (let yy = y; yy < y + h; yy += gap) out += `<line x1="${x}" y1="${yy}" x2="${x + w}" y2="${yy}" stroke="#ccd6dd" stroke-width="3"/>`;
+  for (let yy = y; yy < y + h; yy += gap)
+    out += `<line x1="${x}" y1="${yy}" x2="${x + w}" y2="${yy}" stroke="#ccd6dd" stroke-width="3"/>`;
   return out;
 };
 
@@ -1666,11 +2017,14 @@ const cities = {
           `<path d="M${x} 20 L${x + 8} 64 L${x + 16} 80 L${x + 22} 100 L${x + 30} 120 L${x + 30} 320 L${x} 320 Z" fill="#66757f"/>` +
           windowsGrid(x - 28, 130, 56, 190),
       )
-      .join('') + '<rect x="138" y="170" width="64" height="14" fill="#66757f"/><path d="M140 184 L170 210 L200 184" fill="none" stroke="#66757f" stroke-width="6"/>',
+      .join('') +
+      '<rect x="138" y="170" width="64" height="14" fill="#66757f"/><path d="M140 184 L170 210 L200 184" fill="none" stroke="#66757f" stroke-width="6"/>',
     'my',
   ),
   'CITIES/dubai.jpg': city(
-    '<path d="M150 320 L150 250 L160 250 L160 180 L166 180 L166 120 L170 120 L172 20 L176 120 L180 120 L180 180 L186 180 L186 250 L196 250 L196 320 Z" fill="' + GLASS + '"/>' +
+    '<path d="M150 320 L150 250 L160 250 L160 180 L166 180 L166 120 L170 120 L172 20 L176 120 L180 120 L180 180 L186 180 L186 250 L196 250 L196 320 Z" fill="' +
+      GLASS +
+      '"/>' +
       '<path d="M172 20 L176 120 L180 120 L180 180 L186 180 L186 250 L196 250 L196 320 L173 320 Z" fill="#66757f"/>' +
       '<path d="M250 320 L250 120 Q300 150 300 320 Z" fill="#fff" stroke="#ccd6dd" stroke-width="4"/><path d="M246 320 L246 100" stroke="#66757f" stroke-width="6"/>' +
       '<rect x="60" y="250" width="40" height="70" fill="#ccd6dd"/><rect x="104" y="230" width="30" height="90" fill="#b8c4cc"/>' +
@@ -1679,7 +2033,10 @@ const cities = {
   ),
   'CITIES/singapore.jpg': city(
     [90, 170, 250]
-      .map((x) => `<path d="M${x - 24} 320 L${x - 20} 120 L${x + 24} 120 L${x + 28} 320 Z" fill="${GLASS}"/><path d="M${x} 120 L${x + 24} 120 L${x + 28} 320 L${x + 2} 320 Z" fill="#66757f"/>${windowsGrid(x - 20, 132, 44, 188, 16)}`)
+      .map(
+        (x) =>
+          `<path d="M${x - 24} 320 L${x - 20} 120 L${x + 24} 120 L${x + 28} 320 Z" fill="${GLASS}"/><path d="M${x} 120 L${x + 24} 120 L${x + 28} 320 L${x + 2} 320 Z" fill="#66757f"/>${windowsGrid(x - 20, 132, 44, 188, 16)}`,
+      )
       .join('') +
       '<path d="M46 108 L300 96 Q310 104 300 116 L46 120 Z" fill="#ccd6dd"/><path d="M280 100 L320 96 L316 110 L282 112 Z" fill="#99aab5"/>' +
       '<rect x="30" y="316" width="290" height="10" fill="#55acee"/>',
@@ -1706,7 +2063,8 @@ const cities = {
           `<path d="M${x} ${y - r * 1.7} Q${x + r * 0.2} ${y - r * 1.2} ${x + r * 0.8} ${y - r * 0.6} Q${x + r} ${y} ${x} ${y} Q${x - r} ${y} ${x - r * 0.8} ${y - r * 0.6} Q${x - r * 0.2} ${y - r * 1.2} ${x} ${y - r * 1.7} Z" fill="${a}"/>` +
           `<path d="M${x - r * 0.5} ${y - r * 0.5} Q${x} ${y - r * 0.2} ${x + r * 0.5} ${y - r * 0.5}" fill="none" stroke="${b}" stroke-width="5"/><line x1="${x}" y1="${y - r * 1.7}" x2="${x}" y2="${y - r * 2.1}" stroke="#ffcc4d" stroke-width="4"/>`,
       )
-      .join('') + '<rect x="50" y="260" width="240" height="60" fill="#dd2e44"/><path d="M120 320 L120 290 A16 16 0 0 1 152 290 L152 320 Z M188 320 L188 290 A16 16 0 0 1 220 290 L220 320 Z" fill="#662113"/>',
+      .join('') +
+      '<rect x="50" y="260" width="240" height="60" fill="#dd2e44"/><path d="M120 320 L120 290 A16 16 0 0 1 152 290 L152 320 Z M188 320 L188 290 A16 16 0 0 1 220 290 L220 320 Z" fill="#662113"/>',
     'ru',
   ),
   'CITIES/paris.jpg': city(
@@ -1724,7 +2082,10 @@ const cities = {
         [210, 120, 270],
         [250, 170, 300],
       ]
-        .map(([x, top, x2]) => `<path d="M${x} 272 Q${x + 10} ${top} ${x2 - 20} ${top - 10} Q${x2 - 40} ${(top + 272) / 2} ${x2} 272 Z" fill="#fff" stroke="#ccd6dd" stroke-width="4"/>`)
+        .map(
+          ([x, top, x2]) =>
+            `<path d="M${x} 272 Q${x + 10} ${top} ${x2 - 20} ${top - 10} Q${x2 - 40} ${(top + 272) / 2} ${x2} 272 Z" fill="#fff" stroke="#ccd6dd" stroke-width="4"/>`,
+        )
         .join(''),
     'au',
   ),
@@ -1753,14 +2114,21 @@ const drawnPair = (sides, meant) => {
   return { raw: ring + parts.join(''), place };
 };
 const glass = (filled) =>
-  (filled ? '<path d="M-46 -44 L46 -44 L39 74 L-39 74 Z" fill="#88c9f9"/><ellipse cx="0" cy="-44" rx="46" ry="8" fill="#bbddf5"/>' : '') +
+  (filled
+    ? '<path d="M-46 -44 L46 -44 L39 74 L-39 74 Z" fill="#88c9f9"/><ellipse cx="0" cy="-44" rx="46" ry="8" fill="#bbddf5"/>'
+    : '') +
   '<path d="M-52 -80 L52 -80 L42 80 L-42 80 Z" fill="#fff" fill-opacity="0.35" stroke="#66757f" stroke-width="6" stroke-linejoin="round"/>' +
   '<path d="M-34 -64 L-28 50" stroke="#fff" stroke-width="8" stroke-linecap="round" opacity="0.9"/>';
 const shirt = (dirty) =>
   '<path d="M-40 -76 L-92 -48 L-72 -6 L-50 -18 L-50 78 L50 78 L50 -18 L72 -6 L92 -48 L40 -76 Q0 -52 -40 -76 Z" fill="#55acee"/>' +
   (dirty
     ? '<path d="M-30 10 q14 -20 30 -4 q18 -8 20 14 q-10 20 -30 10 q-24 6 -20 -20 Z M10 -40 q12 -8 20 4 q-4 14 -20 6 Z M-40 50 q10 -10 22 0 q-4 12 -22 0 Z M62 -34 q8 -4 14 6 q-8 6 -14 -6 Z" fill="#8d5524"/>'
-    : ['-70 -70', '70 40', '-66 40'].map((xy) => `<path d="M0 -16 L5 -5 L16 0 L5 5 L0 16 L-5 5 L-16 0 L-5 -5 Z" fill="#ffcc4d" transform="translate(${xy})"/>`).join(''));
+    : ['-70 -70', '70 40', '-66 40']
+        .map(
+          (xy) =>
+            `<path d="M0 -16 L5 -5 L16 0 L5 5 L0 16 L-5 5 L-16 0 L-5 -5 Z" fill="#ffcc4d" transform="translate(${xy})"/>`,
+        )
+        .join(''));
 const thinArm =
   '<path d="M-80 50 L0 50 L20 -50" fill="none" stroke="#ffdc5d" stroke-width="22" stroke-linecap="round" stroke-linejoin="round"/><circle cx="22" cy="-60" r="18" fill="#ffdc5d"/>' +
   '<path d="M40 -20 q10 10 0 20" fill="none" stroke="#88c9f9" stroke-width="4" stroke-linecap="round"/>';

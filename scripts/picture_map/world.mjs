@@ -1,32 +1,30 @@
 // Flowers, insects, the fair, music, travel and clothes without an emoji of their
 // own, drawn flat in the emoji palette so they need no caption.
-
-const INK = '#31373D';
-const STEEL = '#99AAB5';
-const LIGHT = '#CCD6DD';
-const WHITE = '#F5F8FA';
-const RED = '#DD2E44';
-const DARKRED = '#BE1931';
-const GREEN = '#77B255';
-const DARKGREEN = '#5C913B';
-const DEEPGREEN = '#3E721D';
-const YELLOW = '#FFCC4D';
-const ORANGE = '#F4900C';
-const BLUE = '#55ACEE';
-const DARKBLUE = '#3B88C3';
-const PURPLE = '#9266CC';
-const DEEPPURPLE = '#744EAA';
-const PINK = '#F4ABBA';
-const ROSE = '#EA596E';
-const WOOD = '#C1694F';
-const GLASS = '#88C9F9';
-const DARKWOOD = '#A0522D';
-const GOLD = '#FFAC33';
+import {
+  INK,
+  STEEL,
+  LIGHT,
+  RED,
+  DARKRED,
+  GREEN,
+  DARKGREEN,
+  DEEPGREEN,
+  YELLOW,
+  ORANGE,
+  BLUE,
+  DARKBLUE,
+  PURPLE,
+  DEEPPURPLE,
+  PINK,
+  ROSE,
+  WOOD,
+  GLASS,
+  DARKWOOD,
+  GOLD,
+} from '../picture_palette.mjs';
 
 const n1 = (v) => Number(v.toFixed(1));
 const times = (n, fn) => Array.from({ length: n }, (_, i) => fn(i)).join('');
-const shadow = (cx = 240, cy = 322, rx = 150) =>
-  `<ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="13" fill="#000" opacity="0.08"/>`;
 
 // A pointed leaf or petal growing from (x, y) towards angle `a` (degrees, 0 = up).
 const blade = (x, y, len, wid, a, fill) =>
@@ -64,11 +62,15 @@ const snowdrop = (x, k, flip) => {
 };
 const snowdrops = `${blade(200, 332, 170, 14, -12, DARKGREEN)}${blade(290, 332, 150, 14, 14, DARKGREEN)}${snowdrop(120, 1.45, false)}${snowdrop(262, 1.2, false)}<ellipse cx="240" cy="330" rx="140" ry="14" fill="#fff"/>`;
 
-const lily = `${stem('M240 330 Q232 260 240 190')}${blade(236, 300, 110, 20, -40, DARKGREEN)}${blade(240, 270, 100, 18, 42, DARKGREEN)}${stem('M238 250 Q300 240 320 210', 6)}<ellipse cx="330" cy="190" rx="16" ry="38" fill="#E1F5E0" transform="rotate(40 330 190)"/>${[0, 60, 120, 180, 240, 300]
+const lily = `${stem('M240 330 Q232 260 240 190')}${blade(236, 300, 110, 20, -40, DARKGREEN)}${blade(240, 270, 100, 18, 42, DARKGREEN)}${stem('M238 250 Q300 240 320 210', 6)}<ellipse cx="330" cy="190" rx="16" ry="38" fill="#E1F5E0" transform="rotate(40 330 190)"/>${[
+  0, 60, 120, 180, 240, 300,
+]
   .map((a) => blade(240, 150, 130, 58, a + 30, '#FFE4EA'))
   .join('')}${[0, 60, 120, 180, 240, 300]
   .map((a) => blade(240, 150, 90, 18, a + 30, ROSE))
-  .join('')}${ring(240, 150, 12, 48, (x, y) => `<circle cx="${x}" cy="${y}" r="3" fill="${DARKRED}"/>`)}${ring(
+  .join(
+    '',
+  )}${ring(240, 150, 12, 48, (x, y) => `<circle cx="${x}" cy="${y}" r="3" fill="${DARKRED}"/>`)}${ring(
   240,
   150,
   6,
@@ -323,12 +325,15 @@ const glockenspiel = `<path d="M60 110 L420 150 L420 290 L60 330Z" fill="${WOOD}
     '',
   )}<path d="M300 60 L200 200" stroke="${WOOD}" stroke-width="8" stroke-linecap="round"/><circle cx="198" cy="204" r="16" fill="${RED}"/><path d="M380 70 L330 210" stroke="${WOOD}" stroke-width="8" stroke-linecap="round"/><circle cx="328" cy="214" r="16" fill="${RED}"/>`;
 
-const harp = `<path d="M150 330 L150 60" stroke="${DARKWOOD}" stroke-width="26" stroke-linecap="round"/><path d="M150 60 C210 30 260 110 340 80 C370 70 380 90 370 110" stroke="${GOLD}" stroke-width="24" fill="none" stroke-linecap="round"/><path d="M160 330 L372 108" stroke="${WOOD}" stroke-width="32" stroke-linecap="round"/>${times(11, (i) => {
-  const x = 176 + i * 17;
-  const topY = [64, 60, 62, 70, 80, 90, 96, 96, 92, 88, 86][i];
-  const botY = 330 - ((x - 160) * 222) / 212;
-  return `<line x1="${x}" y1="${topY + 10}" x2="${x}" y2="${n1(botY - 12)}" stroke="${i % 4 === 2 ? RED : '#FFE8B6'}" stroke-width="3"/>`;
-})}<circle cx="150" cy="52" r="18" fill="${GOLD}"/><rect x="120" y="322" width="80" height="16" rx="6" fill="#662113"/>`;
+const harp = `<path d="M150 330 L150 60" stroke="${DARKWOOD}" stroke-width="26" stroke-linecap="round"/><path d="M150 60 C210 30 260 110 340 80 C370 70 380 90 370 110" stroke="${GOLD}" stroke-width="24" fill="none" stroke-linecap="round"/><path d="M160 330 L372 108" stroke="${WOOD}" stroke-width="32" stroke-linecap="round"/>${times(
+  11,
+  (i) => {
+    const x = 176 + i * 17;
+    const topY = [64, 60, 62, 70, 80, 90, 96, 96, 92, 88, 86][i];
+    const botY = 330 - ((x - 160) * 222) / 212;
+    return `<line x1="${x}" y1="${topY + 10}" x2="${x}" y2="${n1(botY - 12)}" stroke="${i % 4 === 2 ? RED : '#FFE8B6'}" stroke-width="3"/>`;
+  },
+)}<circle cx="150" cy="52" r="18" fill="${GOLD}"/><rect x="120" y="322" width="80" height="16" rx="6" fill="#662113"/>`;
 
 const trombone = `<g transform="rotate(-12 240 180)"><path d="M120 150 L410 150 Q440 150 440 180 Q440 210 410 210 L150 210" stroke="${GOLD}" stroke-width="12" fill="none"/><path d="M150 150 L330 150" stroke="${ORANGE}" stroke-width="16"/><path d="M40 110 Q110 150 150 150 L150 150 Q110 150 40 190Z" fill="${GOLD}"/><ellipse cx="40" cy="150" rx="14" ry="42" fill="${ORANGE}"/><path d="M150 180 L340 180" stroke="${GOLD}" stroke-width="12"/><path d="M150 180 L150 210" stroke="${GOLD}" stroke-width="12"/><path d="M300 140 L300 220" stroke="${ORANGE}" stroke-width="10" stroke-linecap="round"/><path d="M240 144 L240 156 M240 174 L240 186" stroke="${ORANGE}" stroke-width="10"/><path d="M340 180 L360 180" stroke="${LIGHT}" stroke-width="10" stroke-linecap="round"/></g>`;
 
@@ -371,7 +376,6 @@ const drumKit = `<path d="M380 330 L400 110 M360 330 L420 330" stroke="${STEEL}"
     '',
   )}<path d="M170 60 L226 112 M350 56 L300 110" stroke="${WOOD}" stroke-width="7" stroke-linecap="round"/>`;
 
-
 // ------------------------------------------------------------------ insects
 
 const mantis = `<g transform="translate(-30 10)">${stem('M270 236 L236 316 M300 236 L320 318 M330 228 L380 310 M250 230 L200 314', 6, DARKGREEN)}<ellipse cx="320" cy="214" rx="110" ry="30" fill="${GREEN}" transform="rotate(-12 320 214)"/><ellipse cx="330" cy="200" rx="100" ry="20" fill="#C6E5B3" opacity="0.8" transform="rotate(-12 330 200)"/>${stem('M220 220 L160 110', 22)}<path d="M126 84 L190 80 L158 126Z" fill="${GREEN}"/><circle cx="130" cy="86" r="12" fill="${DEEPGREEN}"/><circle cx="186" cy="82" r="12" fill="${DEEPGREEN}"/>${stem('M146 82 Q120 30 80 20 M170 80 Q170 30 140 10', 3, DARKGREEN)}${stem('M176 150 L118 196 L138 130', 11, DARKGREEN)}${stem('M190 170 L140 222 L164 150', 11, DARKGREEN)}</g>`;
@@ -395,7 +399,9 @@ const centipede = (() => {
 })();
 
 // Feathery antennae and furry wings set a moth apart from a butterfly.
-const moth = `<path d="M236 150 L60 100 Q40 200 150 240 L236 200Z" fill="#C6A46A"/><path d="M244 150 L420 100 Q440 200 330 240 L244 200Z" fill="#C6A46A"/><path d="M230 190 L120 240 Q130 300 200 300 L236 220Z" fill="#A0835A"/><path d="M250 190 L360 240 Q350 300 280 300 L244 220Z" fill="#A0835A"/><circle cx="140" cy="160" r="20" fill="#8A6D3B"/><circle cx="340" cy="160" r="20" fill="#8A6D3B"/><circle cx="140" cy="160" r="8" fill="#FFE8B6"/><circle cx="340" cy="160" r="8" fill="#FFE8B6"/><ellipse cx="240" cy="200" rx="22" ry="80" fill="#8A6D3B"/>${frill(240, 130, 30, 22, 0, 360, 12, '#C6A46A')}<circle cx="240" cy="110" r="20" fill="#8A6D3B"/>${[-1, 1]
+const moth = `<path d="M236 150 L60 100 Q40 200 150 240 L236 200Z" fill="#C6A46A"/><path d="M244 150 L420 100 Q440 200 330 240 L244 200Z" fill="#C6A46A"/><path d="M230 190 L120 240 Q130 300 200 300 L236 220Z" fill="#A0835A"/><path d="M250 190 L360 240 Q350 300 280 300 L244 220Z" fill="#A0835A"/><circle cx="140" cy="160" r="20" fill="#8A6D3B"/><circle cx="340" cy="160" r="20" fill="#8A6D3B"/><circle cx="140" cy="160" r="8" fill="#FFE8B6"/><circle cx="340" cy="160" r="8" fill="#FFE8B6"/><ellipse cx="240" cy="200" rx="22" ry="80" fill="#8A6D3B"/>${frill(240, 130, 30, 22, 0, 360, 12, '#C6A46A')}<circle cx="240" cy="110" r="20" fill="#8A6D3B"/>${[
+  -1, 1,
+]
   .map(
     (d) =>
       `${stem(`M${240 + d * 8} 96 Q${240 + d * 40} 50 ${240 + d * 80} 40`, 4, '#662113')}${times(6, (i) => stem(`M${240 + d * (16 + i * 11)} ${86 - i * 8} l${d * 10} -14 M${240 + d * (16 + i * 11)} ${86 - i * 8} l${d * 14} 6`, 3, '#662113'))}`,
@@ -417,7 +423,9 @@ const dragonfly = `${[
     ([d, y, a]) =>
       `<ellipse cx="${240 + d * 110}" cy="${y}" rx="110" ry="24" fill="#C7E8F7" opacity="0.85" stroke="#88C9F9" stroke-width="3" transform="rotate(${a} ${240 + d * 110} ${y})"/><path d="M${240 + d * 20} ${y} L${240 + d * 200} ${y + (d * a) / 2}" stroke="#88C9F9" stroke-width="2" transform="rotate(${a} ${240 + d * 110} ${y})"/>`,
   )
-  .join('')}<rect x="228" y="180" width="24" height="160" rx="12" fill="${DARKBLUE}"/>${times(6, (i) => `<rect x="228" y="${196 + i * 24}" width="24" height="5" fill="#226699"/>`)}<ellipse cx="240" cy="150" rx="24" ry="40" fill="${BLUE}"/><circle cx="222" cy="104" r="20" fill="${GREEN}"/><circle cx="258" cy="104" r="20" fill="${GREEN}"/><circle cx="216" cy="98" r="6" fill="#fff" opacity="0.7"/><circle cx="252" cy="98" r="6" fill="#fff" opacity="0.7"/>`;
+  .join(
+    '',
+  )}<rect x="228" y="180" width="24" height="160" rx="12" fill="${DARKBLUE}"/>${times(6, (i) => `<rect x="228" y="${196 + i * 24}" width="24" height="5" fill="#226699"/>`)}<ellipse cx="240" cy="150" rx="24" ry="40" fill="${BLUE}"/><circle cx="222" cy="104" r="20" fill="${GREEN}"/><circle cx="258" cy="104" r="20" fill="${GREEN}"/><circle cx="216" cy="98" r="6" fill="#fff" opacity="0.7"/><circle cx="252" cy="98" r="6" fill="#fff" opacity="0.7"/>`;
 
 // ------------------------------------------------------------------ clothes
 
@@ -529,7 +537,6 @@ const sparkling = `<path d="M150 30 L180 30 L182 100 Q220 120 220 170 L220 320 Q
       `<circle cx="${x}" cy="${y}" r="${r}" fill="#fff" stroke="#88C9F9" stroke-width="2"/>`,
   )
   .join('')}`;
-
 
 // ------------------------------------------------------------------ water and rock
 
