@@ -3,65 +3,61 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { bindBrowserHistory } from '@/navigation/browser_history';
-import { Navigator, type StateFactory } from '@/navigation/navigator';
-import type { RouteDef } from '@/navigation/route_def';
-import type { RouteName } from '@/navigation/routes';
-import { StackView, type ScreenProps, type ScreenTable } from '@/navigation/StackView';
+import { Navigator } from '@/navigation/navigator';
+import { RouteTable } from '@/navigation/route_table';
+import { StackView, type ScreenProps } from '@/navigation/StackView';
 import { adFaultOf, LocalAdService } from '@/platform/local_ads';
 import { registerOffline } from '@/platform/offline';
 import { ServicesContext, systemServices, type Services } from '@/platform/services';
-import { endRoute } from '@/screens/end_screen';
 import { sepRoute } from '@/screens/sep_screen';
 import { StartPage, startPageRoute } from '@/screens/start_page_screen';
-import { test1Route } from '@/screens/test1_screen';
-import { test2Route } from '@/screens/test2_screen';
-import { test3Route } from '@/screens/test3_screen';
-import { test4Route } from '@/screens/test4_screen';
-import { test5Route } from '@/screens/test5_screen';
-import { test6Route } from '@/screens/test6_screen';
-import { test7Route } from '@/screens/test7_screen';
-import { wordsRoute } from '@/screens/words_screen';
 
 export const appTitle = 'Quendra';
 
 /** The light theme's blue primary swatch; screens colour everything that carries meaning. */
 export const theme = { primary: '#2196F3', background: '#FFFFFF', themeAnimationMs: 200 } as const;
 
-/** The route table: each push builds the named screen with a fresh state object. */
-export const routeTable: Record<RouteName, RouteDef> = {
-  'startpage-screen': startPageRoute,
-  'sep-screen': sepRoute,
-  'words-screen': wordsRoute,
-  'test1-screen': test1Route,
-  'test2-screen': test2Route,
-  'test3-screen': test3Route,
-  'test4-screen': test4Route,
-  'test5-screen': test5Route,
-  'test6-screen': test6Route,
-  'test7-screen': test7Route,
-  'end-screen': endRoute,
-};
+const moreScreens = () => import('@/screens/more_screens');
 
-export const routeScreens = Object.fromEntries(
-  Object.entries(routeTable).map(([name, route]) => [name, route.screen]),
-) as ScreenTable;
-
-export const routeStates: Partial<Record<RouteName, StateFactory>> = Object.fromEntries(
-  Object.entries(routeTable).flatMap(([name, route]) => (route.state ? [[name, route.state]] : [])),
+/**
+ * The route table: each push builds the named screen with a fresh state object. The
+ * start page and the menu come with the app; the other screens load on first use.
+ */
+export const routeTable = new RouteTable(
+  { 'startpage-screen': startPageRoute, 'sep-screen': sepRoute },
+  {
+    'words-screen': () => moreScreens().then((m) => m.wordsRoute),
+    'test1-screen': () => moreScreens().then((m) => m.test1Route),
+    'test2-screen': () => moreScreens().then((m) => m.test2Route),
+    'test3-screen': () => moreScreens().then((m) => m.test3Route),
+    'test4-screen': () => moreScreens().then((m) => m.test4Route),
+    'test5-screen': () => moreScreens().then((m) => m.test5Route),
+    'test6-screen': () => moreScreens().then((m) => m.test6Route),
+    'test7-screen': () => moreScreens().then((m) => m.test7Route),
+    'end-screen': () => moreScreens().then((m) => m.endRoute),
+  },
 );
+
+/** After the first screen has settled, the other screens' code loads in the background. */
+function preloadRoutes(): void {
+  const load = () => void routeTable.loadAll();
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 3000 });
+  else setTimeout(load, 1000);
+}
 
 /** The home screen: the start page, first at the bottom of the history. */
 export const Main: ComponentType<ScreenProps> = StartPage;
 
 export function MyApp({ services }: { services: Services }) {
   const navigator = useMemo(() => {
-    const created = new Navigator(routeStates, services);
+    const created = new Navigator(routeTable, services);
     // The home route: `Main`, the start page.
     created.push('startpage-screen');
     return created;
   }, [services]);
 
   useEffect(() => bindBrowserHistory(navigator), [navigator]);
+  useEffect(preloadRoutes, []);
 
   useEffect(() => {
     if (Platform.OS !== 'web' || typeof document === 'undefined') return;
@@ -73,7 +69,7 @@ export function MyApp({ services }: { services: Services }) {
     <ServicesContext.Provider value={services}>
       <SafeAreaProvider>
         <View style={styles.frame}>
-          <StackView navigator={navigator} screens={routeScreens} />
+          <StackView navigator={navigator} />
           <services.ads.FullScreenHost />
         </View>
       </SafeAreaProvider>

@@ -1,23 +1,13 @@
-import {
-  createContext,
-  useContext,
-  useEffect,
-  useSyncExternalStore,
-  type ComponentType,
-} from 'react';
+import { createContext, useContext, useEffect, useSyncExternalStore } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 
 import type { Entry, Navigator } from './navigator';
-import type { RouteName } from './routes';
 import type { ScreenState } from './screen_state';
 
 export interface ScreenProps<S extends ScreenState | null = null> {
   state: S;
   entry: Entry;
 }
-
-// Each screen is typed with its own state; the table only needs to render them.
-export type ScreenTable = Record<RouteName, ComponentType<ScreenProps<any>>>;
 
 const NavigatorContext = createContext<Navigator | null>(null);
 
@@ -45,7 +35,7 @@ function useTopEntry(navigator: Navigator): Entry | undefined {
 }
 
 /** Mounts only the top screen of the history; covered screens live on as state objects. */
-export function StackView({ navigator, screens }: { navigator: Navigator; screens: ScreenTable }) {
+export function StackView({ navigator }: { navigator: Navigator }) {
   const entry = useTopEntry(navigator);
 
   useEffect(() => {
@@ -55,7 +45,7 @@ export function StackView({ navigator, screens }: { navigator: Navigator; screen
   }, [navigator]);
 
   if (!entry) return null;
-  const Screen = screens[entry.name];
+  const Screen = entry.screen;
   return (
     <NavigatorContext.Provider value={navigator}>
       <View style={styles.fill}>

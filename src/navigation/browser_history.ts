@@ -46,8 +46,9 @@ export function bindBrowserHistory(navigator: Navigator): () => void {
     } else if (depth > length - 1) {
       // Forward: the screen left the history, so it opens anew.
       const next = locationOf(location.pathname);
-      navigator.push(next.name, next.argument as never, 'browser');
-      history.replaceState(mark(), '', topPath(navigator));
+      navigator.push(next.name, next.argument as never, 'browser', () =>
+        history.replaceState(mark(), '', topPath(navigator)),
+      );
     }
   };
   window.addEventListener('popstate', onPopState);

@@ -1,7 +1,11 @@
+import type { ComponentType } from 'react';
+
 import type { Services } from '@/platform/services';
 
+import type { RouteTable } from './route_table';
 import type { RouteArgument, RouteArguments, RouteName } from './routes';
 import type { ScreenState } from './screen_state';
+import type { ScreenProps } from './StackView';
 
 /** What a screen's state is made from when its route is pushed. */
 export interface ScreenContext<A = RouteArgument> {
@@ -16,6 +20,8 @@ export interface Entry {
   key: number;
   name: RouteName;
   argument: RouteArgument;
+  // Each screen is typed with its own state; the navigator only renders it.
+  screen: ComponentType<ScreenProps<any>>;
   /** Null for screens without changing data. */
   state: ScreenState | null;
 }
@@ -34,7 +40,7 @@ export class Navigator {
   private nextKey = 1;
 
   constructor(
-    private readonly factories: Partial<Record<RouteName, StateFactory>>,
+    private readonly routes: RouteTable,
     private readonly services: Services,
   ) {}
 
@@ -46,28 +52,44 @@ export class Navigator {
     return this.stack[this.stack.length - 1];
   }
 
+  /**
+   * Pushes a fresh screen. Where the route's code has not loaded yet, the push
+   * happens once it has; `onPushed` runs right after the push either way.
+   */
   push<N extends RouteName>(
     name: N,
     argument?: RouteArguments[N],
     source: ChangeSource = 'app',
+    onPushed?: () => void,
   ): void {
-    const factory = this.factories[name];
+    const route = this.routes.get(name);
+    if (!route) {
+      this.routes.load(name).then(
+        () => this.push(name, argument, source, onPushed),
+        // A screen whose code cannot load is not opened; the current one stays.
+        () => undefined,
+      );
+      return;
+    }
     const entry: Entry = {
       key: this.nextKey++,
       name,
       argument: argument as RouteArgument,
+      screen: route.screen,
       state: null,
     };
     this.stack.push(entry);
-    if (factory) {
-      entry.state = factory({
+    if (route.state) {
+      const state = route.state({
         argument: argument as never,
         navigator: this,
         services: this.services,
       });
-      entry.state.initState();
+      entry.state = state;
+      state.initState();
     }
     this.emit('push', source);
+    onPushed?.();
   }
 
   /** Removes the top screen; the first screen is never removed. */

@@ -1,13 +1,13 @@
 import { act, render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { routeScreens, routeStates } from '@/main';
 import { Navigator } from '@/navigation/navigator';
 import type { RouteArguments, RouteName } from '@/navigation/routes';
 import { StackView } from '@/navigation/StackView';
 import { ServicesContext } from '@/platform/services';
 
 import { fakeServices, type FakeServices } from './fakes';
+import { allRoutes } from './routes';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 412, height: 915 },
@@ -23,13 +23,13 @@ export function renderScreen<N extends RouteName>(
   argument?: RouteArguments[N],
   services: FakeServices = fakeServices(),
 ) {
-  const navigator = new Navigator(routeStates, services);
+  const navigator = new Navigator(allRoutes, services);
   navigator.push('startpage-screen');
   if (name !== 'startpage-screen') navigator.push(name, argument);
   const view = render(
     <ServicesContext.Provider value={services}>
       <SafeAreaProvider initialMetrics={metrics}>
-        <StackView navigator={navigator} screens={routeScreens} />
+        <StackView navigator={navigator} />
       </SafeAreaProvider>
     </ServicesContext.Provider>,
   );

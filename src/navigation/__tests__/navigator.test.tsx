@@ -3,12 +3,8 @@ import { Text } from 'react-native';
 
 import { Navigator, type ScreenContext } from '@/navigation/navigator';
 import { ScreenState } from '@/navigation/screen_state';
-import {
-  StackView,
-  useScreenState,
-  type ScreenProps,
-  type ScreenTable,
-} from '@/navigation/StackView';
+import { RouteTable } from '@/navigation/route_table';
+import { StackView, useScreenState, type ScreenProps } from '@/navigation/StackView';
 import { fakeServices } from '@/test/fakes';
 
 class CounterState extends ScreenState {
@@ -31,15 +27,18 @@ function Counter({ state }: ScreenProps<CounterState>) {
   return <Text testID="counter">{`${state.context.argument}:${state.ticks}`}</Text>;
 }
 
-const screens = new Proxy({}, { get: () => Counter }) as ScreenTable;
+const counterRoute = {
+  screen: Counter,
+  state: (context: ScreenContext<never>) => new CounterState(context),
+};
 
 function setUp() {
   const navigator = new Navigator(
-    new Proxy({}, { get: () => (context: ScreenContext<never>) => new CounterState(context) }),
+    new RouteTable({ 'sep-screen': counterRoute }, { 'words-screen': async () => counterRoute }),
     fakeServices(),
   );
   navigator.push('sep-screen', 0);
-  render(<StackView navigator={navigator} screens={screens} />);
+  render(<StackView navigator={navigator} />);
   return navigator;
 }
 
@@ -87,6 +86,19 @@ describe('the navigator', () => {
     expect(top.disposed).toBe(true);
     act(() => jest.advanceTimersByTime(1000));
     expect(top.ticks).toBe(0);
+  });
+
+  it('pushes a screen whose code loads later once it has loaded', async () => {
+    const navigator = setUp();
+    let pushed = false;
+    navigator.push('words-screen', 4, 'app', () => (pushed = true));
+    expect(navigator.entries).toHaveLength(1);
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(pushed).toBe(true);
+    expect(navigator.top).toMatchObject({ name: 'words-screen', argument: 4 });
+    expect(screen.getByTestId('counter').props.children).toBe('4:0');
   });
 
   it('never pops the first screen', () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { routeStates } from '@/main';
+import { allRoutes } from '@/test/routes';
 import { pictureAddress } from '@/config';
 import { sectionHasArticles } from '@/models/articles';
 import { ScreenArguments } from '@/models/screenArguments';
@@ -86,7 +86,7 @@ const wrongOf = (game: Adapter, s: Game) => (game.right(s) + 1) % game.boxes;
 /** Opens the game on top of the start page, as the category menu would. */
 function open(game: Adapter, { section = 0, seed = 1 } = {}) {
   const services = fakeServices({ seed });
-  const navigator = new Navigator(routeStates, services);
+  const navigator = new Navigator(allRoutes, services);
   navigator.push('startpage-screen');
   navigator.push(game.route, section);
   return { services, navigator, state: navigator.top!.state as Game };

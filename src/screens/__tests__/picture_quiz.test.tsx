@@ -1,6 +1,6 @@
 import { fireEvent } from '@testing-library/react-native';
 
-import { routeStates } from '@/main';
+import { allRoutes } from '@/test/routes';
 import { ScreenArguments } from '@/models/screenArguments';
 import { wordsList } from '@/models/word_model';
 import { Navigator } from '@/navigation/navigator';
@@ -56,7 +56,7 @@ const table = games as unknown as Adapter[];
 
 function open(game: Adapter, { seed = 1, section = 0 } = {}) {
   const services = fakeServices({ seed });
-  const navigator = new Navigator(routeStates, services);
+  const navigator = new Navigator(allRoutes, services);
   navigator.push('startpage-screen');
   navigator.push(game.route, section);
   const state = navigator.top!.state as Game;

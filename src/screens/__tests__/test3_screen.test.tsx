@@ -1,7 +1,7 @@
 import { fireEvent } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
-import { routeStates } from '@/main';
+import { allRoutes } from '@/test/routes';
 import { wordsList } from '@/models/word_model';
 import { Navigator } from '@/navigation/navigator';
 import { _Test3ScreenState, tileColors, wrongPairMs } from '@/screens/test3_screen';
@@ -14,7 +14,7 @@ const { free, chosen, matched, wrong } = tileColors;
 
 function openGame(wordSection = 0, seed = 3) {
   const services = fakeServices({ seed });
-  const navigator = new Navigator(routeStates, services);
+  const navigator = new Navigator(allRoutes, services);
   navigator.push('startpage-screen');
   navigator.push('test3-screen', wordSection);
   const state = navigator.top!.state as _Test3ScreenState;

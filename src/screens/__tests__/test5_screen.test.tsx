@@ -1,6 +1,6 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
-import { routeStates } from '@/main';
+import { allRoutes } from '@/test/routes';
 import { wordsList } from '@/models/word_model';
 import { Navigator } from '@/navigation/navigator';
 import type { RandomSource } from '@/platform/random';
@@ -31,7 +31,7 @@ function ordering(first: number[], seed = 1): RandomSource {
 
 function openGame(wordSection: number, random?: RandomSource) {
   const services = fakeServices(random ? { random } : { seed: 11 });
-  const navigator = new Navigator(routeStates, services);
+  const navigator = new Navigator(allRoutes, services);
   navigator.push('startpage-screen');
   navigator.push('test5-screen', wordSection);
   const state = navigator.top!.state as _Test5ScreenState;

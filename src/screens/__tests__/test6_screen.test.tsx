@@ -1,6 +1,6 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
-import { routeStates } from '@/main';
+import { allRoutes } from '@/test/routes';
 import { wordsList } from '@/models/word_model';
 import { Navigator } from '@/navigation/navigator';
 import { _Test6ScreenState } from '@/screens/test6_screen';
@@ -10,7 +10,7 @@ import { colors } from '@/widgets/colors';
 
 function open(section: number, seed = 1) {
   const services = fakeServices({ seed });
-  const navigator = new Navigator(routeStates, services);
+  const navigator = new Navigator(allRoutes, services);
   navigator.push('startpage-screen');
   navigator.push('test6-screen', section);
   return { services, navigator, state: navigator.top!.state as _Test6ScreenState };

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { routeStates } from '@/main';
+import { allRoutes } from '@/test/routes';
 import { wordsList } from '@/models/word_model';
 import { Navigator } from '@/navigation/navigator';
 import { ratingKeys } from '@/platform/rating_prompt';
@@ -257,7 +257,7 @@ describe('the rating prompt on the cards', () => {
     const getItem = services.preferences.getItem.bind(services.preferences);
     services.preferences.getItem = (key) =>
       new Promise((resolve) => pending.push(() => void getItem(key).then(resolve)));
-    const navigator = new Navigator(routeStates, services);
+    const navigator = new Navigator(allRoutes, services);
     navigator.push('startpage-screen');
     navigator.push('words-screen', 0);
     const state = navigator.top!.state as _WordsState;

@@ -1,0 +1,11 @@
+// The screens past the start page and the menu, loaded as one piece after start-up:
+// one piece, so that the code they share does not have to load with the start page.
+export { endRoute } from './end_screen';
+export { test1Route } from './test1_screen';
+export { test2Route } from './test2_screen';
+export { test3Route } from './test3_screen';
+export { test4Route } from './test4_screen';
+export { test5Route } from './test5_screen';
+export { test6Route } from './test6_screen';
+export { test7Route } from './test7_screen';
+export { wordsRoute } from './words_screen';

@@ -1,0 +1,19 @@
+import { iconPaths, type IconName } from './icon_paths';
+
+export type { IconName } from './icon_paths';
+
+/** On the web a plain inline SVG does: the start page need not load the SVG library. */
+export function Icon({ name, size, color }: { name: IconName; size: number; color: string }) {
+  return (
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      focusable="false"
+      style={{ display: 'block', pointerEvents: 'none', flexShrink: 0 }}
+    >
+      <path d={iconPaths[name]} fill={color} />
+    </svg>
+  );
+}
