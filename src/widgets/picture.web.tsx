@@ -1,0 +1,44 @@
+import { useState } from 'react';
+import { View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+
+import { pictureAddress } from '@/config';
+
+/**
+ * On the web a plain <img> inside the frame: it starts loading as soon as it is in the
+ * page, where the toolkit's image waits for an effect. One that cannot be fetched is
+ * removed, so the frame stays empty.
+ */
+export function NetworkPicture({
+  imageUrl,
+  uri,
+  style,
+  testID,
+}: {
+  imageUrl?: string;
+  uri?: string;
+  style?: StyleProp<ImageStyle>;
+  testID?: string;
+}) {
+  const source = uri ?? (imageUrl !== undefined ? pictureAddress(imageUrl) : undefined);
+  if (!source) return null;
+  return (
+    <View style={style as StyleProp<ViewStyle>} testID={testID} accessible={false}>
+      <Picture key={source} source={source} />
+    </View>
+  );
+}
+
+function Picture({ source }: { source: string }) {
+  const [failed, setFailed] = useState(false);
+  if (failed) return null;
+  return (
+    <img
+      src={source}
+      alt=""
+      draggable={false}
+      decoding="async"
+      onError={() => setFailed(true)}
+      style={{ display: 'block', width: '100%', height: '100%', objectFit: 'fill' }}
+    />
+  );
+}
