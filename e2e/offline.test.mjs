@@ -29,9 +29,22 @@ async function nextCard(page, previous) {
   return page.locator('[data-testid="word-picture"] img').getAttribute('src');
 }
 
-/** Waits until the worker keeps every address the page shows for `testID`. */
-async function kept(page, testIDs) {
-  await page.waitForFunction(
+/**
+ * Polls `check` in the page until it yields true. (waitForFunction takes the promise an
+ * async check returns for a true value, so the cache checks are polled here.)
+ */
+async function until(page, check, arg, what) {
+  const deadline = Date.now() + 30_000;
+  while (!(await page.evaluate(check, arg))) {
+    assert.ok(Date.now() < deadline, `timed out waiting until ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** Waits until the worker keeps every address the page shows for `testIDs`. */
+function kept(page, testIDs) {
+  return until(
+    page,
     async (ids) => {
       const sources = ids.flatMap((id) =>
         [...document.querySelectorAll(`[data-testid="${id}"] img`)].map((img) => img.src),
@@ -40,12 +53,21 @@ async function kept(page, testIDs) {
       return sources.length > 0 && hits.every(Boolean);
     },
     testIDs,
-    { timeout: 10_000, polling: 100 },
+    `the pictures of ${testIDs.join(', ')} are kept`,
   );
 }
 
-test('after one visit the app, a category and its pictures open offline', async (t) => {
-  const { page, context, baseUrl, errors } = await openApp(t);
+test('after one visit the app, a category, its pictures and the sounds work offline', async (t) => {
+  const { page, context, baseUrl, errors } = await openApp(t, {
+    initScript: () => {
+      window.__played = [];
+      const play = HTMLMediaElement.prototype.play;
+      HTMLMediaElement.prototype.play = function () {
+        this.addEventListener('playing', () => window.__played.push(this.src), { once: true });
+        return play.call(this);
+      };
+    },
+  });
   await page.getByTestId('tile-0').waitFor();
   await page.waitForFunction(() => navigator.serviceWorker?.controller != null, null, {
     timeout: 10_000,
@@ -58,6 +80,16 @@ test('after one visit the app, a category and its pictures open offline', async 
   await kept(page, ['word-picture']);
   await page.goto(baseUrl + '/');
   await kept(page, firstTiles);
+  // Every sound is fetched a little after start-up, also those of categories never opened.
+  await until(
+    page,
+    async (names) => {
+      const hits = await Promise.all(names.map((name) => caches.match(`/assets/sounds/${name}`)));
+      return hits.every(Boolean);
+    },
+    ['apfel.mp3', 'aprikose.mp3', 'zwiebel.mp3', 'zylinder.mp3'],
+    'the sounds are kept',
+  );
 
   await context.setOffline(true);
   await page.reload();
@@ -67,6 +99,12 @@ test('after one visit the app, a category and its pictures open offline', async 
   await page.getByTestId('menu-words-screen').click();
   const again = await nextCard(page, null);
   assert.deepEqual([again, await nextCard(page, again)], seen);
+  // The second card's word is spoken from the kept copy.
+  await page.waitForFunction(() => window.__played.length > 0, null, { timeout: 10_000 });
+  // A game never opened online opens too (its pictures not seen yet stay empty).
+  await page.getByTestId('bar-back').click();
+  await page.getByTestId('menu-test2-screen').click();
+  await page.getByTestId('counter').filter({ hasText: '1/20' }).waitFor({ timeout: 10_000 });
   assert.deepEqual(errors, []);
 });
 

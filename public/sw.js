@@ -9,25 +9,30 @@ const installFiles = ['/manifest.webmanifest', '/icons/icon-192.png', '/icons/ic
 
 const sameOrigin = (url) => url.origin === self.location.origin;
 
-/** The bundle files an index page loads. */
-function shellFiles(html) {
-  return [...html.matchAll(/(?:src|href)="(\/_expo\/[^"]+)"/g)].map((match) => match[1]);
+/** The bundle files a page or a bundle names: the page loads some, a bundle loads screens later. */
+function bundleFiles(text) {
+  return [...text.matchAll(/["'](\/_expo\/static\/[^"'\s]+)["']/g)].map((match) => match[1]);
 }
 
 async function storeShell(response) {
   const cache = await caches.open(cacheName);
   const html = await response.clone().text();
   await cache.put(shellKey, response);
-  const files = shellFiles(html);
+  // Every screen's bundle is kept, not only those opened so far: all of them work offline.
+  const files = new Set(bundleFiles(html));
+  for (const file of files) {
+    const kept = (await cache.match(file)) ?? (await keep(cache, file));
+    if (file.endsWith('.js')) for (const named of bundleFiles(await kept.text())) files.add(named);
+  }
   await Promise.all(
-    [...files, ...installFiles].map(async (file) => {
+    [...installFiles].map(async (file) => {
       if (!(await cache.match(file))) await keep(cache, file);
     }),
   );
   // Bundles of an older build are never asked for again.
   for (const request of await cache.keys()) {
     const { pathname } = new URL(request.url);
-    if (pathname.startsWith('/_expo/') && !files.includes(pathname)) await cache.delete(request);
+    if (pathname.startsWith('/_expo/') && !files.has(pathname)) await cache.delete(request);
   }
 }
 
@@ -69,16 +74,59 @@ async function page(event) {
   }
 }
 
+/**
+ * The part of a whole kept file that a media element asked for: it asks for ranges, and
+ * a whole file where a later part was wanted would be read as broken.
+ */
+async function part(request, response) {
+  const match = /^bytes=(\d*)-(\d*)$/.exec(request.headers.get('Range') ?? '');
+  if (!match || response.status !== 200) return response;
+  const body = await response.arrayBuffer();
+  const size = body.byteLength;
+  const [start, end] =
+    match[1] === ''
+      ? [Math.max(0, size - Number(match[2])), size - 1]
+      : [Number(match[1]), match[2] === '' ? size - 1 : Math.min(Number(match[2]), size - 1)];
+  if (!(start <= end && end < size)) {
+    return new Response(null, { status: 416, headers: { 'Content-Range': `bytes */${size}` } });
+  }
+  return new Response(body.slice(start, end + 1), {
+    status: 206,
+    headers: {
+      'Content-Type': response.headers.get('Content-Type') ?? 'application/octet-stream',
+      'Content-Range': `bytes ${start}-${end}/${size}`,
+      'Content-Length': String(end - start + 1),
+      'Accept-Ranges': 'bytes',
+    },
+  });
+}
+
+// Addresses refreshed in the background since this worker started: a picture redrawn on
+// the server reaches the learner on a later visit, without asking for it at every view.
+const refreshed = new Set();
+
 async function cached(event) {
   const { request } = event;
   const hit = await caches.match(request.url);
-  if (hit) return hit;
+  if (hit) {
+    const url = new URL(request.url);
+    if (sameOrigin(url) && !url.pathname.startsWith('/_expo/') && !refreshed.has(url.href)) {
+      refreshed.add(url.href);
+      event.waitUntil(
+        caches
+          .open(cacheName)
+          .then((cache) => keep(cache, url.href))
+          .catch(() => undefined),
+      );
+    }
+    return part(request, hit);
+  }
   try {
     const url = new URL(request.url);
     // Media elements ask for ranges; the whole file is fetched once and kept.
     if (sameOrigin(url)) {
       const cache = await caches.open(cacheName);
-      return await keep(cache, request.url);
+      return await part(request, await keep(cache, request.url));
     }
     const response = await fetch(request);
     if (response.status === 200 && response.type === 'cors') {

@@ -1,11 +1,11 @@
-import { wordsList } from '@/models/word_model';
-
 import { soundBaseUrl } from './audio.web';
 
 /** How long the page stays undisturbed before the sounds are fetched for offline use. */
 const soundDelayMs = 5000;
 
-function soundAddresses(): string[] {
+async function soundAddresses(): Promise<string[]> {
+  // Only wanted seconds after start-up: not a reason to hold the word table in the first bundle.
+  const { wordsList } = await import('@/models/word_model');
   const names = new Set(wordsList.flat().map((word) => word.audio));
   return [...names].map((name) => soundBaseUrl + encodeURIComponent(name));
 }
@@ -34,10 +34,11 @@ export function registerOffline(): void {
       const registration = await navigator.serviceWorker.ready;
       registration.active?.postMessage({ type: 'keep', urls: fetchedAlready() });
       // Later, so the sounds never compete with the first pictures.
-      setTimeout(
-        () => registration.active?.postMessage({ type: 'keep', urls: soundAddresses() }),
-        soundDelayMs,
-      );
+      setTimeout(() => {
+        soundAddresses()
+          .then((urls) => registration.active?.postMessage({ type: 'keep', urls }))
+          .catch(() => undefined);
+      }, soundDelayMs);
     } catch {
       // Offline use is a bonus; the app works the same without it.
     }
