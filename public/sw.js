@@ -125,8 +125,13 @@ async function cached(event) {
     const url = new URL(request.url);
     // Media elements ask for ranges; the whole file is fetched once and kept.
     if (sameOrigin(url)) {
-      const cache = await caches.open(cacheName);
-      return await part(request, await keep(cache, request.url));
+      // Handed on at once and kept meanwhile: a word's sound must not wait for the disk.
+      const response = await fetch(request.url, { credentials: 'same-origin' });
+      if (response.status === 200) {
+        const copy = response.clone();
+        event.waitUntil(caches.open(cacheName).then((cache) => cache.put(request.url, copy)));
+      }
+      return await part(request, response);
     }
     const response = await fetch(request);
     if (response.status === 200 && response.type === 'cors') {
