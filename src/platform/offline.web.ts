@@ -4,8 +4,8 @@ import { soundBaseUrl } from './audio.web';
 const soundDelayMs = 5000;
 
 async function soundAddresses(): Promise<string[]> {
-  // Only wanted seconds after start-up: not a reason to hold the word table in the first bundle.
-  const { wordsList } = await import('@/models/word_model');
+  // The word table comes with the later screens' piece, never with the first bundle.
+  const { wordsList } = await import('@/screens/more_screens');
   const names = new Set(wordsList.flat().map((word) => word.audio));
   return [...names].map((name) => soundBaseUrl + encodeURIComponent(name));
 }

@@ -9,3 +9,7 @@ export { test5Route } from './test5_screen';
 export { test6Route } from './test6_screen';
 export { test7Route } from './test7_screen';
 export { wordsRoute } from './words_screen';
+
+// Also for whoever needs the word table later (the offline sound list), so that the
+// table stays in this one piece instead of a shared one that loads at start-up.
+export { wordsList } from '@/models/word_model';
