@@ -65,6 +65,8 @@ const median = (values) => {
   const middle = sorted.length >> 1;
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
+/** A figure measured once. */
+const one = (value) => ({ median: value, min: value, max: value, n: 1 });
 const summary = (values) => ({
   median: median(values),
   min: Math.min(...values),
@@ -139,14 +141,15 @@ async function firstRender(url, conditions, withPictures) {
 
 // ---- the figures ------------------------------------------------------------------
 
-function gzippedJs(dist) {
+/** Gzipped size of the scripts the page loads at start (`entry`), or of every script. */
+function gzippedJs(dist, { entry = true } = {}) {
+  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
   const dir = path.join(dist, '_expo', 'static', 'js', 'web');
-  return readdirSync(dir)
-    .filter((name) => name.endsWith('.js'))
-    .reduce(
-      (sum, name) => sum + gzipSync(readFileSync(path.join(dir, name)), { level: 9 }).length,
-      0,
-    );
+  const files = entry
+    ? [...html.matchAll(/<script[^>]+src="\/_expo\/static\/js\/web\/([^"]+)"/g)].map((m) => m[1])
+    : readdirSync(dir).filter((name) => name.endsWith('.js'));
+  const gzipped = (name) => gzipSync(readFileSync(path.join(dir, name)), { level: 9 }).length;
+  return files.reduce((sum, name) => sum + gzipped(name), 0);
 }
 
 async function measureStart(appUrl, floorUrl) {
@@ -366,7 +369,7 @@ function row(figure, stats, format, target, verdict, floorStats, ratio) {
     floorStats ? format(floorStats.median) : '',
     ratio === undefined ? '' : `${ratio.toFixed(2)}x`,
     target,
-    verdict ? 'met' : 'MISSED',
+    target === '' ? '' : verdict ? 'met' : 'MISSED',
   ];
 }
 
@@ -396,20 +399,14 @@ async function main() {
     if (only.has('size')) {
       const appSize = gzippedJs(appDist);
       const floorSize = gzippedJs(floorDist);
+      const allSize = gzippedJs(appDist, { entry: false });
       const ratio = appSize / floorSize;
-      const stats = { median: appSize, min: appSize, max: appSize };
+      const stats = one(appSize);
       rows.push(
-        row(
-          'main JS, gzipped',
-          stats,
-          kb,
-          '<= 1.40x floor',
-          ratio <= 1.4,
-          stats && { median: floorSize },
-          ratio,
-        ),
+        row('main JS, gzipped', stats, kb, '<= 1.40x floor', ratio <= 1.4, one(floorSize), ratio),
       );
-      results.size = { appSize, floorSize, ratio };
+      rows.push(row('all JS incl. screens loaded later, gzipped', one(allSize), kb, '', true));
+      results.size = { appSize, floorSize, ratio, allSize };
     }
     if (only.has('start')) {
       const start = await measureStart(app.url, floor.url);
@@ -473,7 +470,6 @@ async function main() {
       const retained = end.screens - first.screens;
       const heapPer = (end.heap - first.heap) / retained;
       const nodesPer = (end.nodes - first.nodes) / retained;
-      const one = (value) => ({ median: value, min: value, max: value });
       const count = (value) => value.toFixed(1);
       rows.push(
         row(
