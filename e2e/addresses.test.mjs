@@ -1,26 +1,17 @@
 // Addresses typed or bookmarked by anyone: 200 generated ones, each must open a real
 // screen, the one it names when it is exactly right and the start page otherwise.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
+import { loadTables } from '../scripts/tables.mjs';
 import { openApp } from './harness.mjs';
 import { screenRoots, seededRandom, topScreen } from './tour.mjs';
 
-const titles = [
-  ...readFileSync(new URL('../src/models/start_page_model.ts', import.meta.url), 'utf8').matchAll(
-    /new StartPageModel\('([^']+)'/g,
-  ),
-].map((match) => match[1]);
+const titles = loadTables().startPageList.map((entry) => entry.title);
 
 // Each section's 20 picture paths, read from the word table.
-const table = readFileSync(new URL('../src/models/word_model.ts', import.meta.url), 'utf8');
-const pictures = [
-  ...table
-    .slice(table.indexOf('export const wordsList'))
-    .matchAll(/new WordsModel\('[^']+', '([^']+)'|\btree\b/g),
-].map((match) => match[1] ?? 'NATURE/tree.jpg');
-const picturesOf = (section) => pictures.slice(section * 20, section * 20 + 20).map(encodeURI);
+const { wordsList } = loadTables();
+const picturesOf = (section) => wordsList[section].map((word) => encodeURI(word.imageUrl));
 
 const sectionRoutes = [
   'sep-screen',

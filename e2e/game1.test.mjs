@@ -1,24 +1,16 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
-import { openApp } from './harness.mjs';
+import { loadTables } from '../scripts/tables.mjs';
+import { closeInterstitial, openApp } from './harness.mjs';
 
-// The word table read as text: title -> picture path for each section's 20 words.
-const table = readFileSync(new URL('../src/models/word_model.ts', import.meta.url), 'utf8');
-const entries = [
-  ...table
-    .slice(table.indexOf('export const wordsList'))
-    .matchAll(/new WordsModel\('([^']+)', '([^']+)'|(\btree\b)/g),
-].map((m) => (m[3] ? ['der Baum', 'NATURE/tree.jpg'] : [m[1], m[2]]));
+const { wordsList } = loadTables();
 
 /** The picture path of `title` in section `section`. */
 function pictureOf(section, title) {
-  const words = entries.slice(section * 20, section * 20 + 20);
-  assert.equal(words.length, 20);
-  const found = words.find(([wordTitle]) => wordTitle === title);
+  const found = wordsList[section].find((word) => word.title === title);
   assert.ok(found, `no word "${title}" in section ${section}`);
-  return found[1];
+  return found.imageUrl;
 }
 
 const pathname = (page) => new URL(page.url()).pathname;
@@ -55,18 +47,6 @@ async function playThrough(page, { section, pictures }) {
   }
   await page.getByTestId('end-screen').waitFor();
   await closeInterstitial(page);
-}
-
-/** The quiz's end shows the interstitial over the end screen, once it has loaded. */
-async function closeInterstitial(page) {
-  const ad = page.getByTestId('interstitial-ad');
-  try {
-    await ad.waitFor({ timeout: 3000 });
-  } catch {
-    return;
-  }
-  await page.getByTestId('interstitial-close').click();
-  await ad.waitFor({ state: 'detached' });
 }
 
 test('Game 1 played right through reaches the end screen with full marks', async (t) => {

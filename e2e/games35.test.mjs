@@ -1,18 +1,16 @@
 // Games 3 and 5 played in Chromium: five matching pages, and one word spelled right
 // and one wrong.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import test from 'node:test';
 
+import { loadTables } from '../scripts/tables.mjs';
 import { openApp } from './harness.mjs';
 
 // The screens never name a picture's word, so the test reads it from the word table.
-const table = readFileSync(new URL('../src/models/word_model.ts', import.meta.url), 'utf8');
 const titleByPicture = new Map(
-  [...table.matchAll(/new WordsModel\('([^']*)', '([^']*)'/g)].map(([, title, url]) => [
-    url,
-    title,
-  ]),
+  loadTables()
+    .wordsList.flat()
+    .map((word) => [word.imageUrl, word.title]),
 );
 
 const green = 'rgb(76, 175, 80)';

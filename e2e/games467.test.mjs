@@ -1,27 +1,11 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
-import { openApp } from './harness.mjs';
+import { loadTables } from '../scripts/tables.mjs';
+import { closeInterstitial, openApp } from './harness.mjs';
 
-// The word table read as text, so that the test knows the answers without the app's help.
-function readWordTable() {
-  const source = readFileSync(new URL('../src/models/word_model.ts', import.meta.url), 'utf8');
-  const record = /new WordsModel\('([^']+)', '([^']+)', '([^']+)'\)/;
-  const tree = source.match(/const tree = (new WordsModel\([^)]*\))/)[1].match(record);
-  const sections = [];
-  for (const line of source.split('\n')) {
-    const heading = line.match(/^\s*\/\/ (\d+) /);
-    if (heading) sections[Number(heading[1])] = [];
-    const entry = line.trim() === 'tree,' ? tree : line.match(record);
-    if (entry && sections.length > 0 && !line.includes('const tree')) {
-      sections[sections.length - 1].push({ title: entry[1], imageUrl: entry[2], audio: entry[3] });
-    }
-  }
-  return sections;
-}
-
-const words = readWordTable();
+// The answers come from the word table, so the test needs no help from the app.
+const words = loadTables().wordsList;
 
 /** The word whose picture the quiz shows. */
 async function shownWord(page, section) {
@@ -57,18 +41,6 @@ async function playThrough(page, { route, section, rightBox }) {
   await closeInterstitial(page);
   assert.equal(new URL(page.url()).pathname, `/end-screen/20/${section}`);
   await page.getByTestId('score-text').getByText('100.0').waitFor({ timeout: 15000 });
-}
-
-/** The end of a quiz shows the interstitial over the end screen, once one has loaded. */
-async function closeInterstitial(page) {
-  const ad = page.getByTestId('interstitial-ad');
-  try {
-    await ad.waitFor({ timeout: 3000 });
-  } catch {
-    return;
-  }
-  await page.getByTestId('interstitial-close').click();
-  await ad.waitFor({ state: 'detached' });
 }
 
 /** The testID of the box that shows `text`. */

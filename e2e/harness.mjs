@@ -76,3 +76,15 @@ export async function openApp(
   await page.goto(served.baseUrl + appPath);
   return { page, context, errors, consoleLines, baseUrl: served.baseUrl };
 }
+
+/** A quiz's end shows the interstitial over the end screen once it has loaded: close it. */
+export async function closeInterstitial(page) {
+  const ad = page.getByTestId('interstitial-ad');
+  try {
+    await ad.waitFor({ timeout: 3000 });
+  } catch {
+    return;
+  }
+  await page.getByTestId('interstitial-close').click();
+  await ad.waitFor({ state: 'detached' });
+}

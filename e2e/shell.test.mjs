@@ -1,14 +1,10 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
+import { loadTables } from '../scripts/tables.mjs';
 import { openApp } from './harness.mjs';
 
-const titles = [
-  ...readFileSync(new URL('../src/models/start_page_model.ts', import.meta.url), 'utf8').matchAll(
-    /new StartPageModel\('([^']+)'/g,
-  ),
-].map((match) => match[1]);
+const titles = loadTables().startPageList.map((entry) => entry.title);
 
 test('the start page shows the 50 category titles in order', async (t) => {
   const { page, errors } = await openApp(t);

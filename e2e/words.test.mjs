@@ -1,18 +1,14 @@
 // The word cards in the browser: paging, the sound of every card, the way back to the
 // category menu, and the rating prompt on the third opening.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
+import { loadTables } from '../scripts/tables.mjs';
 import { openApp } from './harness.mjs';
 
 /** Titles and sound names of the fruit list, read from the word table. */
 function fruitWords() {
-  const source = readFileSync(new URL('../src/models/word_model.ts', import.meta.url), 'utf8');
-  const block = source.slice(source.indexOf('// 0 '), source.indexOf('// 1 '));
-  return [...block.matchAll(/new WordsModel\('([^']*)', '[^']*', '([^']*)'\)/g)].map(
-    ([, title, audio]) => ({ title, audio }),
-  );
+  return loadTables().wordsList[0].map(({ title, audio }) => ({ title, audio }));
 }
 
 // Records what every media element is asked to play, and plays nothing.

@@ -4,12 +4,13 @@ import { Buffer } from 'node:buffer';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import vm from 'node:vm';
 import { createRequire } from 'node:module';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import sharp from 'sharp';
-import ts from 'typescript';
 import { pictureMap as baseMap, sectionStyle, MENU_BACKGROUND } from './picture_map.mjs';
+import { loadTables } from './tables.mjs';
+
+export { loadTables };
 
 // Recipes by topic in scripts/picture_map/ take the place of the base table's.
 const topicDir = path.join(path.dirname(fileURLToPath(import.meta.url)), 'picture_map');
@@ -37,42 +38,6 @@ const MAX_BYTES = 30 * 1024;
 const KEEP = new Set(['LICENSES.md']);
 
 // ---------------------------------------------------------------- tables
-
-/** Loads a TypeScript module of src/ by transpiling it, following relative imports. */
-function loadTs(file, cache = new Map()) {
-  if (cache.has(file)) return cache.get(file).exports;
-  const source = fs.readFileSync(file, 'utf8');
-  const { outputText } = ts.transpileModule(source, {
-    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020 },
-  });
-  const mod = { exports: {} };
-  cache.set(file, mod);
-  const localRequire = (spec) => {
-    const base = spec.startsWith('@/')
-      ? path.join(ROOT, 'src', spec.slice(2))
-      : spec.startsWith('.')
-        ? path.resolve(path.dirname(file), spec)
-        : null;
-    if (!base) return require(spec);
-    const hit = ['', '.ts', '.tsx', '/index.ts']
-      .map((e) => base + e)
-      .find((f) => fs.existsSync(f) && fs.statSync(f).isFile());
-    if (!hit) throw new Error(`cannot resolve ${spec} from ${file}`);
-    return hit.endsWith('.ts') || hit.endsWith('.tsx') ? loadTs(hit, cache) : require(hit);
-  };
-  vm.runInThisContext(`(function (exports, require, module) {${outputText}\n})`, {
-    filename: file,
-  })(mod.exports, localRequire, mod);
-  return mod.exports;
-}
-
-/** The two content tables: categories and the 50 word lists. */
-export function loadTables() {
-  const { startPageList } = loadTs(path.join(ROOT, 'src/models/start_page_model.ts'));
-  const wordFile = path.join(ROOT, 'src/models/word_model.ts');
-  const wordsList = fs.existsSync(wordFile) ? loadTs(wordFile).wordsList : [];
-  return { startPageList, wordsList };
-}
 
 /** Every picture path the app asks the server for, each with a label and section. */
 export function pictureEntries({ startPageList, wordsList }) {

@@ -8,21 +8,12 @@
 // Needs espeak-ng, sox and lame on the PATH (docs/SOUNDS.md).
 
 import { execFile } from 'node:child_process';
-import {
-  existsSync,
-  mkdirSync,
-  mkdtempSync,
-  readdirSync,
-  readFileSync,
-  rmSync,
-  writeFileSync,
-} from 'node:fs';
-import { createRequire } from 'node:module';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
-import vm from 'node:vm';
+import { loadTs } from './tables.mjs';
 
 const run = promisify(execFile);
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -62,34 +53,6 @@ async function checkTools() {
     );
     process.exit(1);
   }
-}
-
-/** Loads a TypeScript module (and its relative TypeScript imports) without a build step. */
-function loadTs(file, cache = new Map()) {
-  if (cache.has(file)) return cache.get(file).exports;
-  const ts = createRequire(import.meta.url)('typescript');
-  const { outputText } = ts.transpileModule(readFileSync(file, 'utf8'), {
-    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020 },
-    fileName: file,
-  });
-  const module = { exports: {} };
-  cache.set(file, module);
-  const nodeRequire = createRequire(file);
-  const localRequire = (spec) => {
-    const base = spec.startsWith('@/')
-      ? path.join(root, 'src', spec.slice(2))
-      : path.resolve(path.dirname(file), spec);
-    if (spec.startsWith('.') || spec.startsWith('@/')) {
-      for (const candidate of [base, `${base}.ts`, `${base}.tsx`, path.join(base, 'index.ts')]) {
-        if (/\.tsx?$/.test(candidate) && existsSync(candidate)) return loadTs(candidate, cache);
-      }
-    }
-    return nodeRequire(spec);
-  };
-  vm.runInThisContext(`(function (exports, require, module) {${outputText}\n})`, {
-    filename: file,
-  })(module.exports, localRequire, module);
-  return module.exports;
 }
 
 /** Distinct audio names in table order, each with the title of its first entry. */
