@@ -1,25 +1,14 @@
-import { Image, type ImageStyle, type StyleProp } from 'react-native';
+import { Image } from 'react-native';
 
-import { pictureAddress } from '@/config';
+import { pictureSource, type NetworkPictureProps } from './picture_source';
 
 /**
  * A picture from the picture server, stretched to fill its frame. One that cannot be
  * fetched leaves the frame empty: no message, no placeholder.
  */
-export function NetworkPicture({
-  imageUrl,
-  uri,
-  style,
-  testID,
-}: {
-  /** A path relative to the picture server. */
-  imageUrl?: string;
-  /** A full address, where the setting gives one. */
-  uri?: string;
-  style?: StyleProp<ImageStyle>;
-  testID?: string;
-}) {
-  const source = uri ?? (imageUrl !== undefined ? pictureAddress(imageUrl) : undefined);
+export function NetworkPicture(props: NetworkPictureProps) {
+  const { style, testID } = props;
+  const source = pictureSource(props);
   if (!source) return null;
   return (
     <Image

@@ -1,25 +1,16 @@
 import { useState } from 'react';
-import { View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { pictureAddress } from '@/config';
+import { pictureSource, type NetworkPictureProps } from './picture_source';
 
 /**
  * On the web a plain <img> inside the frame: it starts loading as soon as it is in the
  * page, where the toolkit's image waits for an effect. One that cannot be fetched is
  * removed, so the frame stays empty.
  */
-export function NetworkPicture({
-  imageUrl,
-  uri,
-  style,
-  testID,
-}: {
-  imageUrl?: string;
-  uri?: string;
-  style?: StyleProp<ImageStyle>;
-  testID?: string;
-}) {
-  const source = uri ?? (imageUrl !== undefined ? pictureAddress(imageUrl) : undefined);
+export function NetworkPicture(props: NetworkPictureProps) {
+  const { style, testID } = props;
+  const source = pictureSource(props);
   if (!source) return null;
   return (
     <View style={style as StyleProp<ViewStyle>} testID={testID} accessible={false}>
