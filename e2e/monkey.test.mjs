@@ -2,6 +2,7 @@
 // anywhere, scrolls and the browser's back button. Any uncaught error, React warning,
 // blank screen or score outside 0..100 fails it, with the seed that reproduces it.
 //   MONKEY_EVENTS=10000 MONKEY_SEED=1234 node e2e/run.mjs e2e/monkey.test.mjs
+//   (MONKEY_SEED=random draws a new seed and prints it)
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -9,7 +10,9 @@ import { openApp } from './harness.mjs';
 import { screenRoots, seededRandom } from './tour.mjs';
 
 const events = Number(process.env.MONKEY_EVENTS ?? 2000);
-const seed = Number(process.env.MONKEY_SEED ?? Math.floor(Math.random() * 2 ** 31));
+// A fixed seed by default, so a run in CI is repeatable; MONKEY_SEED=random explores.
+const seedSetting = process.env.MONKEY_SEED ?? '20261220';
+const seed = seedSetting === 'random' ? Math.floor(Math.random() * 2 ** 31) : Number(seedSetting);
 assert.ok(Number.isInteger(events) && events > 0, 'MONKEY_EVENTS must be a positive integer');
 assert.ok(Number.isInteger(seed), 'MONKEY_SEED must be an integer');
 
