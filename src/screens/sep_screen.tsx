@@ -123,17 +123,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   home: { paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  background: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    width: '100%',
-    height: '100%',
-    borderWidth: 4,
-    borderColor: '#FFFFFF',
-  },
+  background: { ...StyleSheet.absoluteFill, borderWidth: 4, borderColor: '#FFFFFF' },
   panel: { borderWidth: 4, borderColor: translucentBlack },
   card: {
     flex: 1,

@@ -45,17 +45,7 @@ export function StartPageWidget({
 
 const styles = StyleSheet.create({
   tile: { backgroundColor: '#BBDEFB', overflow: 'hidden' },
-  picture: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    width: '100%',
-    height: '100%',
-    borderWidth: 4,
-    borderColor: '#000000',
-  },
+  picture: { ...StyleSheet.absoluteFill, borderWidth: 4, borderColor: '#000000' },
   strip: {
     position: 'absolute',
     left: 0,

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { config } from '@/config';
+import { sectionRoutes } from '@/navigation/routes';
 import { renderScreen } from '@/test/render';
 
 describe('the start page', () => {
@@ -52,20 +53,14 @@ describe('the category menu', () => {
     ]);
   });
 
-  it.each([
-    'words-screen',
-    'test1-screen',
-    'test2-screen',
-    'test3-screen',
-    'test4-screen',
-    'test5-screen',
-    'test6-screen',
-    'test7-screen',
-  ] as const)('its tile pushes %s with the section', (route) => {
-    const { navigator } = renderScreen('sep-screen', 12);
-    fireEvent.press(screen.getByTestId(`menu-${route}`));
-    expect(navigator.top).toMatchObject({ name: route, argument: 12 });
-  });
+  it.each(sectionRoutes.filter((route) => route !== 'sep-screen'))(
+    'its tile pushes %s with the section',
+    (route) => {
+      const { navigator } = renderScreen('sep-screen', 12);
+      fireEvent.press(screen.getByTestId(`menu-${route}`));
+      expect(navigator.top).toMatchObject({ name: route, argument: 12 });
+    },
+  );
 
   it('dims the article game where the words carry no article, and it does nothing', () => {
     const { navigator } = renderScreen('sep-screen', 3);
