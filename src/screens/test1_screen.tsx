@@ -46,8 +46,12 @@ export class _Test1ScreenState extends ScoredGameState {
   _populateList(): void {
     const { random } = this.services;
     const indices = Array.from({ length: wordsPerSection }, (_, i) => i);
-    this.questionOrder = random.shuffle(indices);
-    this.distractors = randomDerangement(random, wordsPerSection).map((i) => this.questionOrder[i]);
+    const order = random.shuffle(indices);
+    // A wrong picture never bears the asked word's title: it would be right too.
+    const sameTitle = (i: number, j: number) =>
+      this.words[order[i]]?.title === this.words[order[j]]?.title;
+    this.questionOrder = order;
+    this.distractors = randomDerangement(random, wordsPerSection, sameTitle).map((i) => order[i]);
     this.questionIndex = this.questionOrder[wordsPerSection - 1];
     this.distractorIndex = this.distractors[wordsPerSection - 1];
   }

@@ -1,6 +1,5 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { drawExcept } from '@/models/draws';
 import { wordsList } from '@/models/word_model';
 import { playWordSound } from '@/models/word_sound';
 import type { RouteDef } from '@/navigation/route_def';
@@ -9,6 +8,7 @@ import { useScreenState, type ScreenProps } from '@/navigation/StackView';
 import { colors } from '@/widgets/colors';
 import { Icon } from '@/widgets/icons';
 import { PictureFrame } from '@/widgets/picture_frame';
+import { drawOptionsQuestion } from '@/widgets/question_draw';
 import { NextButton, QuizPage, QuizRow } from '@/widgets/quiz_row';
 import { counterLabel, ScoredGameState } from '@/widgets/scored_game';
 
@@ -50,15 +50,7 @@ export class _Test2ScreenState extends ScoredGameState {
 
   /** Draws the next question's word among those not yet asked, and three other words. */
   _populateList(): void {
-    const { random } = this.services;
-    this.questionIndex = drawExcept(random, wordsPerSection, this.askedWords);
-    this.askedWords.push(this.questionIndex);
-    this.options.push(this.questionIndex);
-    while (this.options.length < optionCount) {
-      this.distractorIndex = drawExcept(random, wordsPerSection, this.options);
-      this.options.push(this.distractorIndex);
-    }
-    this.options = random.shuffle(this.options);
+    drawOptionsQuestion(this, this.services.random, optionCount, this.words);
   }
 
   _playAudio(): void {
@@ -102,7 +94,6 @@ export class _Test2ScreenState extends ScoredGameState {
       this.borderColorsLight = four(fresh);
       this.borderColorsDark = four(fresh);
       this.borderWidths = four(plainWidth);
-      this.options = [];
       this._populateList();
     });
   }

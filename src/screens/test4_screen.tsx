@@ -31,7 +31,7 @@ export class _Test4ScreenState extends PictureQuizState {
   }
 
   _populateList(): void {
-    drawOptionsQuestion(this, this.services.random, optionCount);
+    drawOptionsQuestion(this, this.services.random, optionCount, this.words);
   }
 
   _checkAnswer(index: number): void {

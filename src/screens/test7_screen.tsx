@@ -33,7 +33,7 @@ export class _Test7ScreenState extends PictureQuizState {
   }
 
   _populateList(): void {
-    drawOptionsQuestion(this, this.services.random, optionCount);
+    drawOptionsQuestion(this, this.services.random, optionCount, this.words);
   }
 
   /** A tick box of box `index` changed to `value`; unticking is judged like ticking. */

@@ -25,12 +25,17 @@ export abstract class GameState extends ScreenState {
     this.interstitial = new Inter(config.interstitialAdUnitId, services);
     this.onDispose(() => this.interstitial.dispose());
   }
+
+  /** The category's 20 words. */
+  get words(): readonly WordsModel[] {
+    return wordsList[this.wordSection] ?? [];
+  }
 }
 
 /** The unscored games: they end by returning to the category menu. */
 export abstract class UnscoredGameState extends GameState {
   protected word(index: number): WordsModel {
-    return wordsList[this.wordSection]![index]!;
+    return this.words[index]!;
   }
 
   /** Shows the interstitial without waiting for it and opens the category menu. */

@@ -1,4 +1,4 @@
-import { drawExcept } from '@/models/draws';
+import { drawExcept, lookAlikes } from '@/models/draws';
 import { wordsPerSection } from '@/navigation/routes';
 import type { RandomSource } from '@/platform/random';
 
@@ -18,18 +18,21 @@ export function drawQuestion(random: RandomSource, askedWords: readonly number[]
 /**
  * Draws the next question into `quiz`: a word not asked yet, and `optionCount - 1`
  * other words of the list (asked before or not), all different, in a random order.
+ * A word with the asked word's title is never a wrong option: it would be right too.
  */
 export function drawOptionsQuestion(
   quiz: OptionsQuiz,
   random: RandomSource,
   optionCount: number,
+  words: readonly { title: string }[],
 ): void {
   const questionIndex = drawQuestion(random, quiz.askedWords);
   quiz.questionIndex = questionIndex;
   quiz.askedWords.push(questionIndex);
   quiz.options = [questionIndex];
+  const excluded = lookAlikes(words, questionIndex);
   while (quiz.options.length < optionCount) {
-    quiz.distractorIndex = drawExcept(random, wordsPerSection, quiz.options);
+    quiz.distractorIndex = drawExcept(random, wordsPerSection, [...quiz.options, ...excluded]);
     quiz.options.push(quiz.distractorIndex);
   }
   quiz.options = random.shuffle(quiz.options);

@@ -42,12 +42,32 @@ describe('randomDerangement', () => {
     expect(chiSquare(counts, derangements, draws)).toBeLessThan(bound + 1e-9);
   });
 
+  it('with a clash rule: only clash-free arrangements, all equally often', () => {
+    // 0 and 1 share a title: neither may stand for the other or itself.
+    const clash = (i: number, j: number) => i === j || (i < 2 && j < 2);
+    const random = seededRandom(17);
+    const counts = new Map<string, number>();
+    const faults: number[][] = [];
+    for (let k = 0; k < 4000; k++) {
+      const d = randomDerangement(random, 4, clash);
+      if (!isDerangement(d) || d.some((value, i) => clash(i, value))) faults.push(d);
+      counts.set(d.join(','), (counts.get(d.join(',')) ?? 0) + 1);
+    }
+    expect(faults).toEqual([]);
+    // d[0], d[1] in {2, 3} and d[2], d[3] in {0, 1}: 2 x 2 arrangements.
+    expect(counts.size).toBe(4);
+    expect(chiSquare(counts, 4, 4000)).toBeLessThan(16.27);
+  });
+
   it('ends even when every shuffle fails', () => {
     const identityShuffles: RandomSource = {
       nextInt: seededRandom(3).nextInt.bind(seededRandom(3)),
       shuffle: (list) => list.slice(),
     };
     expect(isDerangement(randomDerangement(identityShuffles, 20))).toBe(true);
+    const sameTitle = (i: number, j: number) => i === j || (i % 10 === 3 && j % 10 === 3);
+    const d = randomDerangement(identityShuffles, 20, sameTitle);
+    expect(isDerangement(d) && d.every((value, i) => !sameTitle(i, value))).toBe(true);
   });
 
   it('has nothing to give for one element, and an empty arrangement for none', () => {
