@@ -4,6 +4,7 @@ import type { AdService } from './ads';
 import { systemAudio, type AudioService } from './audio';
 import { systemClock, type Clock } from './clock';
 import { systemConsole, type DebugConsole } from './console';
+import { systemLinks, type LinkOpener } from './links';
 import { LocalAdService } from './local_ads';
 import { systemPreferences, type Preferences } from './preferences';
 import { systemRandom, type RandomSource } from './random';
@@ -17,6 +18,7 @@ export interface Services {
   audio: AudioService;
   clock: Clock;
   console: DebugConsole;
+  links: LinkOpener;
   preferences: Preferences;
   random: RandomSource;
   review: InAppReview;
@@ -32,6 +34,7 @@ export function systemServices(overrides: Partial<Services> = {}): Services {
     audio: systemAudio,
     clock: systemClock,
     console: systemConsole,
+    links: systemLinks,
     preferences: systemPreferences,
     random: systemRandom,
     review: systemReview,

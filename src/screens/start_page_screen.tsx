@@ -1,5 +1,13 @@
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { config } from '@/config';
@@ -7,6 +15,7 @@ import { startPageList } from '@/models/start_page_model';
 import type { RouteDef } from '@/navigation/route_def';
 import { useServices } from '@/platform/services';
 import { AlertDialog, DialogButton } from '@/widgets/alert_dialog';
+import { CreditsDialog } from '@/widgets/credits_dialog';
 import { StartPageWidget } from '@/widgets/startPageWidget';
 
 const crown = require('../../assets/images/crown.png');
@@ -18,6 +27,7 @@ export function StartPage() {
   const { width, height } = useWindowDimensions();
   const { store } = useServices();
   const [dialogOpen, setDialogOpen] = useState(false);
+  const [creditsOpen, setCreditsOpen] = useState(false);
   const tileWidth = (width - 3 * gap) / 2;
 
   const showAlertDialog = () => setDialogOpen(true);
@@ -59,6 +69,19 @@ export function StartPage() {
         message="Go for no ads version"
         onDismiss={closeDialog}
         testID="premium-dialog"
+        body={
+          <Text
+            style={styles.creditsLink}
+            onPress={() => {
+              closeDialog();
+              setCreditsOpen(true);
+            }}
+            accessibilityRole="link"
+            testID="credits-link"
+          >
+            Credits
+          </Text>
+        }
       >
         <Image source={crown} style={{ width: 0.2 * height, height: 0.2 * width }} />
         <DialogButton label="Cancel" onPress={closeDialog} testID="dialog-cancel" />
@@ -71,6 +94,7 @@ export function StartPage() {
           testID="dialog-continue"
         />
       </AlertDialog>
+      <CreditsDialog visible={creditsOpen} onClose={() => setCreditsOpen(false)} />
     </SafeAreaView>
   );
 }
@@ -88,6 +112,7 @@ const styles = StyleSheet.create({
   crown: { position: 'absolute', right: 10, bottom: 30, width: 40, height: 40 },
   crownPicture: { width: 40, height: 40 },
   highlight: { backgroundColor: 'rgba(255,255,255,0.25)' },
+  creditsLink: { fontSize: 13, color: '#2196F3', paddingVertical: 6, marginBottom: 4 },
 });
 
 export const startPageRoute: RouteDef = { screen: StartPage };

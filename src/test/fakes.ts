@@ -86,6 +86,7 @@ export interface FakeServices extends Services {
   preferences: MemoryPreferences;
   clock: FakeClock;
   storeRequests: { androidId: string; iosId?: string }[];
+  openedLinks: string[];
   shared: string[];
   reviewRequests: number;
 }
@@ -95,6 +96,7 @@ export function fakeServices(overrides: Partial<Services> & { seed?: number } = 
   const { seed = 1, ...rest } = overrides;
   const storeRequests: { androidId: string; iosId?: string }[] = [];
   const shared: string[] = [];
+  const openedLinks: string[] = [];
   const services: FakeServices = {
     ads: silentAds,
     audio: new FakeAudio(),
@@ -105,7 +107,9 @@ export function fakeServices(overrides: Partial<Services> & { seed?: number } = 
     review: undefined as unknown as InAppReview,
     share: { share: (message) => shared.push(message) },
     store: { openStore: (androidId, iosId) => storeRequests.push({ androidId, iosId }) },
+    links: { openLink: (url) => openedLinks.push(url) },
     storeRequests,
+    openedLinks,
     shared,
     reviewRequests: 0,
     ...(rest as Partial<FakeServices>),

@@ -13,6 +13,7 @@ export function AlertDialog({
   message,
   onDismiss,
   testID,
+  body,
   children,
 }: {
   visible: boolean;
@@ -20,6 +21,8 @@ export function AlertDialog({
   message: string;
   onDismiss: () => void;
   testID: string;
+  /** What stands between the message and the actions, if anything. */
+  body?: ReactNode;
   /** The action row. */
   children: ReactNode;
 }) {
@@ -36,6 +39,7 @@ export function AlertDialog({
             {title}
           </Text>
           <Text style={styles.message}>{message}</Text>
+          {body}
           <View style={styles.actions}>{children}</View>
         </Pressable>
       </Pressable>

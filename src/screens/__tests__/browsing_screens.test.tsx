@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { config } from '@/config';
+import { credits } from '@/models/credits';
 import { sectionRoutes } from '@/navigation/routes';
 import { renderScreen } from '@/test/render';
 
@@ -31,6 +32,23 @@ describe('the start page', () => {
     fireEvent.press(screen.getByTestId('dialog-continue'));
     expect(services.storeRequests).toEqual([{ androidId: config.premiumAppId, iosId: undefined }]);
     expect(screen.queryByText('Premium Version')).toBeNull();
+  });
+
+  it('the premium dialog leads to the credits, whose links open and which close again', () => {
+    const { services } = renderScreen('startpage-screen');
+    fireEvent.press(screen.getByTestId('crown'));
+    fireEvent.press(screen.getByTestId('credits-link'));
+    expect(screen.queryByText('Premium Version')).toBeNull();
+    expect(screen.getByText('Credits')).toBeTruthy();
+    credits.forEach((credit, i) => {
+      expect(screen.getByText(new RegExp(credit.notice.slice(0, 20)))).toBeTruthy();
+      fireEvent.press(screen.getByTestId(`credit-licence-${i}`));
+      fireEvent.press(screen.getByTestId(`credit-source-${i}`));
+    });
+    expect(services.openedLinks).toEqual(credits.flatMap((c) => [c.licenceUrl, c.sourceUrl]));
+    expect(services.storeRequests).toEqual([]);
+    fireEvent.press(screen.getByTestId('credits-close'));
+    expect(screen.queryByTestId('credits-dialog')).toBeNull();
   });
 });
 

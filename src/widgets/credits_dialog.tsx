@@ -1,0 +1,59 @@
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { credits, creditsDisclaimer } from '@/models/credits';
+import { useServices } from '@/platform/services';
+
+import { AlertDialog, DialogButton } from './alert_dialog';
+
+/** Where the pictures and the voice come from, with their licences and links. */
+export function CreditsDialog({ visible, onClose }: { visible: boolean; onClose: () => void }) {
+  const { height } = useWindowDimensions();
+  const { links } = useServices();
+  const link = (label: string, url: string, testID: string) => (
+    <Text
+      style={styles.link}
+      onPress={() => links.openLink(url)}
+      accessibilityRole="link"
+      testID={testID}
+    >
+      {label}
+    </Text>
+  );
+  return (
+    <AlertDialog
+      visible={visible}
+      title="Credits"
+      message="Pictures and sounds"
+      onDismiss={onClose}
+      testID="credits-dialog"
+      body={
+        <ScrollView style={{ maxHeight: 0.55 * height }} testID="credits-list">
+          {credits.map((credit, i) => (
+            <View key={credit.source} style={styles.entry}>
+              <Text style={styles.what}>{credit.what}</Text>
+              <Text style={styles.text}>
+                {credit.source}. {credit.notice}
+              </Text>
+              {credit.changes ? <Text style={styles.text}>{credit.changes}</Text> : null}
+              <View style={styles.links}>
+                {link(credit.licence, credit.licenceUrl, `credit-licence-${i}`)}
+                {link('Source', credit.sourceUrl, `credit-source-${i}`)}
+              </View>
+            </View>
+          ))}
+          <Text style={styles.text}>{creditsDisclaimer}</Text>
+        </ScrollView>
+      }
+    >
+      <DialogButton label="Close" onPress={onClose} testID="credits-close" />
+    </AlertDialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  entry: { marginBottom: 12 },
+  what: { fontSize: 14, fontWeight: '500', color: 'rgba(0,0,0,0.87)' },
+  text: { fontSize: 13, color: 'rgba(0,0,0,0.6)', marginTop: 2 },
+  links: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 16, marginTop: 2 },
+  link: { fontSize: 13, color: '#2196F3', textDecorationLine: 'underline' },
+});
