@@ -1192,7 +1192,8 @@ const winter = {
   'WINTER/sled.jpg': {
     raw:
       snowGround(296) +
-      shadow(260, 300, 170) +
+      shadow(260, 310, 200) +
+      '<g transform="translate(260 250) scale(1.2) translate(-260 -250)">' +
       '<path d="M140 244 L392 244 Q432 244 432 212 Q432 194 414 198" fill="none" stroke="#be1931" stroke-width="10" stroke-linecap="round"/>' +
       '<path d="M100 274 L352 274 Q392 274 392 242 Q392 224 374 228" fill="none" stroke="#dd2e44" stroke-width="12" stroke-linecap="round"/>' +
       [130, 230, 320]
@@ -1210,7 +1211,7 @@ const winter = {
         })
         .join('') +
       '<path d="M110 232 L350 232 L350 240 L110 240 Z" fill="#c1694f"/>' +
-      '<path d="M392 236 Q440 250 446 300" fill="none" stroke="#a0522d" stroke-width="5" stroke-linecap="round"/>' +
+      '<path d="M392 236 Q420 250 426 280" fill="none" stroke="#a0522d" stroke-width="5" stroke-linecap="round"/></g>' +
       flakes([
         [90, 80],
         [180, 60, 5],
