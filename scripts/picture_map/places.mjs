@@ -1,5 +1,6 @@
 // Pictures for kitchen verbs, garden, sports, winter, sea, space, landscapes,
-// places, cities, tales, health, traffic, office, plants, summer and adjectives.
+// nature and weather scenes, places, cities, tales, health, traffic, office,
+// plants, summer and adjectives.
 // Flat drawings in the emoji palette where no single emoji shows the word.
 
 // A group moved to (x, y), turned by rot degrees and scaled by k.
@@ -739,7 +740,7 @@ const landscapes = {
 const firShape = (x, y, h, fill) =>
   `<path d="M${x} ${y - h} L${x + h * 0.32} ${y} L${x - h * 0.32} ${y} Z" fill="${fill}"/>`;
 // A house front with its foot at (x, y), w wide.
-const house = (x, y, w, wall = '#ffe8b6') =>
+const houseFront = (x, y, w, wall = '#ffe8b6') =>
   `<rect x="${x}" y="${y - w * 0.8}" width="${w}" height="${w * 0.8}" fill="${wall}"/>` +
   `<path d="M${x - 8} ${y - w * 0.8} L${x + w / 2} ${y - w * 1.3} L${x + w + 8} ${y - w * 0.8} Z" fill="#dd2e44"/>` +
   `<rect x="${x + w * 0.15}" y="${y - w * 0.65}" width="${w * 0.28}" height="${w * 0.24}" fill="#88c9f9" stroke="#fff" stroke-width="3"/>` +
@@ -867,8 +868,8 @@ const scenes = {
   'WEATHER/flood.jpg': scene(
     '<g fill="#99aab5"><circle cx="120" cy="64" r="26"/><circle cx="156" cy="56" r="32"/><circle cx="196" cy="66" r="24"/><circle cx="300" cy="60" r="24"/><circle cx="336" cy="52" r="30"/><circle cx="372" cy="64" r="22"/></g>' +
       '<path d="M110 98 l-8 18 M150 100 l-8 18 M190 96 l-8 18 M300 94 l-8 18 M340 98 l-8 18 M380 94 l-8 18" stroke="#55acee" stroke-width="4" stroke-linecap="round"/>' +
-      house(90, 262, 90) +
-      house(274, 258, 84, '#fff3e0') +
+      houseFront(90, 262, 90) +
+      houseFront(274, 258, 84, '#fff3e0') +
       '<rect x="222" y="190" width="12" height="60" fill="#8d5524"/><circle cx="228" cy="170" r="32" fill="#5c913b"/><circle cx="216" cy="158" r="18" fill="#77b255"/>' +
       '<path d="M370 232 L378 204 Q382 194 396 194 L418 194 Q430 194 434 204 L442 232 Z" fill="#3b88c3"/><path d="M384 222 L388 206 Q390 202 396 202 L404 202 L404 222 Z M410 222 L410 202 L418 202 Q424 202 426 206 L430 222 Z" fill="#88c9f9"/>' +
       '<rect x="60" y="220" width="360" height="95" fill="#55acee" opacity="0.88"/>' +
