@@ -163,44 +163,14 @@ const dominoes = (() => {
   return tile(170, 180, -12, 3, 5) + tile(310, 180, 10, 6, 2);
 })();
 
-// Water scenes and grass, drawn flat in the emoji palette.
+// A lake and grass, drawn flat in the emoji palette.
 const lake = `<ellipse cx="240" cy="215" rx="200" ry="95" fill="#77B255"/><ellipse cx="240" cy="225" rx="160" ry="62" fill="#55ACEE"/><ellipse cx="210" cy="215" rx="70" ry="14" fill="#88C9F9"/><g fill="#3E721D"><polygon points="70,200 95,120 120,200"/><polygon points="380,190 405,105 430,190"/><polygon points="330,140 350,80 370,140"/></g>`;
-const river = `<rect x="40" y="60" width="400" height="240" rx="30" fill="#A6D388"/><path d="M150 60 C 150 140, 330 130, 300 210 S 180 260, 200 300 L 280 300 C 260 260, 390 230, 370 190 S 210 130, 230 60 Z" fill="#55ACEE"/><g fill="#3E721D"><polygon points="80,160 100,100 120,160"/><polygon points="380,290 400,230 420,290"/></g>`;
 const grass = `<g>${Array.from({ length: 26 }, (_, i) => {
   const x = 70 + i * 13.5;
   const h = 110 + ((i * 37) % 70);
   const lean = ((i * 53) % 40) - 20;
   return `<path d="M${x - 9} 300 Q ${x + lean / 2} ${300 - h / 2} ${x + lean} ${300 - h} Q ${x + lean / 3} ${300 - h / 2} ${x + 9} 300 Z" fill="${i % 2 ? '#5C913B' : '#77B255'}"/>`;
 }).join('')}<rect x="55" y="295" width="370" height="14" rx="7" fill="#3E721D"/></g>`;
-
-// Stars joined by lines, like a star chart.
-const constellation = (() => {
-  const stars = [
-    [90, 250],
-    [150, 200],
-    [215, 215],
-    [270, 160],
-    [350, 140],
-    [400, 80],
-    [330, 230],
-  ];
-  const lines = [
-    [0, 1],
-    [1, 2],
-    [2, 3],
-    [3, 4],
-    [4, 5],
-    [3, 6],
-  ];
-  return `<rect x="40" y="30" width="400" height="300" rx="30" fill="#1a237e"/>${lines
-    .map(
-      ([a, b]) =>
-        `<line x1="${stars[a][0]}" y1="${stars[a][1]}" x2="${stars[b][0]}" y2="${stars[b][1]}" stroke="#9fa8da" stroke-width="3"/>`,
-    )
-    .join(
-      '',
-    )}${stars.map(([x, y]) => `<circle cx="${x}" cy="${y}" r="9" fill="#fff59d"/>`).join('')}`;
-})();
 
 // Car parts, drawn flat in the emoji palette: most have no emoji of their own.
 const INK = '#31373D';
@@ -606,7 +576,6 @@ export const pictureMap = {
   // nature
   'NATURE/naturesep.jpg': '1f3d4 1f333 1f33c',
   'NATURE/autumn.jpg': { e: '1f341 1f342@1.2 1f341' },
-  'NATURE/beach.jpg': '1f3d6',
   'NATURE/desert.jpg': '1f3dc',
   'NATURE/flower.jpg': '1f33c',
   'NATURE/forest.jpg': '1f332 1f333 1f332 1f333 1f332',
@@ -615,13 +584,9 @@ export const pictureMap = {
   'NATURE/lake.jpg': { raw: lake },
   'NATURE/leaf.jpg': '1f343',
   'NATURE/mountain.jpg': '26f0',
-  'NATURE/river.jpg': { raw: river },
-  'NATURE/sea.jpg': '1f30a',
   'NATURE/spring.jpg': '1f338 1f331 1f337',
   'NATURE/stone.jpg': '1faa8',
-  'NATURE/summer.jpg': '2600 1f3d6',
   'NATURE/tree.jpg': '1f333',
-  'NATURE/waterfall.jpg': '1f3de',
   'NATURE/winter.jpg': '2603 2744',
   // clothes
   'CLOTHES/clothes.jpg': '1f455 1f456 1f457 1f9e5 1f45f 1f9e3',
@@ -815,14 +780,9 @@ export const pictureMap = {
   'SCHOOL/scissors.jpg': '2702',
   // weather
   'WEATHER/cloud.jpg': '2601',
-  'WEATHER/dew.jpg': { e: '1f343 1f4a7@0.5' },
-  'WEATHER/drought.jpg': { e: '1f3dc 2600@0.6 1f975@0.5' },
-  'WEATHER/flood.jpg': 'om:E09F',
-  'WEATHER/fog.jpg': '1f32b',
   'WEATHER/hurricane.jpg': '1f300',
   'WEATHER/ice.jpg': '1f9ca',
   'WEATHER/lightning.jpg': '26a1 1f329',
-  'WEATHER/dawn.jpg': '1f305',
   'WEATHER/moon.jpg': '1f319',
   'WEATHER/rain.jpg': '1f327',
   'WEATHER/rainbow.jpg': '1f308',
@@ -1304,10 +1264,8 @@ export const pictureMap = {
   'GARDEN/bucket.jpg': '1faa3',
   'GARDEN/trashcan.jpg': '1f5d1',
   'GARDEN/axe.jpg': '1fa93',
-  'GARDEN/seeds.jpg': '1f330@0.5 1fadb 1f331@0.6',
   'GARDEN/grass.jpg': { raw: grass },
   'GARDEN/flowerpot.jpg': '1fab4',
-  'GARDEN/shed.jpg': '1f6d6',
   // traffic
   'TRAFFIC/stopsign.jpg': '1f6d1',
   'TRAFFIC/trafficpolice.jpg': '1f46e 1f6a6@0.6',
@@ -1383,7 +1341,6 @@ export const pictureMap = {
   'WINTER/winterboots.jpg': '1f97e 2744@0.5',
   'WINTER/wintergloves.jpg': '1f9e4',
   'WINTER/iceskates.jpg': '26f8',
-  'WINTER/sled.jpg': '1f6f7',
   // office
   'OFFICE/office.jpg': '1f5a5 1f5a8 1f4ce 1f4c1 260e 1f4cb',
   'OFFICE/photocopier.jpg': { raw: office.photocopier },
@@ -1424,24 +1381,11 @@ export const pictureMap = {
   'SPACE/moon.jpg': '1f315',
   'SPACE/sun.jpg': '2600',
   'SPACE/telescope.jpg': '1f52d',
-  'SPACE/constellation.jpg': { raw: constellation },
   'SPACE/star.jpg': '2b50',
   'SPACE/ufo.jpg': '1f6f8',
-  'SPACE/comet.jpg': '2604',
   'SPACE/astronaut.jpg': '1f9d1-200d-1f680',
-  'SPACE/asteroid.jpg': '1faa8 2604@0.5',
   'SPACE/alien.jpg': '1f47d',
   'SPACE/rocket.jpg': '1f680',
-  'SPACE/milkyway.jpg': '1f30c',
-  // landscapes
-  'LANDSCAPES/mountain.jpg': '1f3d4',
-  'LANDSCAPES/forest.jpg': '1f332 1f333 1f332 1f333 1f332',
-  'LANDSCAPES/oasis.jpg': '1f334 1f3dc 1f4a7@0.6',
-  'LANDSCAPES/savanna.jpg': '1f992 1f333 1f993',
-  'LANDSCAPES/farmland.jpg': '1f33e 1f69c 1f33e',
-  'LANDSCAPES/island.jpg': '1f3dd',
-  'LANDSCAPES/volcano.jpg': '1f30b',
-  'LANDSCAPES/desert.jpg': '1f3dc',
   // adjectives: the meant one of a pair is ringed
   'ADJECTIVES/old.jpg': { pair: ['1f475', '1f467'], meant: 0 },
   'ADJECTIVES/young.jpg': { pair: ['1f475', '1f467'], meant: 1 },
@@ -1541,12 +1485,10 @@ export const pictureMap = {
   'PLANTS/grass.jpg': { raw: grass },
   'PLANTS/leaf.jpg': '1f343',
   'PLANTS/palm.jpg': '1f334',
-  'PLANTS/pine.jpg': '1f332',
   'PLANTS/sprout.jpg': '1f331',
   // summer
   'SUMMER/bikini.jpg': '1f459',
   'SUMMER/bucket.jpg': '1faa3',
-  'SUMMER/paddle.jpg': '1f6f6',
   'SUMMER/cap.jpg': '1f9e2',
   'SUMMER/lifebuoy.jpg': '1f6df',
   'SUMMER/swimsuit.jpg': '1fa71',
