@@ -363,6 +363,23 @@ const clarinet = `<g transform="rotate(24 240 180)"><rect x="228" y="20" width="
 
 const flute = `<g transform="rotate(-18 240 180)"><rect x="20" y="166" width="440" height="26" rx="8" fill="${LIGHT}"/><rect x="20" y="166" width="440" height="9" rx="4" fill="#fff"/><rect x="20" y="186" width="440" height="6" fill="${STEEL}"/><ellipse cx="80" cy="170" rx="18" ry="8" fill="${STEEL}"/><ellipse cx="80" cy="170" rx="8" ry="4" fill="#292F33"/>${[170, 200, 230, 290, 320, 350, 390].map((x) => `<circle cx="${x}" cy="172" r="9" fill="${STEEL}"/><circle cx="${x}" cy="172" r="4" fill="#66757F"/>`).join('')}<rect x="140" y="162" width="8" height="34" fill="${STEEL}"/><rect x="420" y="162" width="8" height="34" fill="${STEEL}"/></g>`;
 
+// A grand piano from the side, lid propped open, the keys at the left and
+// notes rising: the whole instrument, not just its keys.
+const note = (x, y, fill) =>
+  `<ellipse cx="${x}" cy="${y}" rx="13" ry="10" fill="${fill}" transform="rotate(-20 ${x} ${y})"/><path d="M${x + 11} ${y - 2} L${x + 11} ${y - 52} Q${x + 30} ${y - 40} ${x + 34} ${y - 22}" stroke="${fill}" stroke-width="6" fill="none" stroke-linecap="round"/>`;
+const grandPiano = `<ellipse cx="260" cy="326" rx="200" ry="10" fill="#000" opacity="0.08"/>${note(70, 100, PURPLE)}${note(120, 70, DEEPPURPLE)}<path d="M150 170 L392 52 Q404 46 410 58 L452 150 L446 170Z" fill="#292F33"/><path d="M170 170 L390 64 L436 160 L436 170Z" fill="#3F484F"/><path d="M330 170 L352 108" stroke="#8899A6" stroke-width="6" stroke-linecap="round"/><rect x="150" y="160" width="290" height="10" fill="${GOLD}"/><path d="M100 170 L440 170 Q470 170 470 196 Q470 222 440 222 L100 222Z" fill="#292F33"/><path d="M104 178 L436 178" stroke="#66757F" stroke-width="4" opacity="0.7"/><path d="M112 122 L168 130 L162 168 L106 162Z" fill="#292F33"/><path d="M118 130 L160 136 L156 162 L114 156Z" fill="#fff"/><path d="M124 142 L152 146 M122 150 L150 154" stroke="${INK}" stroke-width="2"/><path d="M40 186 L150 186 L150 206 L30 206Z" fill="#fff" stroke="${LIGHT}" stroke-width="2"/>${times(8, (i) => (i % 7 === 2 ? '' : `<rect x="${48 + i * 13}" y="186" width="7" height="11" fill="#292F33"/>`))}<rect x="28" y="204" width="124" height="18" rx="3" fill="#292F33"/>${[
+  [122, 222, 310],
+  [404, 222, 310],
+  [300, 222, 300],
+]
+  .map(
+    ([x, y0, y1]) =>
+      `<path d="M${x - 14} ${y0} L${x + 14} ${y0} L${x + 8} ${y1} L${x - 8} ${y1}Z" fill="#292F33"/><circle cx="${x}" cy="${y1 + 6}" r="7" fill="${GOLD}"/>`,
+  )
+  .join(
+    '',
+  )}<path d="M210 222 L214 292 M226 222 L222 292" stroke="#292F33" stroke-width="6"/><rect x="196" y="290" width="44" height="10" rx="3" fill="${GOLD}"/>`;
+
 // A drum kit: bass drum, two toms, a snare and a cymbal.
 const drumKit = `<path d="M380 330 L400 110 M360 330 L420 330" stroke="${STEEL}" stroke-width="6"/><ellipse cx="400" cy="104" rx="62" ry="14" fill="${GOLD}"/><path d="M90 330 L110 200 M70 330 L130 330" stroke="${STEEL}" stroke-width="6"/><ellipse cx="110" cy="196" rx="50" ry="10" fill="${GOLD}"/><ellipse cx="110" cy="208" rx="50" ry="10" fill="${YELLOW}"/><rect x="110" y="230" width="80" height="60" fill="${RED}"/><ellipse cx="150" cy="230" rx="40" ry="12" fill="#fff"/><ellipse cx="150" cy="290" rx="40" ry="12" fill="${DARKRED}"/><circle cx="260" cy="250" r="84" fill="${DARKRED}"/><circle cx="260" cy="250" r="70" fill="#fff"/><circle cx="260" cy="250" r="30" fill="${RED}"/>${[
   [210, 120],
@@ -638,6 +655,7 @@ export const recipes = {
   'MUSIC/mandolin.jpg': { raw: mandolin },
   'MUSIC/cymbals.jpg': { raw: cymbals },
   'MUSIC/keyboard.jpg': { raw: keyboard },
+  'MUSIC/piano.jpg': { raw: grandPiano },
   'MUSIC/clarinet.jpg': { raw: clarinet },
   'MUSIC/flute.jpg': { raw: flute },
   'MUSIC/drums.jpg': { raw: drumKit },
