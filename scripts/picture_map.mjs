@@ -1025,7 +1025,6 @@ export const pictureMap = {
   'TRAVEL/busstop.jpg': '1f68f',
   'TRAVEL/camera.jpg': '1f4f7',
   'TRAVEL/camping.jpg': '1f3d5',
-  'TRAVEL/stewardess.jpg': '1f469 2708@0.7 1f964@0.5',
   'TRAVEL/hitchhiker.jpg': { e: '1f9cd 1f44d@0.6 1f697@0.6' },
   'TRAVEL/hotel.jpg': '1f3e8',
   'TRAVEL/restaurant.jpg': '1f37d 1f468-200d-1f373@0.8',

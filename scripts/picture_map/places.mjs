@@ -1557,7 +1557,7 @@ const places = {
   'PLACES/florist.jpg': shop('#f4abba', '1f337', ['1f490', '1f33b', '1f339']),
   'PLACES/hardwarestore.jpg': shop('#f4900c', '1f528', ['1f527', '1fa9b', '1fa9a']),
   'PLACES/cafe.jpg': shop('#8d5524', '2615', ['1f370', '2615', '1f9c1']),
-  'PLACES/greengrocer.jpg': shop('#77b255', '1f34e', ['1f955', '1f34c', '1f966']),
+  'PLACES/greengrocer.jpg': shop('#77b255', '1f34e', ['1f34a', '1f34c', '1f347']),
   'PLACES/petshop.jpg': shop('#55acee', '1f43e', ['1f415', '1f408', '1f41f']),
   'TRAVEL/giftshop.jpg': shop('#9266cc', '1f381', ['1f9f8', '1f381', '1f5fc']),
   // Coins set the bank apart from the court, which shares the pillared building.
@@ -1965,14 +1965,15 @@ const carTop = (x, y, color, rot = 0) =>
 const traffic = {
   'TRAFFIC/parking.jpg': {
     raw:
-      '<rect x="30" y="40" width="420" height="290" rx="16" fill="#66757f"/>' +
-      [0, 1, 2, 3, 4, 5]
+      // The tarmac fills the frame, so the car park is not a card on the backdrop.
+      '<rect width="480" height="360" fill="#66757f"/>' +
+      [0, 1, 2, 3, 4, 5, 6]
         .map(
           (i) =>
-            `<line x1="${60 + i * 72}" y1="40" x2="${60 + i * 72}" y2="150" stroke="#fff" stroke-width="5"/><line x1="${60 + i * 72}" y1="220" x2="${60 + i * 72}" y2="330" stroke="#fff" stroke-width="5"/>`,
+            `<line x1="${-12 + i * 72}" y1="0" x2="${-12 + i * 72}" y2="150" stroke="#fff" stroke-width="5"/><line x1="${-12 + i * 72}" y1="220" x2="${-12 + i * 72}" y2="360" stroke="#fff" stroke-width="5"/>`,
         )
         .join('') +
-      '<path d="M60 185 L420 185" stroke="#fff" stroke-width="5" stroke-dasharray="20 16"/>' +
+      '<path d="M0 185 L480 185" stroke="#fff" stroke-width="5" stroke-dasharray="20 16"/>' +
       carTop(96, 95, '#dd2e44') +
       carTop(240, 95, '#55acee') +
       carTop(312, 95, '#ffcc4d') +

@@ -488,6 +488,12 @@ const lobby = `<rect x="0" y="240" width="480" height="120" fill="#D99E82" opaci
 const receptionDesk = `<rect x="40" y="60" width="130" height="100" rx="8" fill="${WOOD}"/>${times(6, (i) => `<circle cx="${62 + (i % 3) * 42}" cy="${84 + Math.floor(i / 3) * 46}" r="5" fill="${INK}"/><path d="M${62 + (i % 3) * 42} 90 l0 ${0}" stroke="none"/><rect x="${56 + (i % 3) * 42}" y="${92 + Math.floor(i / 3) * 46}" width="12" height="22" rx="4" fill="${GOLD}"/>`)}`;
 const receptionFront = `<rect x="20" y="220" width="440" height="120" rx="10" fill="${DARKWOOD}"/><rect x="10" y="210" width="460" height="24" rx="8" fill="${WOOD}"/>${times(3, (i) => `<rect x="${60 + i * 130}" y="250" width="100" height="70" rx="8" fill="${WOOD}" opacity="0.6"/>`)}`;
 
+// Inside an aircraft: windows along the wall and a drinks trolley in the aisle,
+// for the flight attendant in her navy uniform and cap.
+const aisle = `<rect width="480" height="360" fill="#E1E8ED"/><path d="M0 0 L480 0 L480 44 Q240 78 0 44Z" fill="${LIGHT}"/>${times(4, (i) => `<rect x="${36 + i * 116}" y="96" width="46" height="64" rx="22" fill="${GLASS}" stroke="#fff" stroke-width="6"/>`)}<rect y="250" width="480" height="110" fill="#8899A6"/><rect x="300" y="156" width="140" height="160" rx="10" fill="${STEEL}"/>${times(2, (i) => `<rect x="310" y="${168 + i * 70}" width="120" height="58" rx="6" fill="${LIGHT}"/><rect x="356" y="${190 + i * 70}" width="28" height="8" rx="4" fill="${STEEL}"/>`)}${times(2, (i) => `<circle cx="${320 + i * 100}" cy="326" r="10" fill="${INK}"/>`)}`;
+const NAVY_UNIFORM = { '#7450A8': '#1E4B6E', '#9268CA': '#2A6797' };
+const attendantCap = `<g transform="rotate(-8 110 96)"><path d="M66 96 Q110 70 154 96 L150 110 L70 110Z" fill="#1E4B6E"/><rect x="68" y="106" width="84" height="8" rx="3" fill="${GOLD}"/></g>`;
+
 const passport = `<g transform="rotate(-10 150 190)"><rect x="60" y="70" width="180" height="250" rx="16" fill="#8A1538"/><rect x="60" y="70" width="24" height="250" rx="10" fill="#6B0F2B"/><circle cx="162" cy="170" r="50" fill="none" stroke="${GOLD}" stroke-width="7"/><ellipse cx="162" cy="170" rx="22" ry="50" fill="none" stroke="${GOLD}" stroke-width="5"/><path d="M112 170 L212 170 M120 144 L204 144 M120 196 L204 196" stroke="${GOLD}" stroke-width="5"/><rect x="112" y="250" width="100" height="12" rx="6" fill="${GOLD}"/></g><g transform="rotate(6 340 190)"><rect x="250" y="60" width="190" height="260" rx="12" fill="#fff" stroke="${LIGHT}" stroke-width="5"/><rect x="266" y="80" width="70" height="86" rx="6" fill="#E1F0FC"/>${[92, 116, 140, 196, 220, 244].map((y, i) => `<rect x="${i < 3 ? 348 : 266}" y="${y}" width="${i < 3 ? 76 : 156}" height="10" rx="5" fill="${LIGHT}"/>`).join('')}<circle cx="380" cy="276" r="34" fill="none" stroke="${DARKBLUE}" stroke-width="5" opacity="0.8"/><circle cx="380" cy="276" r="22" fill="none" stroke="${DARKBLUE}" stroke-width="3" opacity="0.8"/></g>`;
 
 // ------------------------------------------------------------------ drinks
@@ -701,6 +707,16 @@ export const recipes = {
       { e: '1f6ce', x: 130, y: 186, s: 90 },
     ],
     over: receptionFront,
+  },
+  'TRAVEL/stewardess.jpg': {
+    raw: aisle,
+    place: [
+      { e: '1f481-200d-2640-fe0f', x: 140, y: 200, s: 230, recolor: NAVY_UNIFORM },
+      { e: '2615', x: 240, y: 162, s: 54 },
+      { e: '1f964', x: 340, y: 128, s: 60 },
+      { e: '1f9c3', x: 400, y: 132, s: 52 },
+    ],
+    over: attendantCap,
   },
   'TRAVEL/passport.jpg': { raw: passport, place: [{ e: '1f9d1', x: 301, y: 126, s: 62 }] },
 
