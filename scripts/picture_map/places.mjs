@@ -250,7 +250,7 @@ const cooking = {
         bits.push(`<rect x="${x}" y="${y}" width="8" height="6" rx="2" fill="#5c913b"/>`);
       }
       return (
-        bits.join('') + at(292, 126, cleaver, -8) + marks(384, 110, -10) + marks(196, 118, 190)
+        bits.join('') + at(292, 156, cleaver, -8) + marks(384, 140, -10) + marks(196, 148, 190)
       );
     })(),
   },
@@ -303,8 +303,8 @@ const cooking = {
       '<ellipse cx="260" cy="292" rx="170" ry="44" fill="#99aab5"/><ellipse cx="260" cy="298" rx="150" ry="34" fill="#66757f"/><ellipse cx="260" cy="304" rx="16" ry="6" fill="#292f33"/>' +
       '<path d="M440 236 L440 150 Q440 120 410 120 L390 120" fill="none" stroke="#99aab5" stroke-width="14" stroke-linecap="round"/>',
     over:
-      '<path d="M190 140 C186 200 210 250 214 296 L246 296 C240 250 236 200 250 150 Z" fill="#88c9f9"/>' +
-      at(226, 100, pot(0, 0, 170, '#66757f'), 160) +
+      '<path d="M192 166 C188 214 210 254 214 296 L246 296 C240 254 238 214 250 176 Z" fill="#88c9f9"/>' +
+      at(226, 128, pot(0, 0, 170, '#66757f'), 160) +
       '<circle cx="204" cy="290" r="7" fill="#bbddf5"/><circle cx="266" cy="286" r="6" fill="#bbddf5"/><circle cx="280" cy="262" r="5" fill="#88c9f9"/><circle cx="176" cy="250" r="5" fill="#88c9f9"/>',
   },
   'COOKING/fry.gif': {
