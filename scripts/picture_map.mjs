@@ -10,6 +10,8 @@
 // Tokens: Twemoji code points ("1f468-200d-1f373"), "om:E326" for OpenMoji,
 // "flag:de" / "flag:gb-eng" for flags.
 
+import { farm, wild, sea, veg, drinks, kitchen as drawnKitchen } from './picture_animals_food.mjs';
+
 export const MENU_BACKGROUND = 'menu/background.jpg';
 
 // Soft top/bottom background colours per picture folder.
@@ -698,9 +700,9 @@ export const pictureMap = {
   // drinks
   'DRINKS/beer.jpg': '1f37a',
   'DRINKS/cocktail.jpg': '1f378',
-  'DRINKS/coffee.jpg': '2615',
+  'DRINKS/coffee.jpg': { raw: drinks.coffee },
   'DRINKS/greentea.jpg': { e: [{ e: '1f375' }, '1f343@0.6'] },
-  'DRINKS/hotchocolate.jpg': { e: '2615 1f36b@0.6' },
+  'DRINKS/hotchocolate.jpg': { raw: drinks.hotChocolate },
   'DRINKS/icedtea.jpg': {
     e: [
       '1f9ca@0.6',
@@ -722,7 +724,7 @@ export const pictureMap = {
       '1f353@0.6',
     ],
   },
-  'DRINKS/tea.jpg': '1fad6',
+  'DRINKS/tea.jpg': { raw: drinks.tea },
   'DRINKS/tomatojuice.jpg': { e: '1f345@0.6 1f9c3' },
   'DRINKS/water.jpg': {
     e: [{ e: '1f95b', recolor: { '#FFF': '#B3E5FC', '#E1E8ED': '#81D4FA' } }, '1f4a7@0.6'],
@@ -732,7 +734,7 @@ export const pictureMap = {
   'KITCHEN/kitchen.jpg': '1f373 1f52a 1f944 1fad6 1f37d 1f963',
   'KITCHEN/apron.jpg': { raw: kitchen.apron },
   'KITCHEN/bowl.jpg': '1f963',
-  'KITCHEN/coffeemaker.jpg': 'om:E155',
+  'KITCHEN/coffeemaker.jpg': { raw: drawnKitchen.coffeemaker },
   'KITCHEN/cup.jpg': '2615',
   'KITCHEN/cuttingboard.jpg': {
     raw: kitchen.cuttingboard,
@@ -740,7 +742,7 @@ export const pictureMap = {
   },
   'KITCHEN/dishwasher.jpg': { raw: kitchen.dishwasher },
   'KITCHEN/fork.jpg': { raw: fork },
-  'KITCHEN/glass.jpg': '1f95b',
+  'KITCHEN/glass.jpg': { raw: drawnKitchen.glass },
   'KITCHEN/grater.jpg': { raw: kitchen.grater, place: [{ e: '1f9c0', x: 400, y: 250, s: 90 }] },
   'KITCHEN/knife.jpg': '1f52a',
   'KITCHEN/microwave.jpg': {
@@ -791,13 +793,13 @@ export const pictureMap = {
   'VEGETABLES/cucumber.jpg': '1f952',
   'VEGETABLES/eggplant.jpg': '1f346',
   'VEGETABLES/garlic.jpg': '1f9c4',
-  'VEGETABLES/lettuce.jpg': '1f96c',
-  'VEGETABLES/mushroom.jpg': '1f344',
+  'VEGETABLES/lettuce.jpg': { raw: veg.lettuce },
+  'VEGETABLES/mushroom.jpg': { raw: veg.mushrooms },
   'VEGETABLES/onion.jpg': '1f9c5',
   'VEGETABLES/parsley.jpg': '1f33f',
   'VEGETABLES/pepper.jpg': '1fad1',
   'VEGETABLES/potato.jpg': '1f954',
-  'VEGETABLES/pumpkin.jpg': '1f383',
+  'VEGETABLES/pumpkin.jpg': { raw: veg.pumpkin },
   'VEGETABLES/tomato.jpg': '1f345',
   // bathroom
   'BATHROOM/bathroomsep.jpg': '1f6c1 1f6bf 1faa5 1f9fc',
@@ -1002,10 +1004,10 @@ export const pictureMap = {
   'WILDANIMALS/tiger.jpg': '1f405',
   'WILDANIMALS/wolf.jpg': '1f43a',
   'WILDANIMALS/leopard.jpg': '1f406',
-  'WILDANIMALS/jaguar.jpg': { e: [{ e: '1f406', hue: [-10, 1.3, 0.9] }], caption: 'Jaguar' },
+  'WILDANIMALS/jaguar.jpg': { raw: wild.jaguar },
   'WILDANIMALS/gorilla.jpg': '1f98d',
   'WILDANIMALS/monkey.jpg': '1f412',
-  'WILDANIMALS/chimpanzee.jpg': '1f435',
+  'WILDANIMALS/chimpanzee.jpg': { raw: wild.chimpanzee },
   'WILDANIMALS/squirrel.jpg': '1f43f',
   'WILDANIMALS/zebra.jpg': '1f993',
   'WILDANIMALS/giraffe.jpg': '1f992',
@@ -1200,19 +1202,19 @@ export const pictureMap = {
   'FARMANIMALS/horse.jpg': '1f40e',
   'FARMANIMALS/dog.jpg': '1f415',
   'FARMANIMALS/cat.jpg': '1f408',
-  'FARMANIMALS/hen.jpg': '1f414',
+  'FARMANIMALS/hen.jpg': { raw: farm.hen },
   'FARMANIMALS/donkey.jpg': '1facf',
   'FARMANIMALS/pig.jpg': '1f416',
-  'FARMANIMALS/sheep.jpg': '1f411',
+  'FARMANIMALS/sheep.jpg': { raw: farm.ewe },
   'FARMANIMALS/goose.jpg': '1fabf',
   'FARMANIMALS/duck.jpg': '1f986',
   'FARMANIMALS/turkey.jpg': '1f983',
-  'FARMANIMALS/rooster.jpg': '1f413',
-  'FARMANIMALS/calf.jpg': { e: [{ e: '1f404', k: 0.65, hue: [15, 0.8, 1] }] },
+  'FARMANIMALS/rooster.jpg': { raw: farm.rooster },
+  'FARMANIMALS/calf.jpg': { raw: farm.calf },
   'FARMANIMALS/bull.jpg': '1f402',
   'FARMANIMALS/rabbit.jpg': '1f407',
-  'FARMANIMALS/ram.jpg': '1f40f',
-  'FARMANIMALS/lamb.jpg': { e: [{ e: '1f411', k: 0.65 }] },
+  'FARMANIMALS/ram.jpg': { raw: farm.ram },
+  'FARMANIMALS/lamb.jpg': { raw: farm.lamb },
   'FARMANIMALS/goat.jpg': '1f410',
   'FARMANIMALS/chick.jpg': '1f424',
   'FARMANIMALS/llama.jpg': '1f999',
@@ -1435,7 +1437,7 @@ export const pictureMap = {
   'SEAANIMALS/otter.jpg': '1f9a6',
   'SEAANIMALS/oyster.jpg': '1f9aa',
   'SEAANIMALS/seal.jpg': '1f9ad',
-  'SEAANIMALS/shell.jpg': '1f41a',
+  'SEAANIMALS/shell.jpg': { raw: sea.clams },
   'SEAANIMALS/shark.jpg': '1f988',
   'SEAANIMALS/polarbear.jpg': '1f43b-200d-2744-fe0f',
   'SEAANIMALS/squid.jpg': '1f991',
@@ -1553,6 +1555,4 @@ export const pictureMap = {
   'SUMMER/sunglasses.jpg': '1f576',
   // cooking: the tool with the food
   'COOKING/cooking.jpg': '1f373 1f372 1f9d1-200d-1f373',
-  'COOKING/pour.gif': '1fad7 1f95b',
-  'COOKING/sprinkle.gif': '1f9c2 1f957',
 };

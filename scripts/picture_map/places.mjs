@@ -144,6 +144,31 @@ const juicer =
   '<path d="M190 252 Q240 140 290 252 Z" fill="#bbddf5"/>' +
   '<rect x="350" y="236" width="44" height="16" rx="8" fill="#55acee"/></g>';
 
+// Repeatable pseudo-random numbers in [0, 1), for scattered crumbs and grains.
+const seeded = (seed) => () => (seed = (seed * 9301 + 49297) % 233280) / 233280;
+
+// A measuring jug, spout to the left, centred on its middle.
+const jug =
+  '<path d="M40 -60 C92 -60 92 40 40 40" fill="none" stroke="#99aab5" stroke-width="16" stroke-linecap="round"/>' +
+  '<path d="M-66 -80 L-44 70 Q-42 84 -28 84 L28 84 Q42 84 44 70 L56 -80 Z" fill="#e1f0fc" stroke="#bbddf5" stroke-width="5"/>' +
+  '<path d="M-66 -80 L-92 -92 L-70 -62 Z" fill="#e1f0fc" stroke="#bbddf5" stroke-width="5" stroke-linejoin="round"/>' +
+  '<path d="M-56 -10 L-44 70 Q-42 84 -28 84 L28 84 Q42 84 44 70 L52 -10 Z" fill="#fff"/>' +
+  [-40, -10, 20, 50]
+    .map((y) => `<path d="M20 ${y} L42 ${y}" stroke="#88c9f9" stroke-width="4"/>`)
+    .join('');
+
+// A shaker, cap down, centred on its middle.
+const shaker =
+  '<path d="M-36 -70 L36 -70 L42 50 Q42 64 28 64 L-28 64 Q-42 64 -42 50 Z" fill="#f5f8fa" stroke="#ccd6dd" stroke-width="5"/>' +
+  '<path d="M-42 64 L42 64 L38 100 Q0 112 -38 100 Z" fill="#99aab5"/>' +
+  [-16, 0, 16].map((x) => `<circle cx="${x}" cy="${x ? 92 : 98}" r="4" fill="#66757f"/>`).join('');
+
+// A meat cleaver, handle up, its edge at the bottom, centred on the blade.
+const cleaver =
+  '<rect x="-12" y="-150" width="24" height="84" rx="10" fill="#a0522d"/><circle cy="-130" r="4" fill="#ffcc4d"/><circle cy="-100" r="4" fill="#ffcc4d"/>' +
+  '<path d="M-66 -70 L66 -70 L70 56 Q0 70 -70 56 Z" fill="#ccd6dd" stroke="#99aab5" stroke-width="4"/>' +
+  '<path d="M-70 40 Q0 54 70 40 L70 56 Q0 70 -70 56 Z" fill="#e1e8ed"/><circle cx="44" cy="-44" r="10" fill="#ffe0b2"/>';
+
 const cooking = {
   'COOKING/knead.gif': {
     raw:
@@ -201,27 +226,34 @@ const cooking = {
   },
   'COOKING/mince.gif': {
     raw: board(40, 236, 400),
-    place: [
-      { e: '1f9c4', x: 110, y: 230, s: 120 },
-      { e: '1f52a', x: 300, y: 190, s: 170, rot: -30 },
-    ],
-    over:
-      (() => {
-        const bits = [];
-        let seed = 7;
-        const rnd = () => (seed = (seed * 9301 + 49297) % 233280) / 233280;
-        for (let i = 0; i < 90; i++) {
-          const a = rnd() * Math.PI;
-          const r = Math.sqrt(rnd());
-          const x = 290 + Math.cos(a) * 90 * r;
-          const y = 290 - Math.sin(a) * 40 * r;
-          const c = i % 3 ? '#f5f0e1' : '#77b255';
-          bits.push(
-            `<rect x="${x.toFixed(1)}" y="${y.toFixed(1)}" width="7" height="6" rx="2" fill="${c}" stroke="#c2b59b" stroke-width="1"/>`,
-          );
-        }
-        return bits.join('');
-      })() + marks(390, 200, -20),
+    place: [{ e: '1f33f', x: 110, y: 236, s: 130, rot: -20 }],
+    over: (() => {
+      // a heap of finely chopped herbs, a few bits jumping up under the blade
+      const bits = [];
+      const rnd = seeded(7);
+      for (let i = 0; i < 110; i++) {
+        const a = rnd() * Math.PI;
+        const r = Math.sqrt(rnd());
+        const x = 290 + Math.cos(a) * 100 * r;
+        const y = 292 - Math.sin(a) * 36 * r;
+        const c = ['#3e721d', '#5c913b', '#77b255'][i % 3];
+        bits.push(
+          `<rect x="${x.toFixed(1)}" y="${y.toFixed(1)}" width="7" height="5" rx="2" fill="${c}"/>`,
+        );
+      }
+      for (const [x, y] of [
+        [236, 226],
+        [254, 206],
+        [330, 214],
+        [352, 232],
+        [214, 246],
+      ]) {
+        bits.push(`<rect x="${x}" y="${y}" width="8" height="6" rx="2" fill="#5c913b"/>`);
+      }
+      return (
+        bits.join('') + at(292, 156, cleaver, -8) + marks(384, 140, -10) + marks(196, 148, 190)
+      );
+    })(),
   },
   'COOKING/bake.gif': {
     raw: oven,
@@ -266,19 +298,15 @@ const cooking = {
       ),
   },
   'COOKING/empty.gif': {
+    // a pot turned upside down over the sink, the last of the water running out
     raw:
       '<rect x="0" y="236" width="480" height="124" fill="#e1e8ed"/><rect x="0" y="236" width="480" height="10" fill="#ccd6dd"/>' +
-      '<ellipse cx="300" cy="292" rx="150" ry="42" fill="#99aab5"/><ellipse cx="300" cy="298" rx="132" ry="32" fill="#66757f"/><ellipse cx="300" cy="304" rx="16" ry="6" fill="#292f33"/>' +
-      '<path d="M420 236 L420 150 Q420 120 390 120 L370 120" fill="none" stroke="#99aab5" stroke-width="14" stroke-linecap="round"/>',
+      '<ellipse cx="260" cy="292" rx="170" ry="44" fill="#99aab5"/><ellipse cx="260" cy="298" rx="150" ry="34" fill="#66757f"/><ellipse cx="260" cy="304" rx="16" ry="6" fill="#292f33"/>' +
+      '<path d="M440 236 L440 150 Q440 120 410 120 L390 120" fill="none" stroke="#99aab5" stroke-width="14" stroke-linecap="round"/>',
     over:
-      at(
-        190,
-        120,
-        '<path d="M-80 0 A80 70 0 0 0 80 0 Z" fill="#dd2e44"/><ellipse rx="80" ry="16" fill="#a0041e"/>',
-        130,
-      ) +
-      '<path d="M226 150 C250 200 270 240 284 292 L306 292 C292 236 270 190 252 140 Z" fill="#88c9f9"/>' +
-      '<circle cx="262" cy="286" r="7" fill="#bbddf5"/><circle cx="326" cy="284" r="6" fill="#bbddf5"/><circle cx="246" cy="230" r="6" fill="#88c9f9"/>',
+      '<path d="M192 166 C188 214 210 254 214 296 L246 296 C240 254 238 214 250 176 Z" fill="#88c9f9"/>' +
+      at(226, 128, pot(0, 0, 170, '#66757f'), 160) +
+      '<circle cx="204" cy="290" r="7" fill="#bbddf5"/><circle cx="266" cy="286" r="6" fill="#bbddf5"/><circle cx="280" cy="262" r="5" fill="#88c9f9"/><circle cx="176" cy="250" r="5" fill="#88c9f9"/>',
   },
   'COOKING/fry.gif': {
     raw:
@@ -294,8 +322,22 @@ const cooking = {
             `<circle cx="${x}" cy="${y}" r="8" fill="#fff2a8" stroke="#f4900c" stroke-width="3"/>`,
         )
         .join(''),
-    place: [{ e: '1f35f', x: 240, y: 110, s: 140 }],
     over:
+      // chips standing up out of the frying basket
+      [
+        [192, -12],
+        [210, -5],
+        [228, 4],
+        [246, -3],
+        [264, 7],
+        [282, -4],
+        [298, 10],
+      ]
+        .map(
+          ([x, rot]) =>
+            `<rect x="${x - 9}" y="84" width="18" height="84" rx="4" fill="#ffcc4d" stroke="#f4900c" stroke-width="3" transform="rotate(${rot} ${x} 160)"/>`,
+        )
+        .join('') +
       '<path d="M180 150 L190 176 L290 176 L300 150" fill="none" stroke="#66757f" stroke-width="6"/>' +
       '<path d="M300 150 L380 80" stroke="#292f33" stroke-width="10" stroke-linecap="round"/>' +
       '<ellipse cx="240" cy="160" rx="125" ry="25" fill="#ffcc4d" opacity="0.45"/>',
@@ -331,6 +373,40 @@ const cooking = {
       '<path d="M176 200 L250 200 L250 246 L176 246 Z" fill="#ffcc4d"/><path d="M176 200 L198 186 L270 186 L250 200 Z" fill="#ffe8a0"/><path d="M250 200 L270 186 L270 230 L250 246 Z" fill="#f4b93a"/>' +
       '<path d="M190 246 q0 18 -4 26 M222 246 q2 12 0 20 M244 244 q6 12 4 22" fill="none" stroke="#ffcc4d" stroke-width="8" stroke-linecap="round"/>',
     over: steam(180, 160),
+  },
+  'COOKING/pour.gif': {
+    // milk poured from a jug into a bowl of flour
+    raw: bowl(190, 222, 240, '#55acee', '#f5e6c8'),
+    over:
+      '<path d="M286 88 C250 100 226 150 214 218 L196 218 C210 150 236 96 282 74 Z" fill="#fff" stroke="#e1e8ed" stroke-width="3"/>' +
+      '<ellipse cx="204" cy="222" rx="34" ry="9" fill="#fff"/><circle cx="164" cy="210" r="6" fill="#fff"/><circle cx="246" cy="208" r="5" fill="#fff"/>' +
+      at(350, 110, jug, -55),
+  },
+  'COOKING/sprinkle.gif': {
+    // powdered sugar shaken over a chocolate cake
+    raw:
+      shadow(220, 318, 150) +
+      '<ellipse cx="220" cy="300" rx="160" ry="26" fill="#e1e8ed"/><ellipse cx="220" cy="294" rx="150" ry="20" fill="#f5f8fa"/>' +
+      '<path d="M100 230 L100 286 Q220 316 340 286 L340 230 Z" fill="#662113"/><path d="M100 256 Q220 284 340 256" stroke="#a0522d" stroke-width="8" fill="none"/>' +
+      '<ellipse cx="220" cy="230" rx="120" ry="28" fill="#7f3b21"/>' +
+      '<path d="M150 226 Q200 212 250 220 Q300 214 320 232 Q280 252 220 250 Q160 250 150 226 Z" fill="#fff" opacity="0.95"/>',
+    over:
+      (() => {
+        // a cone of falling grains from the shaker's holes down to the cake
+        const grains = [];
+        const rnd = seeded(11);
+        for (let i = 0; i < 26; i++) {
+          const t = rnd();
+          const x = 292 - t * 66 + (rnd() - 0.5) * (16 + t * 90);
+          const y = 146 + t * 80;
+          grains.push(
+            `<circle cx="${x.toFixed(1)}" cy="${y.toFixed(1)}" r="${(4.5 + rnd() * 2).toFixed(1)}" fill="#ccd6dd"/>`,
+          );
+        }
+        return grains.join('');
+      })() +
+      at(350, 72, shaker, 35, 0.9) +
+      marks(420, 80, -30),
   },
   'COOKING/roll.gif': {
     raw:

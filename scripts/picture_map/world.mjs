@@ -22,6 +22,7 @@ import {
   DARKWOOD,
   GOLD,
 } from '../picture_palette.mjs';
+import { drinks } from '../picture_animals_food.mjs';
 
 const n1 = (v) => Number(v.toFixed(1));
 const times = (n, fn) => Array.from({ length: n }, (_, i) => fn(i)).join('');
@@ -721,7 +722,7 @@ export const recipes = {
   'TRAVEL/passport.jpg': { raw: passport, place: [{ e: '1f9d1', x: 301, y: 126, s: 62 }] },
 
   // Drinks
-  'DRINKS/cocoa.jpg': { raw: cocoaPod, place: [{ e: '2615', x: 170, y: 200, s: 220 }] },
+  'DRINKS/cocoa.jpg': { raw: cocoaPod + drinks.cocoaMug },
   'DRINKS/cola.jpg': {
     raw: colaBottle,
     place: [
