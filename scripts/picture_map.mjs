@@ -6,9 +6,7 @@
 //   pair     two tokens side by side; `meant` (0 or 1) is ringed, the other faded
 //   raw      extra SVG markup in the 480x360 frame, under the artwork
 //   over     SVG markup drawn over the artwork (straps, beams)
-//   caption  a short English label, only where nothing else can show the thing
-// Tokens: Twemoji code points ("1f468-200d-1f373"), "om:E326" for OpenMoji,
-// "flag:de" / "flag:gb-eng" for flags.
+// Tokens: Twemoji code points ("1f468-200d-1f373"), "flag:de" / "flag:gb-eng" for flags.
 
 import { farm, wild, sea, veg, drinks, kitchen as drawnKitchen } from './picture_animals_food.mjs';
 
