@@ -10,6 +10,8 @@
 // Tokens: Twemoji code points ("1f468-200d-1f373"), "om:E326" for OpenMoji,
 // "flag:de" / "flag:gb-eng" for flags.
 
+import * as people from './picture_people.mjs';
+
 export const MENU_BACKGROUND = 'menu/background.jpg';
 
 // Soft top/bottom background colours per picture folder.
@@ -463,17 +465,6 @@ const games = {
         `<circle cx="${x}" cy="${y}" r="13" fill="${f}" stroke="#66757F" stroke-width="3"/>`,
     )
     .join('')}`,
-  marbles: [
-    [150, 200, 70, '#55ACEE', '#226699'],
-    [300, 150, 60, '#DD2E44', '#FFCC4D'],
-    [320, 270, 44, '#77B255', '#fff'],
-  ]
-    .map(
-      ([x, y, r, a, b]) =>
-        `<circle cx="${x}" cy="${y}" r="${r}" fill="${a}" opacity="0.85"/><path d="M${x - r * 0.7} ${y + r * 0.2} Q${x} ${y - r * 0.7} ${x + r * 0.7} ${y + r * 0.1} Q${x} ${y + r * 0.2} ${x - r * 0.7} ${y + r * 0.2}Z" fill="${b}"/><circle cx="${x - r * 0.35}" cy="${y - r * 0.4}" r="${r * 0.2}" fill="#fff" opacity="0.8"/>`,
-    )
-    .join(''),
-  jumprope: `<path d="M120 120 Q100 340 240 330 Q380 340 360 120" stroke="#FFAC33" stroke-width="10" fill="none"/><rect x="98" y="60" width="40" height="80" rx="16" fill="#DD2E44"/><rect x="342" y="60" width="40" height="80" rx="16" fill="#DD2E44"/>`,
   scrabble: `<rect x="40" y="60" width="400" height="240" rx="12" fill="#5C913B"/>${Array.from({ length: 40 }, (_, i) => `<rect x="${50 + (i % 8) * 48}" y="${70 + Math.floor(i / 8) * 46}" width="44" height="42" fill="#77B255"/>`).join('')}${[
     ['Q', 98, 116],
     ['E', 146, 116],
@@ -499,7 +490,6 @@ const games = {
     .join(
       '',
     )}<path d="M90 170 q40 -40 80 -10" stroke="#fff" stroke-width="5" fill="none" stroke-dasharray="8 8"/>`,
-  elastics: `<path d="M130 260 L350 260 M130 290 L350 290" stroke="#F4ABBA" stroke-width="8"/>`,
   tugofwar: `<line x1="60" y1="230" x2="420" y2="230" stroke="#C1694F" stroke-width="14" stroke-linecap="round"/><path d="M240 230 l0 50 l-20 -25Z" fill="#DD2E44"/><line x1="240" y1="290" x2="240" y2="340" stroke="#fff" stroke-width="6" stroke-dasharray="10 8"/>`,
   hoopBack: `<path d="M140 200 A100 26 0 0 1 340 200" stroke="#DD2E44" stroke-width="14" fill="none"/>`,
   hoopFront: `<path d="M140 200 A100 26 0 0 0 340 200" stroke="#DD2E44" stroke-width="14" fill="none"/>`,
@@ -916,14 +906,14 @@ export const pictureMap = {
   'VERBS/cook.jpg': '1f9d1-200d-1f373 1f373',
   'VERBS/cry.jpg': '1f62d',
   'VERBS/drink.jpg': '1f964 1f60b@0.8',
-  'VERBS/drive.jpg': '1f697 1f9d1@0.6',
+  'VERBS/drive.jpg': people.driving,
   'VERBS/eat.jpg': '1f60b 1f374@0.7',
-  'VERBS/jump.jpg': '1f938',
+  'VERBS/jump.jpg': people.jumping,
   'VERBS/laugh.jpg': '1f602',
   'VERBS/listen.jpg': '1f442 1f3a7',
   'VERBS/read.jpg': '1f9d1 1f4d6@0.7',
   'VERBS/run.jpg': '1f3c3',
-  'VERBS/sit.jpg': '1fa91 1f9d8@0.8',
+  'VERBS/sit.jpg': people.sitting,
   'VERBS/sleep.jpg': '1f634',
   'VERBS/sing.jpg': '1f9d1-200d-1f3a4',
   'VERBS/study.jpg': '1f9d1-200d-1f393 1f4da@0.7',
@@ -1233,8 +1223,8 @@ export const pictureMap = {
       { e: '1f3b2', x: 330, y: 180, s: 60, rot: 20 },
     ],
   },
-  'GAMES/marbles.jpg': { raw: games.marbles },
-  'GAMES/jumprope.jpg': { raw: games.jumprope, place: [{ e: '1f9d2', x: 240, y: 200, s: 120 }] },
+  'GAMES/marbles.jpg': people.marbles,
+  'GAMES/jumprope.jpg': people.skipping,
   'GAMES/dodgeball.png': {
     place: [
       { e: '1f3c3', x: 110, y: 200, s: 190 },
@@ -1254,21 +1244,9 @@ export const pictureMap = {
   'GAMES/scrabble.jpg': { raw: games.scrabble },
   'GAMES/horseshoes.jpeg': { raw: games.horseshoes },
   'GAMES/videogame.jpg': '1f3ae',
-  'GAMES/elastics.jpg': {
-    place: [
-      { e: '1f9cd-200d-2640-fe0f', x: 100, y: 190, s: 220 },
-      { e: '1f9cd-200d-2640-fe0f', x: 380, y: 190, s: 220, flip: true },
-      { e: '1f938', x: 240, y: 150, s: 150 },
-    ],
-    over: games.elastics,
-  },
+  'GAMES/elastics.jpg': people.elastics,
   'GAMES/telephonegame.jpg': '1f9d2 1f5e3 1f442',
-  'GAMES/leapfrog.jpg': {
-    place: [
-      { e: '1f9ce', x: 280, y: 240, s: 170 },
-      { e: '1f938', x: 230, y: 100, s: 160 },
-    ],
-  },
+  'GAMES/leapfrog.jpg': people.leapfrog,
   'GAMES/badminton.jpg': '1f3f8',
   'GAMES/yoyo.jpg': '1fa80',
   'GAMES/tugofwar.jpg': {
@@ -1363,7 +1341,7 @@ export const pictureMap = {
   'SPORTS/basketball.jpg': '1f3c0',
   'SPORTS/boxing.jpg': '1f94a',
   'SPORTS/golf.jpg': '26f3 1f3cc',
-  'SPORTS/gymnastics.jpg': '1f938',
+  'SPORTS/gymnastics.jpg': people.rings,
   'SPORTS/handball.jpg': '1f93e',
   'SPORTS/icehockey.jpg': '1f3d2',
   'SPORTS/judo.jpg': '1f94b',
