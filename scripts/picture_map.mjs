@@ -723,22 +723,111 @@ export const pictureMap = {
   },
   // men at work
   'PROFESSION/mechanic1.jpg': '1f468-200d-1f527 1f468-200d-1f373 1f468-200d-2708-fe0f',
-  'PROFESSION/hairdresser.jpg': '1f468 2702@0.6 1f488@0.7',
-  'PROFESSION/carpenter.jpg': '1f468-200d-1f527 1fa9a@0.6 1fab5@0.6',
-  'PROFESSION/chef.jpg': '1f468-200d-1f373',
-  'PROFESSION/doctor.jpg': '1f468-200d-2695-fe0f 1fa7a@0.6',
-  'PROFESSION/engineer.jpg': '1f468-200d-1f4bb 1f4d0@0.6',
-  'PROFESSION/firefighter.jpg': '1f468-200d-1f692',
-  'PROFESSION/fisherman.jpg': '1f468 1f3a3@0.7 1f41f@0.6',
-  'PROFESSION/judge.jpg': '1f468-200d-2696-fe0f',
-  'PROFESSION/mechanic.jpg': '1f468-200d-1f527',
-  'PROFESSION/farmer.jpg': '1f468-200d-1f33e',
-  'PROFESSION/vet.jpg': '1f468-200d-2695-fe0f 1f415@0.7',
-  'PROFESSION/pilot.jpg': '1f468-200d-2708-fe0f',
-  'PROFESSION/plumber.jpg': '1f468-200d-1f527 1f6b0@0.6',
-  'PROFESSION/policeman.jpg': '1f46e-200d-2642-fe0f',
-  'PROFESSION/soldier.jpg': '1f482-200d-2642-fe0f',
-  'PROFESSION/tailor.jpg': '1f468 1f9f5@0.6 1faa1@0.6',
+  'PROFESSION/hairdresser.jpg': {
+    raw: people.trades.comb,
+    place: [
+      people.man('1f487-200d-2642-fe0f', { x: 150, s: 230 }),
+      { e: '1f488', x: 410, y: 150, s: 170 },
+      { e: '1fa92', x: 300, y: 120, s: 110, rot: -20 },
+    ],
+  },
+  'PROFESSION/carpenter.jpg': {
+    raw: people.trades.houseFrame,
+    place: [
+      people.man('1f477-200d-2642-fe0f'),
+      { e: '1f528', x: 330, y: 250, s: 80, rot: -30 },
+    ],
+  },
+  'PROFESSION/chef.jpg': {
+    place: [
+      people.man('1f468-200d-1f373'),
+      { e: '1f373', x: 350, y: 130, s: 160, rot: -10 },
+      { e: '1f372', x: 370, y: 270, s: 130 },
+    ],
+  },
+  'PROFESSION/doctor.jpg': {
+    place: [
+      people.man('1f468-200d-2695-fe0f', { recolor: people.WHITECOAT }),
+      { e: '1fa7a', x: 350, y: 130, s: 160, rot: -15 },
+      { e: '1f321', x: 440, y: 250, s: 100, rot: 20 },
+      { e: '1f48a', x: 330, y: 270, s: 80, rot: -30 },
+    ],
+  },
+  'PROFESSION/engineer.jpg': {
+    raw: people.trades.bridgePlan,
+    place: [
+      people.man('1f481-200d-2642-fe0f'),
+      { e: '2699', x: 320, y: 270, s: 110 },
+      { e: '2699', x: 406, y: 266, s: 80, rot: 22 },
+    ],
+    over: people.trades.hardHat,
+  },
+  'PROFESSION/firefighter.jpg': {
+    raw: people.trades.hose,
+    place: [people.man('1f468-200d-1f692'), { e: '1f525', x: 400, y: 230, s: 170 }],
+  },
+  'PROFESSION/fisherman.jpg': {
+    raw: people.trades.fishing,
+    place: [
+      people.man('1f481-200d-2642-fe0f', { recolor: people.FISHERCOAT }),
+      { e: '1f41f', x: 420, y: 230, s: 100, rot: -80 },
+    ],
+  },
+  'PROFESSION/judge.jpg': {
+    place: [people.man('1f468-200d-2696-fe0f'), { e: '2696', x: 350, y: 170, s: 180 }],
+  },
+  'PROFESSION/mechanic.jpg': {
+    raw: people.trades.carLift,
+    place: [
+      people.man('1f468-200d-1f527'),
+      { e: '1f697', x: 365, y: 160, s: 190 },
+      { e: '1f6de', x: 310, y: 284, s: 76 },
+    ],
+  },
+  'PROFESSION/farmer.jpg': {
+    place: [
+      people.man('1f468-200d-1f33e'),
+      { e: '1f33e', x: 300, y: 110, s: 110 },
+      { e: '1f69c', x: 360, y: 240, s: 180 },
+    ],
+  },
+  'PROFESSION/vet.jpg': {
+    place: [
+      people.man('1f468-200d-2695-fe0f'),
+      { e: '1f415', x: 350, y: 230, s: 170 },
+      { e: '1f408', x: 400, y: 100, s: 110 },
+    ],
+  },
+  'PROFESSION/pilot.jpg': {
+    place: [people.man('1f468-200d-2708-fe0f'), { e: '2708', x: 350, y: 160, s: 190, rot: -10 }],
+  },
+  'PROFESSION/plumber.jpg': {
+    raw: people.trades.leakingSink,
+    place: [
+      people.man('1f468-200d-1f527', { recolor: people.PLUMBER }),
+      { e: '1faa3', x: 380, y: 290, s: 90 },
+      { e: '1faa0', x: 450, y: 270, s: 90 },
+    ],
+  },
+  'PROFESSION/policeman.jpg': {
+    place: [people.man('1f46e-200d-2642-fe0f'), { e: '1f693', x: 350, y: 200, s: 190 }],
+  },
+  'PROFESSION/soldier.jpg': {
+    raw: people.trades.tank,
+    place: [
+      people.man('1f46e-200d-2642-fe0f', { recolor: people.OLIVE }),
+      { e: '1fa96', x: 130, y: 128, s: 176, recolor: people.NOSTRAP },
+    ],
+  },
+  'PROFESSION/tailor.jpg': {
+    raw: people.trades.sewingMachine,
+    place: [
+      people.man('1f481-200d-2642-fe0f'),
+      { e: '1f9f5', x: 336, y: 44, s: 64 },
+      { e: '2702', x: 450, y: 60, s: 70, rot: 30 },
+    ],
+    over: people.trades.tapeMeasure,
+  },
   'PROFESSION/teacher.jpg': '1f468-200d-1f3eb',
   // women at work
   'WOMANPROFF/womanteacher.jpg': '1f469-200d-1f3eb',
@@ -1476,15 +1565,15 @@ export const pictureMap = {
   'CITIES/sanfrancisco.jpg': { e: '1f309 flag:us@0.6' },
   // tales
   'TALES/castle.jpg': '1f3f0',
-  'TALES/king.jpg': '1f934',
-  'TALES/queen.jpg': '1f478',
+  'TALES/king.jpg': people.king,
+  'TALES/queen.jpg': people.queen,
   'TALES/clown.jpg': '1f921',
   'TALES/dragon.jpg': '1f409',
   'TALES/shield.jpg': '1f6e1',
   'TALES/wizard.jpg': '1f9d9-200d-2642-fe0f',
   'TALES/fairy.jpg': '1f9da-200d-2640-fe0f',
   'TALES/crown.jpg': '1f451',
-  'TALES/witch.jpg': '1f9d9-200d-2640-fe0f',
+  'TALES/witch.jpg': people.witch,
   'TALES/broom.jpg': '1f9f9',
   'TALES/ghost.jpg': '1f47b',
   'TALES/unicorn.jpg': '1f984',

@@ -9,6 +9,7 @@ import {
   DARKRED,
   YELLOW,
   ORANGE,
+  GOLD,
   WOOD,
   LIGHTWOOD,
 } from './picture_palette.mjs';
@@ -285,4 +286,123 @@ export const marbles = {
   ]
     .map((m) => marble(...m))
     .join('')}`,
+};
+
+// ---------------------------------------------------------------- trades
+
+// Colour changes for the emoji men's clothes.
+export const WHITESHIRT = { '#4289C1': '#F5F8FA', '#2A6797': '#CCD6DD' };
+export const FISHERCOAT = { '#4289C1': '#5C913B', '#2A6797': '#3E721D' };
+export const WHITECOAT = { '#3B88C3': '#E1E8ED' };
+export const PLUMBER = { '#55ACEE': RED, '#3B88C3': DARKRED, '#269': '#3E721D' };
+export const OLIVE = { '#193D59': '#3F4A1F', '#1E4B6E': '#464F25', '#2A6797': '#5C6B2E', '#4289C1': '#717735' };
+export const NOSTRAP = { '#C1694F': 'none', '#662113': 'none' };
+
+const wood = (x1, y1, x2, y2, w = 22) =>
+  `${seg([x1, y1], [x2, y2], w, WOOD)}${seg([x1, y1], [x2, y2], w - 10, LIGHTWOOD)}`;
+
+export const trades = {
+  // Sausages and a ham hanging from a rail over a glass meat counter.
+  butcherShop: `<rect x="250" y="52" width="230" height="10" rx="5" fill="${STEEL}"/>${[290, 440]
+    .map(
+      (x) =>
+        `<path d="M${x} 60 l0 14" stroke="${INK}" stroke-width="4"/>${[0, 1, 2]
+          .map(
+            (i) =>
+              `<rect x="${x - 14}" y="${76 + i * 44}" width="28" height="42" rx="14" fill="#A0522D"/><rect x="${x - 8}" y="${82 + i * 44}" width="6" height="26" rx="3" fill="#C1694F"/>`,
+          )
+          .join('')}`,
+    )
+    .join(
+      '',
+    )}<path d="M365 60 l0 24" stroke="${INK}" stroke-width="4"/><rect x="250" y="226" width="230" height="110" rx="8" fill="${WHITE}" stroke="${LIGHT}" stroke-width="5"/><rect x="262" y="236" width="206" height="60" rx="6" fill="#DDEEFA"/><rect x="250" y="300" width="230" height="36" fill="${LIGHT}"/>`,
+  butcherFront: `<path d="M262 236 L320 236 L290 296 L262 296Z" fill="#fff" opacity="0.45"/>`,
+  // A striped apron tied over the white shirt.
+  butcherApron: `<path d="M66 266 L136 266 L146 310 L56 310Z" fill="${WHITE}"/>${[0, 1, 2, 3, 4]
+    .map((i) => `<rect x="${62 + i * 18}" y="266" width="8" height="44" fill="#3B88C3"/>`)
+    .join('')}<path d="M70 268 Q100 236 132 268" stroke="#3B88C3" stroke-width="5" fill="none"/>`,
+  // A cleaver on the counter.
+  cleaver: `<g transform="rotate(-12 380 318)"><rect x="330" y="300" width="70" height="40" rx="4" fill="${LIGHT}" stroke="${STEEL}" stroke-width="3"/><circle cx="388" cy="310" r="5" fill="${STEEL}"/><rect x="400" y="312" width="52" height="14" rx="6" fill="${INK}"/></g>`,
+  // The timber frame of a house: posts, beams, braces and the roof's rafters.
+  houseFrame: `${floorShadow(365, 324, 120)}${wood(284, 306, 284, 186)}${wood(446, 306, 446, 186)}${wood(365, 306, 365, 90)}${wood(284, 300, 332, 194, 16)}${wood(446, 300, 398, 194, 16)}${wood(264, 306, 466, 306, 24)}${wood(264, 190, 466, 190)}${wood(256, 200, 365, 84)}${wood(474, 200, 365, 84)}${wood(320, 140, 410, 140, 16)}`,
+  // A car raised on a two-post lift.
+  carLift: `<rect x="262" y="100" width="20" height="226" rx="4" fill="${STEEL}"/><rect x="448" y="100" width="20" height="226" rx="4" fill="${STEEL}"/><rect x="262" y="100" width="206" height="14" rx="4" fill="${STEEL}"/><rect x="250" y="318" width="230" height="12" rx="6" fill="#66757F"/><rect x="270" y="244" width="190" height="12" rx="5" fill="${RED}"/>`,
+  // A wash basin whose pipe drips into a bucket.
+  leakingSink: `<rect x="270" y="40" width="200" height="10" fill="${LIGHT}"/><path d="M276 96 L464 96 Q460 150 370 154 Q280 150 276 96Z" fill="${WHITE}" stroke="${LIGHT}" stroke-width="5"/><rect x="270" y="86" width="200" height="14" rx="7" fill="${WHITE}" stroke="${LIGHT}" stroke-width="4"/><path d="M360 88 L360 60 L392 60" stroke="${STEEL}" stroke-width="12" fill="none" stroke-linecap="round"/><path d="M370 152 L370 196 Q370 226 400 226 Q430 226 430 196 L430 176 L470 176" stroke="${STEEL}" stroke-width="22" fill="none"/><rect x="354" y="184" width="32" height="14" rx="4" fill="#66757F"/>${[
+    [376, 214],
+    [380, 244],
+  ]
+    .map(([x, y]) => `<path d="M${x} ${y} q-8 12 0 18 q8 -6 0 -18Z" fill="#55ACEE"/>`)
+    .join('')}`,
+  // A white hard hat, over the emoji man's hair.
+  hardHat: `<path d="M46 130 Q48 84 100 80 Q152 84 154 130Z" fill="${WHITE}" stroke="${LIGHT}" stroke-width="4"/><rect x="32" y="124" width="136" height="14" rx="7" fill="${LIGHT}"/><rect x="94" y="82" width="12" height="46" rx="5" fill="${LIGHT}"/>`,
+  // A bridge drawn on a blueprint.
+  bridgePlan: `<g transform="rotate(-5 360 160)"><rect x="262" y="50" width="204" height="160" rx="6" fill="#3B88C3"/><rect x="272" y="60" width="184" height="140" fill="none" stroke="#BBDDF5" stroke-width="3"/><path d="M284 160 Q364 70 444 160 M280 160 L448 160 M304 160 L304 136 M334 160 L334 110 M364 160 L364 100 M394 160 L394 110 M424 160 L424 136 M296 160 L296 190 M432 160 L432 190" stroke="#fff" stroke-width="5" fill="none"/><path d="M290 76 L330 76 M290 70 L290 82 M330 70 L330 82" stroke="#fff" stroke-width="3"/></g>`,
+  // A fire hose from the bottom edge, its jet arcing into the flames.
+  hose: `<path d="M190 360 Q200 290 250 262" stroke="#C1694F" stroke-width="16" fill="none"/><path d="M244 254 L276 242 L282 258 L252 272Z" fill="${STEEL}"/>${[0, 1, 2]
+    .map(
+      (i) =>
+        `<path d="M282 ${246 + i * 6} Q${330 + i * 10} ${170 + i * 16} ${376 + i * 10} ${200 + i * 14}" stroke="#88C9F9" stroke-width="${9 - i * 2}" fill="none" stroke-linecap="round"/>`,
+    )
+    .join('')}`,
+  // A rod from the man's raised hand, a fish on the line above the water.
+  fishing: `<rect x="240" y="290" width="240" height="70" fill="#88C9F9"/>${[270, 350, 430]
+    .map((x) => `<path d="M${x} 312 q18 -10 36 0" stroke="#fff" stroke-width="5" fill="none" stroke-linecap="round"/>`)
+    .join('')}<path d="M226 218 Q300 70 420 50" stroke="${WOOD}" stroke-width="8" fill="none" stroke-linecap="round"/><path d="M420 50 L420 196" stroke="${INK}" stroke-width="2"/><circle cx="236" cy="200" r="10" fill="${STEEL}"/>`,
+  // An army tank.
+  tank: `${floorShadow(370, 318, 110)}<rect x="262" y="252" width="212" height="60" rx="30" fill="#3F4A1F"/>${[292, 332, 372, 412, 446]
+    .map((x) => `<circle cx="${x}" cy="282" r="15" fill="#717735"/><circle cx="${x}" cy="282" r="6" fill="#3F4A1F"/>`)
+    .join(
+      '',
+    )}<path d="M272 256 L286 224 L456 224 L470 256Z" fill="#5C6B2E"/><path d="M318 224 Q322 184 372 182 Q418 184 422 224Z" fill="#717735"/><rect x="400" y="194" width="80" height="14" rx="5" fill="#464F25"/><circle cx="370" cy="206" r="10" fill="#FFCC4D"/>`,
+  // A sewing machine stitching a length of cloth.
+  sewingMachine: `${floorShadow(360, 324, 120)}<rect x="250" y="270" width="230" height="40" rx="10" fill="${INK}"/><rect x="250" y="298" width="230" height="12" rx="6" fill="#66757F"/><path d="M244 262 L486 262 L480 282 L250 282Z" fill="#EA596E"/><path d="M258 272 L470 272" stroke="#fff" stroke-width="3" stroke-dasharray="8 6"/><path d="M408 264 L408 120 Q408 84 372 84 L290 84 Q262 84 262 112 L262 190 L312 190 L312 138 Q312 130 320 130 L352 130 L352 264Z" fill="${DARKRED}"/><path d="M276 100 L392 100" stroke="${GOLD}" stroke-width="5" stroke-linecap="round"/><rect x="276" y="190" width="24" height="18" rx="4" fill="${STEEL}"/><path d="M288 208 L288 250" stroke="${STEEL}" stroke-width="4"/><rect x="278" y="246" width="22" height="8" rx="3" fill="${STEEL}"/><circle cx="424" cy="170" r="30" fill="${STEEL}"/><circle cx="424" cy="170" r="12" fill="#66757F"/><rect x="330" y="60" width="12" height="24" fill="${STEEL}"/>`,
+  // A tape measure hung round the tailor's neck.
+  tapeMeasure: `<path d="M84 252 Q76 282 72 312 M116 252 Q124 282 128 312" stroke="${YELLOW}" stroke-width="10" fill="none"/>${[0, 1, 2]
+    .map(
+      (i) =>
+        `<line x1="${78 - i * 2}" y1="${266 + i * 16}" x2="${86 - i * 2}" y2="${266 + i * 16}" stroke="${INK}" stroke-width="2"/><line x1="${114 + i * 2}" y1="${266 + i * 16}" x2="${122 + i * 2}" y2="${266 + i * 16}" stroke="${INK}" stroke-width="2"/>`,
+    )
+    .join('')}`,
+  // A comb, teeth down.
+  comb: `<g transform="rotate(-20 330 270)"><rect x="270" y="250" width="130" height="22" rx="7" fill="${INK}"/>${Array.from(
+    { length: 13 },
+    (_, i) => `<rect x="${276 + i * 9.5}" y="270" width="5" height="30" rx="2" fill="${INK}"/>`,
+  ).join('')}</g>`,
+};
+
+// ---------------------------------------------------------------- tales
+
+// A robe with an ermine collar, and a sceptre, under a crowned head.
+const robe = (fill, dark) =>
+  `<path d="M100 360 Q110 236 240 222 Q370 236 380 360Z" fill="${fill}"/><path d="M240 222 L240 360" stroke="${dark}" stroke-width="6"/><rect x="122" y="216" width="236" height="38" rx="19" fill="${WHITE}"/>${Array.from(
+    { length: 7 },
+    (_, i) => `<path d="M${150 + i * 30} 228 l-4 11 l4 -3 l4 3Z" fill="${INK}"/>`,
+  ).join('')}`;
+const sceptre = `<path d="M362 340 L394 112" stroke="${GOLD}" stroke-width="12" stroke-linecap="round"/><circle cx="396" cy="100" r="20" fill="${YELLOW}"/><circle cx="396" cy="100" r="9" fill="${RED}"/><path d="M396 66 l0 16 M389 73 l14 0" stroke="${GOLD}" stroke-width="5" stroke-linecap="round"/>`;
+const crowned = (e, recolor, fill, dark) => ({
+  place: [
+    { e, x: 240, y: 150, s: 180, recolor },
+    { e: '1f451', x: 240, y: 62, s: 112 },
+  ],
+  over: `<g transform="translate(0 12)">${robe(fill, dark)}${sceptre}</g>`,
+});
+// An old, grey-bearded king in red; an old queen with grey hair in purple.
+export const king = crowned('1f9d4', { '#FFAC33': '#99AAB5' }, RED, DARKRED);
+export const queen = crowned('1f475', undefined, '#9266CC', '#744EAA');
+
+// A witch in a black hat with her broom, under a full moon, her cat beside her.
+export const witch = {
+  raw: `<circle cx="350" cy="110" r="88" fill="#FFE8B6"/><circle cx="320" cy="90" r="14" fill="#FFD983"/><circle cx="376" cy="140" r="10" fill="#FFD983"/>`,
+  place: [
+    {
+      e: '1f9d9-200d-2640-fe0f',
+      x: 210,
+      y: 196,
+      s: 260,
+      recolor: { '#9266CC': INK, '#D99E82': 'none', '#55ACEE': 'none', '#B0F0FF': 'none' },
+    },
+    { e: '1f9f9', x: 320, y: 250, s: 200 },
+    { e: '1f408-200d-2b1b', x: 420, y: 300, s: 100, flip: true },
+  ],
 };

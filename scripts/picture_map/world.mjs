@@ -22,6 +22,7 @@ import {
   DARKWOOD,
   GOLD,
 } from '../picture_palette.mjs';
+import { man, trades, WHITESHIRT } from '../picture_people.mjs';
 
 const n1 = (v) => Number(v.toFixed(1));
 const times = (n, fn) => Array.from({ length: n }, (_, i) => fn(i)).join('');
@@ -721,12 +722,14 @@ export const recipes = {
     ],
   },
   'PROFESSION/butcher.jpg': {
+    raw: trades.butcherShop,
     place: [
-      { e: '1f468-200d-1f373', x: 130, y: 190, s: 210 },
-      { e: '1f969', x: 340, y: 130, s: 150 },
-      { e: '1f52a', x: 330, y: 260, s: 110, rot: -30 },
-      { e: '1f357', x: 420, y: 250, s: 90 },
+      man('1f481-200d-2642-fe0f', { recolor: WHITESHIRT }),
+      { e: '1f356', x: 365, y: 130, s: 110, rot: 150 },
+      { e: '1f969', x: 320, y: 268, s: 80 },
+      { e: '1f953', x: 410, y: 266, s: 80, rot: 20 },
     ],
+    over: trades.butcherFront + trades.butcherApron + trades.cleaver,
   },
   'PROFESSION/dentist.jpg': {
     place: [
