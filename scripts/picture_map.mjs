@@ -626,7 +626,7 @@ export const pictureMap = {
   'CLOTHES/sneakers.jpg': '1f45f',
   'CLOTHES/socks.jpg': '1f9e6',
   'CLOTHES/tshirt.jpg': '1f455',
-  'CLOTHES/vest.jpg': '1f9ba',
+  'CLOTHES/vest.jpg': { raw: people.waistcoat },
   // colours
   'COLORS/colors.jpg': {
     e: '1f3a8@1.3',
@@ -733,10 +733,7 @@ export const pictureMap = {
   },
   'PROFESSION/carpenter.jpg': {
     raw: people.trades.houseFrame,
-    place: [
-      people.man('1f477-200d-2642-fe0f'),
-      { e: '1f528', x: 330, y: 250, s: 80, rot: -30 },
-    ],
+    place: [people.man('1f477-200d-2642-fe0f'), { e: '1f528', x: 330, y: 250, s: 80, rot: -30 }],
   },
   'PROFESSION/chef.jpg': {
     place: [
@@ -983,7 +980,6 @@ export const pictureMap = {
   'BODY/finger.jpg': '261d',
   'BODY/hair.jpg': '1f9b1 1f469-200d-1f9b0',
   'BODY/hand.jpg': '1f590',
-  'BODY/head.jpg': '1f5e3',
   'BODY/leg.jpg': '1f9b5',
   'BODY/mouth.jpg': '1f444',
   'BODY/nose.jpg': '1f443',
@@ -1277,7 +1273,7 @@ export const pictureMap = {
   'AMUSEMENTPARK/amusementpark.jpg': '1f3a1 1f3a2 1f3a0 1f3aa',
   'AMUSEMENTPARK/clown.jpg': '1f921',
   'AMUSEMENTPARK/rollercoaster.jpg': '1f3a2',
-  'AMUSEMENTPARK/fireworks.jpg': '1f386',
+  'AMUSEMENTPARK/fireworks.jpg': { raw: people.fireworks },
   'AMUSEMENTPARK/carousel.jpeg': '1f3a0',
   'AMUSEMENTPARK/ferriswheel.jpg': '1f3a1',
   'AMUSEMENTPARK/popcorn.jpg': '1f37f',
@@ -1290,16 +1286,33 @@ export const pictureMap = {
   'SCHOOLSUBJECTS/history.jpg': '1f3db 1f4dc@0.7',
   'SCHOOLSUBJECTS/geography.jpg': '1f30d 1f5fa',
   'SCHOOLSUBJECTS/biology.jpg': '1f9ec 1f331@0.7',
-  'SCHOOLSUBJECTS/physics.jpg': '269b 1f9f2@0.7',
+  'SCHOOLSUBJECTS/physics.jpg': {
+    raw: people.atom,
+    place: [{ e: '1f9f2', x: 395, y: 190, s: 140, rot: -20 }],
+  },
   'SCHOOLSUBJECTS/computer.jpg': '1f5a5',
   'SCHOOLSUBJECTS/music.jpg': '1f3bc 1f3b5@0.7',
   'SCHOOLSUBJECTS/science.jpg': '1f52c 1f9ea@0.7 1f9ec@0.7',
   'SCHOOLSUBJECTS/geometry.jpg': '1f4d0 1f4cf@0.8',
-  'SCHOOLSUBJECTS/religion.jpg': '1f6d0 1f64f',
+  'SCHOOLSUBJECTS/religion.jpg': {
+    place: [
+      { e: '1f64f', x: 240, y: 230, s: 190 },
+      { e: '26ea', x: 90, y: 110, s: 120 },
+      { e: '1f54d', x: 240, y: 70, s: 110 },
+      { e: '1f54c', x: 390, y: 110, s: 120 },
+    ],
+  },
   'SCHOOLSUBJECTS/physicaleducation.jpg': '1f938 26bd@0.6',
   'SCHOOLSUBJECTS/drama.jpg': '1f3ad',
   'SCHOOLSUBJECTS/robotics.jpg': '1f916 2699@0.6',
-  'SCHOOLSUBJECTS/economics.jpg': '1f4c8 1f4b0@0.7',
+  'SCHOOLSUBJECTS/economics.jpg': {
+    raw: people.risingChart,
+    place: [
+      { e: '1f4b0', x: 390, y: 220, s: 140 },
+      { e: '1fa99', x: 350, y: 300, s: 70 },
+      { e: '1fa99', x: 430, y: 310, s: 60 },
+    ],
+  },
   'SCHOOLSUBJECTS/photography.jpg': '1f4f8',
   'SCHOOLSUBJECTS/programming.jpg': '1f9d1-200d-1f4bb 2328@0.6',
   'SCHOOLSUBJECTS/dance.png': '1f483 1f57a',
@@ -1351,7 +1364,7 @@ export const pictureMap = {
     over: games.hoopFront,
   },
   'GAMES/hopscotch.jpg': { raw: games.hopscotch },
-  'GAMES/tag.jpg': '1f3c3 1f3c3',
+  'GAMES/tag.jpg': people.tag,
   'GAMES/hideandseek.jpg': {
     place: [
       { e: '1fae3', x: 110, y: 190, s: 150 },

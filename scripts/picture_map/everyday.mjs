@@ -788,7 +788,8 @@ export const recipes = {
   'BODY/chin.jpg': part('1f642', 320, 0.5, 0.9, 240, 270, 56),
   'BODY/elbow.jpg': part('1f4aa', 380, 0.13, 0.84, 150, 250, 60),
   'BODY/knee.jpg': part('1f9b5', 380, 0.22, 0.27, 190, 120, 60),
-  'BODY/shoulder.jpg': part('1f937', 360, 0.26, 0.6, 200, 180, 40),
+  'BODY/head.jpg': part('1f9cd', 330, 0.5, 0.111, 240, 72, 50),
+  'BODY/shoulder.jpg': part('1f9cd', 800, 0.61, 0.275, 330, 200, 44),
   'BODY/toes.jpg': part('1f9b6', 420, 0.14, 0.76, 130, 240, 66),
   // weather
   'WEATHER/hail.jpg': {

@@ -712,10 +712,10 @@ export const recipes = {
   'NATURE/cave.jpg': { raw: cave, place: [{ e: '1f987', x: 400, y: 70, s: 80 }] },
   'NATURE/dam.jpg': { raw: dam },
 
-  // Trades: the man smaller, what he works with large, so cooks and doctors differ
+  // Trades: the man smaller, what he works with large, so the trades differ at a glance
   'PROFESSION/baker.jpg': {
     place: [
-      { e: '1f468-200d-1f373', x: 130, y: 190, s: 210 },
+      man('1f468-200d-1f373'),
       { e: '1f956', x: 340, y: 110, s: 130, rot: -20 },
       { e: '1f950', x: 300, y: 250, s: 110 },
       { e: '1f968', x: 410, y: 240, s: 100 },
@@ -733,7 +733,7 @@ export const recipes = {
   },
   'PROFESSION/dentist.jpg': {
     place: [
-      { e: '1f468-200d-2695-fe0f', x: 130, y: 190, s: 210 },
+      man('1f468-200d-2695-fe0f'),
       { e: '1f9b7', x: 330, y: 150, s: 150 },
       { e: '1faa5', x: 410, y: 240, s: 110, rot: 30 },
     ],
