@@ -1,5 +1,6 @@
 // People drawn flat in the emoji people's colours, for poses no emoji has
-// (a jump, sitting on a chair, leapfrog), and the props of the trades.
+// (a jump, sitting on a chair, leapfrog), the scenes the men's trades stand
+// beside, and a few things whose emoji comes on a square card of its own.
 import {
   INK,
   STEEL,
@@ -20,13 +21,12 @@ const HAIR = '#FFAC33';
 const EYE = '#662113';
 const MOUTH = '#C1694F';
 
-export const CLOTHES = {
+const CLOTHES = {
   orange: ['#FA743E', '#DD551F'],
   jeans: ['#4289C1', '#2A6797'],
   green: ['#77B255', '#5C913B'],
   purple: ['#9266CC', '#744EAA'],
   red: [RED, DARKRED],
-  grey: ['#8899A6', '#66757F'],
 };
 
 const n1 = (v) => Number(v.toFixed(1));
@@ -41,12 +41,12 @@ const seg = (p, q, w, c) =>
 
 /**
  * A whole figure with its hips at (x, y), `k` times the base size, seen from
- * the side facing right (`flip`: left) or from the front. `arms` and `legs`
+ * the side facing right or from the front. `arms` and `legs`
  * are [[upper, lower] behind or on the left, [upper, lower] in front or on
  * the right], each a direction; `torso` leans the body, `nod` tips the head.
  * `build` thickens or thins the limbs; `strain` sets the mouth in a grimace.
  */
-export function figure({
+function figure({
   x,
   y,
   k = 1,
@@ -65,7 +65,6 @@ export function figure({
   trousers = CLOTHES.jeans,
   hair = HAIR,
   ponytail = false,
-  flip = false,
   build = 1,
   strain = false,
 }) {
@@ -102,7 +101,7 @@ export function figure({
   const headSvg = front
     ? `${dot(step(head, up - nod, 4), 20, hair)}${dot(step(head, up - nod, -2), 17.5, SKIN)}${dot(step(step(head, up - nod, -2), facing, 6), 2.4, EYE)}${dot(step(step(head, up - nod, -2), facing, -6), 2.4, EYE)}${smile(step(head, up - nod, -10))}`
     : `${ponytail ? seg(step(head, facing, -18), step(step(head, facing, -30), -20 - torso, 12), 10, hair) : ''}${dot(step(step(head, up - nod, 3), facing, -3), 20, hair)}${dot(step(head, facing, 4), 17.5, SKIN)}${dot(step(step(head, facing, 14), up - nod, 1), 2.4, EYE)}`;
-  const t = `translate(${n1(x)} ${n1(y)}) scale(${flip ? -k : k} ${k})`;
+  const t = `translate(${n1(x)} ${n1(y)}) scale(${k})`;
   const [a0, a1] = [arm(arms[0], 0), arm(arms[1], 1)];
   const [l0, l1] = [leg(legs[0], 0), leg(legs[1], 1)];
   return `<g transform="${t}">${front ? '' : a0}${l0}${front ? l1 : ''}${body}${front ? '' : l1}${headSvg}${front ? a0 : ''}${a1}</g>`;
@@ -113,13 +112,11 @@ const grow = (k, cx, cy, svg) =>
   `<g transform="translate(${cx} ${cy}) scale(${k}) translate(${-cx} ${-cy})">${svg}</g>`;
 
 /** A soft shadow on the floor. */
-export const floorShadow = (cx, cy, rx, ry = 12) =>
+const floorShadow = (cx, cy, rx, ry = 12) =>
   `<ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="${ry}" fill="#000" opacity="0.1"/>`;
 
 /** A man at work stands smaller on the left; what he works with is large on the right. */
 export const man = (e, extra = {}) => ({ e, x: 130, y: 200, s: 220, ...extra });
-
-export { SKIN, HAIR, INK, STEEL, LIGHT, WHITE, RED, DARKRED, YELLOW, WOOD, LIGHTWOOD };
 
 // ---------------------------------------------------------------- verbs
 
@@ -252,7 +249,7 @@ export const leapfrog = {
 };
 
 // Elastics: two children hold the band round their ankles; the one in the
-// middle jumps in, one foot inside, the other pulling the front strand down.
+// middle jumps in between its two strands.
 const standing = (x, shirt) =>
   figure({
     x,
@@ -338,9 +335,46 @@ export const marbles = {
     .join('')}`,
 };
 
+// Tag: the chaser's outstretched hand reaches the runner's back.
+const runner = (x, shirt, arms, extra = {}) =>
+  figure({
+    x,
+    y: 196,
+    k: 1.1,
+    torso: 18,
+    shirt,
+    arms,
+    legs: [
+      [-45, -80],
+      [55, 5],
+    ],
+    ...extra,
+  });
+export const tag = {
+  raw: `${floorShadow(200, 312, 70)}${floorShadow(340, 312, 70)}${[150, 175, 200]
+    .map(
+      (y, i) =>
+        `<line x1="${70 + i * 8}" y1="${y}" x2="${116 + i * 8}" y2="${y}" stroke="#fff" stroke-width="7" stroke-linecap="round"/>`,
+    )
+    .join('')}${runner(
+    346,
+    CLOTHES.green,
+    [
+      [50, 110],
+      [-50, -10],
+    ],
+    { ponytail: true },
+  )}${runner(212, CLOTHES.red, [
+    [-40, 10],
+    [92, 88],
+  ])}`,
+};
+
 // ---------------------------------------------------------------- trades
 
-// Colour changes for the emoji men's clothes.
+// Colour changes for the emoji people's clothes: a white shirt, a green
+// jacket, a white coat instead of blue scrubs, a red cap and green overalls,
+// olive field uniform for the police blues, and no chin strap over the face.
 export const WHITESHIRT = { '#4289C1': '#F5F8FA', '#2A6797': '#CCD6DD' };
 export const FISHERCOAT = { '#4289C1': '#5C913B', '#2A6797': '#3E721D' };
 export const WHITECOAT = { '#3B88C3': '#E1E8ED' };
@@ -585,38 +619,3 @@ export const risingChart = `<path d="M60 60 L60 300 L310 300" stroke="${INK}" st
   .join(
     '',
   )}<path d="M80 200 L150 150 L200 170 L290 70" stroke="${RED}" stroke-width="10" fill="none" stroke-linecap="round" stroke-linejoin="round"/><path d="M262 66 L298 60 L292 96Z" fill="${RED}"/>`;
-
-// Tag: the chaser's outstretched hand reaches the runner's back.
-const runner = (x, shirt, arms, extra = {}) =>
-  figure({
-    x,
-    y: 196,
-    k: 1.1,
-    torso: 18,
-    shirt,
-    arms,
-    legs: [
-      [-45, -80],
-      [55, 5],
-    ],
-    ...extra,
-  });
-export const tag = {
-  raw: `${floorShadow(200, 312, 70)}${floorShadow(340, 312, 70)}${[150, 175, 200]
-    .map(
-      (y, i) =>
-        `<line x1="${70 + i * 8}" y1="${y}" x2="${116 + i * 8}" y2="${y}" stroke="#fff" stroke-width="7" stroke-linecap="round"/>`,
-    )
-    .join('')}${runner(
-    346,
-    CLOTHES.green,
-    [
-      [50, 110],
-      [-50, -10],
-    ],
-    { ponytail: true },
-  )}${runner(212, CLOTHES.red, [
-    [-40, 10],
-    [92, 88],
-  ])}`,
-};

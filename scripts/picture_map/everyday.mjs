@@ -18,6 +18,7 @@ import {
   WOOD,
   LIGHTWOOD,
 } from '../picture_palette.mjs';
+import { WHITECOAT, OLIVE, NOSTRAP } from '../picture_people.mjs';
 
 // A soft floor shadow under a drawn object.
 const shadow = (cx = 240, cy = 322, rx = 150) =>
@@ -555,15 +556,6 @@ const food = {
 // The woman stands smaller on the left; what she works with is large on the
 // right, so the health trades (and the two cooks) differ at a glance.
 const woman = (e, extra = {}) => ({ e, x: 130, y: 200, s: 220, ...extra });
-// A white coat instead of blue scrubs.
-const WHITECOAT = { '#3B88C3': '#E1E8ED' };
-// Olive field uniform for the police woman's blues.
-const OLIVE = {
-  '#193D59': '#3F4A1F',
-  '#1E4B6E': '#464F25',
-  '#2A6797': '#5C6B2E',
-  '#4289C1': '#717735',
-};
 
 const womenAt = {
   // A doctor's bag with a cross on it.
@@ -639,8 +631,6 @@ const womenAt = {
 // Navy for the flight attendant's jacket, green for the carpenter's shirt.
 const NAVY = { '#7450A8': '#1E4B6E', '#9268CA': '#2A6797' };
 const GREENSHIRT = { '#7450A8': '#3E721D', '#9268CA': '#5C913B' };
-// The helmet's chin strap would cover her face.
-const NOSTRAP = { '#C1694F': 'none', '#662113': 'none' };
 
 // ---------------------------------------------------------------- numbers
 
