@@ -733,7 +733,7 @@ export const pictureMap = {
   },
   'PROFESSION/carpenter.jpg': {
     raw: people.trades.houseFrame,
-    place: [people.man('1f477-200d-2642-fe0f'), { e: '1f528', x: 330, y: 250, s: 80, rot: -30 }],
+    place: [people.man('1f477-200d-2642-fe0f'), { e: '1f528', x: 262, y: 292, s: 76, rot: -20 }],
   },
   'PROFESSION/chef.jpg': {
     place: [
