@@ -10,6 +10,8 @@
 
 import { farm, wild, sea, veg, drinks, kitchen as drawnKitchen } from './picture_animals_food.mjs';
 
+import * as people from './picture_people.mjs';
+
 export const MENU_BACKGROUND = 'menu/background.jpg';
 
 // Soft top/bottom background colours per picture folder.
@@ -449,17 +451,6 @@ const games = {
         `<circle cx="${x}" cy="${y}" r="13" fill="${f}" stroke="#66757F" stroke-width="3"/>`,
     )
     .join('')}`,
-  marbles: [
-    [150, 200, 70, '#55ACEE', '#226699'],
-    [300, 150, 60, '#DD2E44', '#FFCC4D'],
-    [320, 270, 44, '#77B255', '#fff'],
-  ]
-    .map(
-      ([x, y, r, a, b]) =>
-        `<circle cx="${x}" cy="${y}" r="${r}" fill="${a}" opacity="0.85"/><path d="M${x - r * 0.7} ${y + r * 0.2} Q${x} ${y - r * 0.7} ${x + r * 0.7} ${y + r * 0.1} Q${x} ${y + r * 0.2} ${x - r * 0.7} ${y + r * 0.2}Z" fill="${b}"/><circle cx="${x - r * 0.35}" cy="${y - r * 0.4}" r="${r * 0.2}" fill="#fff" opacity="0.8"/>`,
-    )
-    .join(''),
-  jumprope: `<path d="M120 120 Q100 340 240 330 Q380 340 360 120" stroke="#FFAC33" stroke-width="10" fill="none"/><rect x="98" y="60" width="40" height="80" rx="16" fill="#DD2E44"/><rect x="342" y="60" width="40" height="80" rx="16" fill="#DD2E44"/>`,
   scrabble: `<rect x="40" y="60" width="400" height="240" rx="12" fill="#5C913B"/>${Array.from({ length: 40 }, (_, i) => `<rect x="${50 + (i % 8) * 48}" y="${70 + Math.floor(i / 8) * 46}" width="44" height="42" fill="#77B255"/>`).join('')}${[
     ['Q', 98, 116],
     ['E', 146, 116],
@@ -485,7 +476,6 @@ const games = {
     .join(
       '',
     )}<path d="M90 170 q40 -40 80 -10" stroke="#fff" stroke-width="5" fill="none" stroke-dasharray="8 8"/>`,
-  elastics: `<path d="M130 260 L350 260 M130 290 L350 290" stroke="#F4ABBA" stroke-width="8"/>`,
   tugofwar: `<line x1="60" y1="230" x2="420" y2="230" stroke="#C1694F" stroke-width="14" stroke-linecap="round"/><path d="M240 230 l0 50 l-20 -25Z" fill="#DD2E44"/><line x1="240" y1="290" x2="240" y2="340" stroke="#fff" stroke-width="6" stroke-dasharray="10 8"/>`,
   hoopBack: `<path d="M140 200 A100 26 0 0 1 340 200" stroke="#DD2E44" stroke-width="14" fill="none"/>`,
   hoopFront: `<path d="M140 200 A100 26 0 0 0 340 200" stroke="#DD2E44" stroke-width="14" fill="none"/>`,
@@ -667,7 +657,7 @@ export const pictureMap = {
   'CLOTHES/sneakers.jpg': '1f45f',
   'CLOTHES/socks.jpg': '1f9e6',
   'CLOTHES/tshirt.jpg': '1f455',
-  'CLOTHES/vest.jpg': '1f9ba',
+  'CLOTHES/vest.jpg': { raw: people.waistcoat },
   // colours
   'COLORS/colors.jpg': {
     e: '1f3a8@1.3',
@@ -764,22 +754,108 @@ export const pictureMap = {
   },
   // men at work
   'PROFESSION/mechanic1.jpg': '1f468-200d-1f527 1f468-200d-1f373 1f468-200d-2708-fe0f',
-  'PROFESSION/hairdresser.jpg': '1f468 2702@0.6 1f488@0.7',
-  'PROFESSION/carpenter.jpg': '1f468-200d-1f527 1fa9a@0.6 1fab5@0.6',
-  'PROFESSION/chef.jpg': '1f468-200d-1f373',
-  'PROFESSION/doctor.jpg': '1f468-200d-2695-fe0f 1fa7a@0.6',
-  'PROFESSION/engineer.jpg': '1f468-200d-1f4bb 1f4d0@0.6',
-  'PROFESSION/firefighter.jpg': '1f468-200d-1f692',
-  'PROFESSION/fisherman.jpg': '1f468 1f3a3@0.7 1f41f@0.6',
-  'PROFESSION/judge.jpg': '1f468-200d-2696-fe0f',
-  'PROFESSION/mechanic.jpg': '1f468-200d-1f527',
-  'PROFESSION/farmer.jpg': '1f468-200d-1f33e',
-  'PROFESSION/vet.jpg': '1f468-200d-2695-fe0f 1f415@0.7',
-  'PROFESSION/pilot.jpg': '1f468-200d-2708-fe0f',
-  'PROFESSION/plumber.jpg': '1f468-200d-1f527 1f6b0@0.6',
-  'PROFESSION/policeman.jpg': '1f46e-200d-2642-fe0f',
-  'PROFESSION/soldier.jpg': '1f482-200d-2642-fe0f',
-  'PROFESSION/tailor.jpg': '1f468 1f9f5@0.6 1faa1@0.6',
+  'PROFESSION/hairdresser.jpg': {
+    raw: people.trades.comb,
+    place: [
+      people.man('1f487-200d-2642-fe0f', { x: 150, s: 230 }),
+      { e: '1f488', x: 410, y: 150, s: 170 },
+      { e: '1fa92', x: 300, y: 120, s: 110, rot: -20 },
+    ],
+  },
+  'PROFESSION/carpenter.jpg': {
+    raw: people.trades.houseFrame,
+    place: [people.man('1f477-200d-2642-fe0f'), { e: '1f528', x: 262, y: 292, s: 76, rot: -20 }],
+  },
+  'PROFESSION/chef.jpg': {
+    place: [
+      people.man('1f468-200d-1f373'),
+      { e: '1f373', x: 350, y: 130, s: 160, rot: -10 },
+      { e: '1f372', x: 370, y: 270, s: 130 },
+    ],
+  },
+  'PROFESSION/doctor.jpg': {
+    place: [
+      people.man('1f468-200d-2695-fe0f', { recolor: people.WHITECOAT }),
+      { e: '1fa7a', x: 350, y: 130, s: 160, rot: -15 },
+      { e: '1f321', x: 440, y: 250, s: 100, rot: 20 },
+      { e: '1f48a', x: 330, y: 270, s: 80, rot: -30 },
+    ],
+  },
+  'PROFESSION/engineer.jpg': {
+    raw: people.trades.bridgePlan,
+    place: [
+      people.man('1f481-200d-2642-fe0f'),
+      { e: '2699', x: 320, y: 270, s: 110 },
+      { e: '2699', x: 406, y: 266, s: 80, rot: 22 },
+    ],
+    over: people.trades.hardHat,
+  },
+  'PROFESSION/firefighter.jpg': {
+    raw: people.trades.hose,
+    place: [people.man('1f468-200d-1f692'), { e: '1f525', x: 400, y: 230, s: 170 }],
+  },
+  'PROFESSION/fisherman.jpg': {
+    raw: people.trades.fishing,
+    place: [
+      people.man('1f481-200d-2642-fe0f', { recolor: people.FISHERCOAT }),
+      { e: '1f41f', x: 420, y: 230, s: 100, rot: -80 },
+    ],
+  },
+  'PROFESSION/judge.jpg': {
+    place: [people.man('1f468-200d-2696-fe0f'), { e: '2696', x: 350, y: 170, s: 180 }],
+  },
+  'PROFESSION/mechanic.jpg': {
+    raw: people.trades.carLift,
+    place: [
+      people.man('1f468-200d-1f527'),
+      { e: '1f697', x: 365, y: 160, s: 190 },
+      { e: '1f6de', x: 310, y: 284, s: 76 },
+    ],
+  },
+  'PROFESSION/farmer.jpg': {
+    place: [
+      people.man('1f468-200d-1f33e'),
+      { e: '1f33e', x: 300, y: 110, s: 110 },
+      { e: '1f69c', x: 360, y: 240, s: 180 },
+    ],
+  },
+  'PROFESSION/vet.jpg': {
+    place: [
+      people.man('1f468-200d-2695-fe0f'),
+      { e: '1f415', x: 350, y: 230, s: 170 },
+      { e: '1f408', x: 400, y: 100, s: 110 },
+    ],
+  },
+  'PROFESSION/pilot.jpg': {
+    place: [people.man('1f468-200d-2708-fe0f'), { e: '2708', x: 350, y: 160, s: 190, rot: -10 }],
+  },
+  'PROFESSION/plumber.jpg': {
+    raw: people.trades.leakingSink,
+    place: [
+      people.man('1f468-200d-1f527', { recolor: people.PLUMBER }),
+      { e: '1faa3', x: 380, y: 290, s: 90 },
+      { e: '1faa0', x: 450, y: 270, s: 90 },
+    ],
+  },
+  'PROFESSION/policeman.jpg': {
+    place: [people.man('1f46e-200d-2642-fe0f'), { e: '1f693', x: 350, y: 200, s: 190 }],
+  },
+  'PROFESSION/soldier.jpg': {
+    raw: people.trades.tank,
+    place: [
+      people.man('1f46e-200d-2642-fe0f', { recolor: people.OLIVE }),
+      { e: '1fa96', x: 130, y: 128, s: 176, recolor: people.NOSTRAP },
+    ],
+  },
+  'PROFESSION/tailor.jpg': {
+    raw: people.trades.sewingMachine,
+    place: [
+      people.man('1f481-200d-2642-fe0f'),
+      { e: '1f9f5', x: 336, y: 44, s: 64 },
+      { e: '2702', x: 450, y: 60, s: 70, rot: 30 },
+    ],
+    over: people.trades.tapeMeasure,
+  },
   'PROFESSION/teacher.jpg': '1f468-200d-1f3eb',
   // women at work
   'WOMANPROFF/womanteacher.jpg': '1f469-200d-1f3eb',
@@ -925,7 +1001,6 @@ export const pictureMap = {
   'BODY/finger.jpg': '261d',
   'BODY/hair.jpg': '1f9b1 1f469-200d-1f9b0',
   'BODY/hand.jpg': '1f590',
-  'BODY/head.jpg': '1f5e3',
   'BODY/leg.jpg': '1f9b5',
   'BODY/mouth.jpg': '1f444',
   'BODY/nose.jpg': '1f443',
@@ -937,14 +1012,14 @@ export const pictureMap = {
   'VERBS/cook.jpg': '1f9d1-200d-1f373 1f373',
   'VERBS/cry.jpg': '1f62d',
   'VERBS/drink.jpg': '1f964 1f60b@0.8',
-  'VERBS/drive.jpg': '1f697 1f9d1@0.6',
+  'VERBS/drive.jpg': people.driving,
   'VERBS/eat.jpg': '1f60b 1f374@0.7',
-  'VERBS/jump.jpg': '1f938',
+  'VERBS/jump.jpg': people.jumping,
   'VERBS/laugh.jpg': '1f602',
   'VERBS/listen.jpg': '1f442 1f3a7',
   'VERBS/read.jpg': '1f9d1 1f4d6@0.7',
   'VERBS/run.jpg': '1f3c3',
-  'VERBS/sit.jpg': '1fa91 1f9d8@0.8',
+  'VERBS/sit.jpg': people.sitting,
   'VERBS/sleep.jpg': '1f634',
   'VERBS/sing.jpg': '1f9d1-200d-1f3a4',
   'VERBS/study.jpg': '1f9d1-200d-1f393 1f4da@0.7',
@@ -1220,7 +1295,7 @@ export const pictureMap = {
   'AMUSEMENTPARK/amusementpark.jpg': '1f3a1 1f3a2 1f3a0 1f3aa',
   'AMUSEMENTPARK/clown.jpg': '1f921',
   'AMUSEMENTPARK/rollercoaster.jpg': '1f3a2',
-  'AMUSEMENTPARK/fireworks.jpg': '1f386',
+  'AMUSEMENTPARK/fireworks.jpg': { raw: people.fireworks },
   'AMUSEMENTPARK/carousel.jpeg': '1f3a0',
   'AMUSEMENTPARK/ferriswheel.jpg': '1f3a1',
   'AMUSEMENTPARK/popcorn.jpg': '1f37f',
@@ -1233,16 +1308,33 @@ export const pictureMap = {
   'SCHOOLSUBJECTS/history.jpg': '1f3db 1f4dc@0.7',
   'SCHOOLSUBJECTS/geography.jpg': '1f30d 1f5fa',
   'SCHOOLSUBJECTS/biology.jpg': '1f9ec 1f331@0.7',
-  'SCHOOLSUBJECTS/physics.jpg': '269b 1f9f2@0.7',
+  'SCHOOLSUBJECTS/physics.jpg': {
+    raw: people.atom,
+    place: [{ e: '1f9f2', x: 395, y: 190, s: 140, rot: -20 }],
+  },
   'SCHOOLSUBJECTS/computer.jpg': '1f5a5',
   'SCHOOLSUBJECTS/music.jpg': '1f3bc 1f3b5@0.7',
   'SCHOOLSUBJECTS/science.jpg': '1f52c 1f9ea@0.7 1f9ec@0.7',
   'SCHOOLSUBJECTS/geometry.jpg': '1f4d0 1f4cf@0.8',
-  'SCHOOLSUBJECTS/religion.jpg': '1f6d0 1f64f',
+  'SCHOOLSUBJECTS/religion.jpg': {
+    place: [
+      { e: '1f64f', x: 240, y: 230, s: 190 },
+      { e: '26ea', x: 90, y: 110, s: 120 },
+      { e: '1f54d', x: 240, y: 70, s: 110 },
+      { e: '1f54c', x: 390, y: 110, s: 120 },
+    ],
+  },
   'SCHOOLSUBJECTS/physicaleducation.jpg': '1f938 26bd@0.6',
   'SCHOOLSUBJECTS/drama.jpg': '1f3ad',
   'SCHOOLSUBJECTS/robotics.jpg': '1f916 2699@0.6',
-  'SCHOOLSUBJECTS/economics.jpg': '1f4c8 1f4b0@0.7',
+  'SCHOOLSUBJECTS/economics.jpg': {
+    raw: people.risingChart,
+    place: [
+      { e: '1f4b0', x: 390, y: 220, s: 140 },
+      { e: '1fa99', x: 350, y: 300, s: 70 },
+      { e: '1fa99', x: 430, y: 310, s: 60 },
+    ],
+  },
   'SCHOOLSUBJECTS/photography.jpg': '1f4f8',
   'SCHOOLSUBJECTS/programming.jpg': '1f9d1-200d-1f4bb 2328@0.6',
   'SCHOOLSUBJECTS/dance.png': '1f483 1f57a',
@@ -1255,8 +1347,8 @@ export const pictureMap = {
       { e: '1f3b2', x: 330, y: 180, s: 60, rot: 20 },
     ],
   },
-  'GAMES/marbles.jpg': { raw: games.marbles },
-  'GAMES/jumprope.jpg': { raw: games.jumprope, place: [{ e: '1f9d2', x: 240, y: 200, s: 120 }] },
+  'GAMES/marbles.jpg': people.marbles,
+  'GAMES/jumprope.jpg': people.skipping,
   'GAMES/dodgeball.png': {
     place: [
       { e: '1f3c3', x: 110, y: 200, s: 190 },
@@ -1276,21 +1368,9 @@ export const pictureMap = {
   'GAMES/scrabble.jpg': { raw: games.scrabble },
   'GAMES/horseshoes.jpeg': { raw: games.horseshoes },
   'GAMES/videogame.jpg': '1f3ae',
-  'GAMES/elastics.jpg': {
-    place: [
-      { e: '1f9cd-200d-2640-fe0f', x: 100, y: 190, s: 220 },
-      { e: '1f9cd-200d-2640-fe0f', x: 380, y: 190, s: 220, flip: true },
-      { e: '1f938', x: 240, y: 150, s: 150 },
-    ],
-    over: games.elastics,
-  },
+  'GAMES/elastics.jpg': people.elastics,
   'GAMES/telephonegame.jpg': '1f9d2 1f5e3 1f442',
-  'GAMES/leapfrog.jpg': {
-    place: [
-      { e: '1f9ce', x: 280, y: 240, s: 170 },
-      { e: '1f938', x: 230, y: 100, s: 160 },
-    ],
-  },
+  'GAMES/leapfrog.jpg': people.leapfrog,
   'GAMES/badminton.jpg': '1f3f8',
   'GAMES/yoyo.jpg': '1fa80',
   'GAMES/tugofwar.jpg': {
@@ -1306,7 +1386,7 @@ export const pictureMap = {
     over: games.hoopFront,
   },
   'GAMES/hopscotch.jpg': { raw: games.hopscotch },
-  'GAMES/tag.jpg': '1f3c3 1f3c3',
+  'GAMES/tag.jpg': people.tag,
   'GAMES/hideandseek.jpg': {
     place: [
       { e: '1fae3', x: 110, y: 190, s: 150 },
@@ -1385,7 +1465,7 @@ export const pictureMap = {
   'SPORTS/basketball.jpg': '1f3c0',
   'SPORTS/boxing.jpg': '1f94a',
   'SPORTS/golf.jpg': '26f3 1f3cc',
-  'SPORTS/gymnastics.jpg': '1f938',
+  'SPORTS/gymnastics.jpg': people.rings,
   'SPORTS/handball.jpg': '1f93e',
   'SPORTS/icehockey.jpg': '1f3d2',
   'SPORTS/judo.jpg': '1f94b',
@@ -1497,15 +1577,15 @@ export const pictureMap = {
   'CITIES/prague.jpg': { e: '1f3f0 flag:cz@0.6' },
   // tales
   'TALES/castle.jpg': '1f3f0',
-  'TALES/king.jpg': '1f934',
-  'TALES/queen.jpg': '1f478',
+  'TALES/king.jpg': people.king,
+  'TALES/queen.jpg': people.queen,
   'TALES/clown.jpg': '1f921',
   'TALES/dragon.jpg': '1f409',
   'TALES/shield.jpg': '1f6e1',
   'TALES/wizard.jpg': '1f9d9-200d-2642-fe0f',
   'TALES/fairy.jpg': '1f9da-200d-2640-fe0f',
   'TALES/crown.jpg': '1f451',
-  'TALES/witch.jpg': '1f9d9-200d-2640-fe0f',
+  'TALES/witch.jpg': people.witch,
   'TALES/broom.jpg': '1f9f9',
   'TALES/ghost.jpg': '1f47b',
   'TALES/unicorn.jpg': '1f984',

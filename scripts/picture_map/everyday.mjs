@@ -19,6 +19,7 @@ import {
   WOOD,
   LIGHTWOOD,
 } from '../picture_palette.mjs';
+import { WHITECOAT, OLIVE, NOSTRAP } from '../picture_people.mjs';
 
 // A soft floor shadow under a drawn object.
 const shadow = (cx = 240, cy = 322, rx = 150) =>
@@ -626,15 +627,6 @@ const food = {
 // The woman stands smaller on the left; what she works with is large on the
 // right, so the health trades (and the two cooks) differ at a glance.
 const woman = (e, extra = {}) => ({ e, x: 130, y: 200, s: 220, ...extra });
-// A white coat instead of blue scrubs.
-const WHITECOAT = { '#3B88C3': '#E1E8ED' };
-// Olive field uniform for the police woman's blues.
-const OLIVE = {
-  '#193D59': '#3F4A1F',
-  '#1E4B6E': '#464F25',
-  '#2A6797': '#5C6B2E',
-  '#4289C1': '#717735',
-};
 
 const womenAt = {
   // A doctor's bag with a cross on it.
@@ -710,8 +702,6 @@ const womenAt = {
 // Navy for the flight attendant's jacket, green for the carpenter's shirt.
 const NAVY = { '#7450A8': '#1E4B6E', '#9268CA': '#2A6797' };
 const GREENSHIRT = { '#7450A8': '#3E721D', '#9268CA': '#5C913B' };
-// The helmet's chin strap would cover her face.
-const NOSTRAP = { '#C1694F': 'none', '#662113': 'none' };
 
 // ---------------------------------------------------------------- numbers
 
@@ -879,7 +869,8 @@ export const recipes = {
   'BODY/chin.jpg': part('1f642', 320, 0.5, 0.9, 240, 270, 56),
   'BODY/elbow.jpg': part('1f4aa', 380, 0.13, 0.84, 150, 250, 60),
   'BODY/knee.jpg': part('1f9b5', 380, 0.22, 0.27, 190, 120, 60),
-  'BODY/shoulder.jpg': part('1f937', 360, 0.26, 0.6, 200, 180, 40),
+  'BODY/head.jpg': part('1f9cd', 330, 0.5, 0.111, 240, 72, 50),
+  'BODY/shoulder.jpg': part('1f9cd', 800, 0.61, 0.275, 330, 200, 44),
   'BODY/toes.jpg': part('1f9b6', 420, 0.14, 0.76, 130, 240, 66),
   // weather
   'WEATHER/hail.jpg': {

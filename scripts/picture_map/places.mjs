@@ -2,6 +2,7 @@
 // nature and weather scenes, places, cities, tales, health, traffic, office,
 // plants, summer and adjectives.
 // Flat drawings in the emoji palette where no single emoji shows the word.
+import { strongman, weakling } from '../picture_people.mjs';
 
 // A group moved to (x, y), turned by rot degrees and scaled by k.
 const at = (x, y, inner, rot = 0, k = 1) =>
@@ -3004,9 +3005,6 @@ const shirt = (dirty) =>
             `<path d="M0 -16 L5 -5 L16 0 L5 5 L0 16 L-5 5 L-16 0 L-5 -5 Z" fill="#ffcc4d" transform="translate(${xy})"/>`,
         )
         .join(''));
-const thinArm =
-  '<path d="M-80 50 L0 50 L20 -50" fill="none" stroke="#ffdc5d" stroke-width="22" stroke-linecap="round" stroke-linejoin="round"/><circle cx="22" cy="-60" r="18" fill="#ffdc5d"/>' +
-  '<path d="M40 -20 q10 10 0 20" fill="none" stroke="#88c9f9" stroke-width="4" stroke-linecap="round"/>';
 const pencil = (len) =>
   at(
     0,
@@ -3022,8 +3020,8 @@ const adjectives = {
   'ADJECTIVES/full.jpg': drawnPair([{ svg: glass(false) }, { svg: glass(true) }], 1),
   'ADJECTIVES/dirty.jpg': drawnPair([{ svg: shirt(true) }, { svg: shirt(false) }], 0),
   'ADJECTIVES/clean.jpg': drawnPair([{ svg: shirt(true) }, { svg: shirt(false) }], 1),
-  'ADJECTIVES/strong.jpg': drawnPair([{ e: '1f4aa' }, { svg: thinArm }], 0),
-  'ADJECTIVES/weak.jpg': drawnPair([{ e: '1f4aa' }, { svg: thinArm }], 1),
+  'ADJECTIVES/strong.jpg': drawnPair([{ svg: strongman }, { svg: weakling }], 0),
+  'ADJECTIVES/weak.jpg': drawnPair([{ svg: strongman }, { svg: weakling }], 1),
   'ADJECTIVES/long.jpg': drawnPair([{ svg: pencil(190) }, { svg: pencil(72) }], 0),
   'ADJECTIVES/short.jpg': drawnPair([{ svg: pencil(190) }, { svg: pencil(72) }], 1),
 };

@@ -23,6 +23,7 @@ import {
   GOLD,
 } from '../picture_palette.mjs';
 import { drinks } from '../picture_animals_food.mjs';
+import { man, trades, WHITESHIRT } from '../picture_people.mjs';
 
 const n1 = (v) => Number(v.toFixed(1));
 const times = (n, fn) => Array.from({ length: n }, (_, i) => fn(i)).join('');
@@ -746,26 +747,28 @@ export const recipes = {
   'NATURE/cave.jpg': { raw: cave, place: [{ e: '1f987', x: 400, y: 70, s: 80 }] },
   'NATURE/dam.jpg': { raw: dam },
 
-  // Trades: the man smaller, what he works with large, so cooks and doctors differ
+  // Trades: the man smaller, what he works with large, so the trades differ at a glance
   'PROFESSION/baker.jpg': {
     place: [
-      { e: '1f468-200d-1f373', x: 130, y: 190, s: 210 },
+      man('1f468-200d-1f373'),
       { e: '1f956', x: 340, y: 110, s: 130, rot: -20 },
       { e: '1f950', x: 300, y: 250, s: 110 },
       { e: '1f968', x: 410, y: 240, s: 100 },
     ],
   },
   'PROFESSION/butcher.jpg': {
+    raw: trades.butcherShop,
     place: [
-      { e: '1f468-200d-1f373', x: 130, y: 190, s: 210 },
-      { e: '1f969', x: 340, y: 130, s: 150 },
-      { e: '1f52a', x: 330, y: 260, s: 110, rot: -30 },
-      { e: '1f357', x: 420, y: 250, s: 90 },
+      man('1f481-200d-2642-fe0f', { recolor: WHITESHIRT }),
+      { e: '1f356', x: 365, y: 130, s: 110, rot: 150 },
+      { e: '1f969', x: 320, y: 268, s: 80 },
+      { e: '1f953', x: 410, y: 266, s: 80, rot: 20 },
     ],
+    over: trades.butcherFront + trades.butcherApron + trades.cleaver,
   },
   'PROFESSION/dentist.jpg': {
     place: [
-      { e: '1f468-200d-2695-fe0f', x: 130, y: 190, s: 210 },
+      man('1f468-200d-2695-fe0f'),
       { e: '1f9b7', x: 330, y: 150, s: 150 },
       { e: '1faa5', x: 410, y: 240, s: 110, rot: 30 },
     ],
