@@ -1,4 +1,5 @@
-// In-page instruments, installed before any app code runs. Each mark is the time of the
+// In-page instruments for taps, pushes and sounds, installed before any app code runs
+// (cold loads are watched from outside, see outside.mjs). Each mark is the time of the
 // first frame painted after its condition held: a condition seen in a frame callback is
 // part of that frame, and a message posted from there runs once the frame is drawn.
 export function installProbes() {
@@ -18,8 +19,10 @@ export function installProbes() {
     /** Records `name` at the first painted frame in which `condition()` holds. */
     when(name, condition) {
       probe.waiting.push({ name, condition });
+      if (probe.waiting.length === 1) requestAnimationFrame(poll);
     },
   });
+  // Runs in frames only while a mark is awaited, so that it adds no work otherwise.
   const poll = () => {
     probe.waiting = probe.waiting.filter(({ name, condition }) => {
       if (!condition()) return true;
@@ -28,9 +31,8 @@ export function installProbes() {
       channel.port2.postMessage(null);
       return false;
     });
-    requestAnimationFrame(poll);
+    if (probe.waiting.length) requestAnimationFrame(poll);
   };
-  requestAnimationFrame(poll);
 
   // Sounds: from the moment a sound is started to its `playing` event.
   const play = HTMLMediaElement.prototype.play;

@@ -14,6 +14,8 @@ import { chromium } from 'playwright-core';
 import { chromiumPath, launchArgs } from '../e2e/browser.mjs';
 import { screenRoots } from '../e2e/tour.mjs';
 import { createServer, defaultMounts } from '../scripts/serve.mjs';
+import { loadTables } from '../scripts/tables.mjs';
+import { pollDom, readPaintRecords } from './outside.mjs';
 import { countAudio, installProbes } from './probes.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -78,11 +80,10 @@ const summary = (values) => ({
 
 let browser;
 
-/** A fresh phone-profile page with the probes and the slowed CPU. */
-async function phonePage({ conditions } = {}) {
+/** A fresh phone-profile page with the slowed CPU, and the in-page probes unless told not to. */
+async function phonePage({ probes = true } = {}) {
   const context = await browser.newContext(phoneProfile);
-  await context.addInitScript(installProbes);
-  if (conditions) await context.addInitScript(conditions);
+  if (probes) await context.addInitScript(installProbes);
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -96,44 +97,41 @@ async function mark(page, name, timeout = 60_000) {
   return page.evaluate((key) => window.__probe.marks[key], name);
 }
 
-function startConditions() {
-  const tiles = () => document.querySelectorAll('[data-testid^="tile-"][role="button"]');
-  const shown = (element) => {
-    const box = element?.getBoundingClientRect();
-    return box && box.height > 0 && box.top < innerHeight && element.textContent.trim() !== '';
-  };
-  window.__probe.when('titles', () => {
-    if (tiles().length !== 50) return false;
-    // The first row: the captions of tiles 0 and 1 laid out on screen.
-    return [0, 1].every((section) => {
-      const tile = document.querySelector(`[data-testid="tile-${section}"]`)?.parentElement;
-      return shown(tile);
-    });
-  });
-  window.__probe.when('pictures', () =>
-    [0, 1, 2, 3, 4, 5].every((section) => {
-      const img = document.querySelector(`[data-testid="tile-picture-${section}"] img`);
-      return img && img.complete && img.naturalWidth > 0;
-    }),
-  );
-}
+const { startPageList } = loadTables();
+const firstPictures = startPageList.slice(0, 6).map((entry) => `/pictures/${entry.imageUrl}`);
 
-function floorConditions() {
-  window.__probe.when('titles', () => {
-    const text = document.querySelector('[data-testid="floor-text"]');
-    const button = document.querySelector('[data-testid="floor-button"]');
-    return Boolean(text && button && text.getBoundingClientRect().height > 0);
-  });
-}
-
-async function firstRender(url, conditions, withPictures) {
-  const { context, page, errors } = await phonePage({ conditions });
+/**
+ * One cold load, watched from outside: the DOM is polled over the DevTools protocol
+ * for the control a tap needs (`ready`), and the paint times are read from the
+ * browser's records once the load is over.
+ */
+async function coldLoad(url, ready, { pictures = [] } = {}) {
+  const { context, page, cdp, errors } = await phonePage({ probes: false });
   try {
-    await page.goto(url);
-    const titles = await mark(page, 'titles');
-    const pictures = withPictures ? (await mark(page, 'pictures')) - titles : undefined;
+    await page.goto(url, { waitUntil: 'commit' });
+    const readyAt = await pollDom(cdp, ready, { viewportHeight: phoneProfile.viewport.height });
+    let records = await readPaintRecords(page);
+    const pictureTime = (source) => {
+      const times = records.elements
+        .filter((entry) => entry.url && decodeURI(new URL(entry.url).pathname) === source)
+        .map((entry) => entry.time);
+      return times.length ? Math.min(...times) : undefined;
+    };
+    for (let wait = 0; pictures.some((p) => pictureTime(p) === undefined); wait++) {
+      if (wait === 20) throw new Error(`pictures not painted: ${url}`);
+      await page.waitForTimeout(500);
+      records = await readPaintRecords(page);
+    }
     if (errors.length) throw new Error(errors.join('\n'));
-    return { titles, pictures };
+    const titles = records.elements.filter((entry) => entry.identifier === 'tile-title');
+    return {
+      // The first screen's titles as the page paints them; without marked titles, the
+      // first contentful paint (the floor's one text, or titles the script wrote).
+      painted: titles.length ? Math.max(...titles.map((entry) => entry.time)) : records.fcp,
+      interactive: readyAt - records.timeOrigin,
+      pictures: pictures.length ? Math.max(...pictures.map(pictureTime)) : undefined,
+      cls: records.cls,
+    };
   } finally {
     await context.close();
   }
@@ -153,16 +151,17 @@ function gzippedJs(dist, { entry = true } = {}) {
 }
 
 async function measureStart(appUrl, floorUrl) {
-  const app = { titles: [], pictures: [] };
+  const app = [];
   const floor = [];
   for (let run = 0; run < runs; run++) {
-    const measureApp = async () => {
-      const result = await firstRender(appUrl + '/', startConditions, true);
-      app.titles.push(result.titles);
-      app.pictures.push(result.pictures);
-    };
+    const measureApp = async () =>
+      app.push(
+        await coldLoad(appUrl + '/', '[data-testid="tile-1"][role="button"]', {
+          pictures: firstPictures,
+        }),
+      );
     const measureFloor = async () =>
-      floor.push((await firstRender(floorUrl + '/', floorConditions, false)).titles);
+      floor.push(await coldLoad(floorUrl + '/', '[data-testid="floor-button"]'));
     // Interleaved, alternating who goes first, so drifts of the machine hit both alike.
     if (run % 2) await measureFloor().then(measureApp);
     else await measureApp().then(measureFloor);
@@ -177,6 +176,7 @@ const tapGames = [
   { game: 2, answer: 'picture-0-tap' },
   { game: 4, answer: 'answer-0' },
   { game: 6, answer: 'article-0' },
+  { game: 7, answer: 'tick-0' },
 ];
 
 async function counterShows(page, text) {
@@ -221,10 +221,10 @@ async function measureTaps(appUrl, floorUrl) {
 
 /** The floor's own tap: its button to its new text painted, the least a tap can cost. */
 async function measureFloorTaps(floorUrl) {
-  const { context, page } = await phonePage({ conditions: floorConditions });
+  const { context, page } = await phonePage();
   try {
     await page.goto(floorUrl + '/');
-    await mark(page, 'titles');
+    await page.getByTestId('floor-button').waitFor();
     const taps = [];
     for (let tap = 1; tap <= 20; tap++) {
       await page.evaluate((n) => {
@@ -286,6 +286,7 @@ async function measureSession(appUrl) {
   const { context, page, cdp, errors } = await phonePage();
   const latencies = [];
   const byRoute = {};
+  const firsts = {};
   let pushes = 0;
   const push = async (testID, root) => {
     const key = `push-${pushes++}`;
@@ -293,15 +294,17 @@ async function measureSession(appUrl) {
       ([name, id, previous]) => {
         window.__probe.when(name, () => {
           const shown = document.querySelectorAll(`[data-testid="${id}"]`);
-          return shown.length === 1 && !document.querySelector(`[data-testid="${previous}"]`);
+          const gone = !document.querySelector(`[data-testid="${previous}"]`);
+          return shown.length === 1 && gone && (!last || document.querySelector(last));
         });
       },
-      [key, root, await topRoot(page)],
+      [key, root, await topRoot(page), lastPainted[root]],
     );
     await page.getByTestId(testID).tap();
     const painted = await mark(page, key, 20_000);
     const latency = painted - (await page.evaluate(() => window.__probe.lastTap));
     latencies.push(latency);
+    if (!byRoute[root]) firsts[root] = latency;
     (byRoute[root] ??= []).push(latency);
   };
   const closeInterstitial = async () => {
@@ -338,11 +341,17 @@ async function measureSession(appUrl) {
     }
     const end = await sample(page, cdp);
     if (errors.length) throw new Error(errors.join('\n'));
-    return { first, end, latencies, byRoute };
+    return { first, end, latencies, byRoute, firsts };
   } finally {
     await context.close();
   }
 }
+
+/** What a screen paints last, where it builds in steps: a push is timed to it. */
+const lastPainted = {
+  'start-page': '[data-testid="tile-49"]',
+  'end-screen': '[data-testid="end-menu-toggle"]',
+};
 
 async function topRoot(page) {
   return page.evaluate(
@@ -410,21 +419,34 @@ async function main() {
     }
     if (only.has('start')) {
       const start = await measureStart(app.url, floor.url);
-      const titles = summary(start.app.titles);
-      const floorStats = summary(start.floor);
-      const ratio = titles.median / floorStats.median;
+      const figure = (side, key) => summary(start[side].map((load) => load[key]));
+      const floorPainted = figure('floor', 'painted');
+      const floorReady = figure('floor', 'interactive');
+      const painted = figure('app', 'painted');
+      const ready = figure('app', 'interactive');
+      const paintRatio = painted.median / floorPainted.median;
+      const readyRatio = ready.median / floorReady.median;
       rows.push(
         row(
-          'start page: 50 titles, first row painted',
-          titles,
+          'start page: first screen of titles painted (vs floor first contentful paint)',
+          painted,
           ms,
-          '<= 1.15x floor',
-          ratio <= 1.15,
-          floorStats,
-          ratio,
+          '<= 0.80x floor',
+          paintRatio <= 0.8,
+          floorPainted,
+          paintRatio,
+        ),
+        row(
+          'start page: app tiles on screen, polled from outside (vs floor button)',
+          ready,
+          ms,
+          '<= 1.30x floor',
+          readyRatio <= 1.3,
+          floorReady,
+          readyRatio,
         ),
       );
-      const pictures = summary(start.app.pictures);
+      const pictures = summary(start.app.map((load) => load.pictures - load.painted));
       rows.push(
         row(
           'first 6 tile pictures after the titles',
@@ -434,6 +456,9 @@ async function main() {
           pictures.median <= 300,
         ),
       );
+      const shift = summary(start.app.map((load) => load.cls));
+      const score = (value) => value.toFixed(3);
+      rows.push(row('start page: layout shift (CLS)', shift, score, '0', shift.max === 0));
       results.start = start;
     }
     if (only.has('taps')) {
@@ -444,11 +469,11 @@ async function main() {
         const ratio = stats.median / floorStats.median;
         rows.push(
           row(
-            `Game ${game}: tap to verdict colour painted`,
+            `Game ${game}: pointerup to verdict colour painted (vs floor pointerup to text)`,
             stats,
             ms,
-            '<= 16.7 ms',
-            stats.median <= 16.7,
+            '<= 1.10x floor',
+            ratio <= 1.1,
             floorStats,
             ratio,
           ),
@@ -481,15 +506,14 @@ async function main() {
         ),
       );
       rows.push(row('DOM nodes per retained screen', one(nodesPer), count, '0', nodesPer <= 0));
-      const pushStats = summary(latencies);
+      // A push is held to the floor's own tap: its button to its new text painted.
+      const floorTap = summary(results.taps?.floor ?? (await measureFloorTaps(floor.url)));
+      const pushRow = (figure, stats) => {
+        const ratio = stats.median / floorTap.median;
+        return row(figure, stats, ms, '<= 3.00x floor tap', ratio <= 3, floorTap, ratio);
+      };
       rows.push(
-        row(
-          `push latency (${latencies.length} pushes)`,
-          pushStats,
-          ms,
-          '<= 50 ms',
-          pushStats.median <= 50,
-        ),
+        pushRow(`push painted, tap to last paint (${latencies.length} pushes)`, summary(latencies)),
       );
       const firstTen = summary(latencies.slice(0, 10));
       const lastTen = summary(latencies.slice(-10));
@@ -505,10 +529,10 @@ async function main() {
         ),
       );
       for (const [root, values] of Object.entries(session.byRoute)) {
-        const stats = summary(values);
-        rows.push(
-          row(`  push of ${root} (${values.length})`, stats, ms, '<= 50 ms', stats.median <= 50),
-        );
+        rows.push(pushRow(`  push of ${root} (${values.length})`, summary(values)));
+      }
+      for (const [root, value] of Object.entries(session.firsts)) {
+        rows.push(pushRow(`  first push of ${root}`, one(value)));
       }
       const idle = end.audio.alive - end.audio.playing;
       rows.push(

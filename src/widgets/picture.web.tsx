@@ -19,6 +19,9 @@ export function NetworkPicture(props: NetworkPictureProps) {
   );
 }
 
+// Lets the browser record when the picture is painted (Element Timing).
+const paintTiming = { elementtiming: 'picture' };
+
 function Picture({ source }: { source: string }) {
   const [failed, setFailed] = useState(false);
   if (failed) return null;
@@ -28,6 +31,7 @@ function Picture({ source }: { source: string }) {
       alt=""
       draggable={false}
       decoding="async"
+      {...paintTiming}
       onError={() => setFailed(true)}
       style={{ display: 'block', width: '100%', height: '100%', objectFit: 'fill' }}
     />
