@@ -291,7 +291,7 @@ async function measureSession(appUrl) {
   const push = async (testID, root) => {
     const key = `push-${pushes++}`;
     await page.evaluate(
-      ([name, id, previous]) => {
+      ([name, id, previous, last]) => {
         window.__probe.when(name, () => {
           const shown = document.querySelectorAll(`[data-testid="${id}"]`);
           const gone = !document.querySelector(`[data-testid="${previous}"]`);

@@ -1,7 +1,6 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import {
   BackHandler,
-  Image,
   Platform,
   Pressable,
   StyleSheet,
@@ -11,11 +10,10 @@ import {
 } from 'react-native';
 
 import { colors } from '@/widgets/colors';
+import { CrownPicture } from '@/widgets/crown';
 import { Icon } from '@/widgets/icons';
 
 import type { LocalAdService } from './local_ads';
-
-const crown = require('../../assets/images/crown.png');
 
 const premiumTitle = 'Quendra Premium';
 const premiumText = 'Learn German without ads';
@@ -30,7 +28,7 @@ export function HouseBanner({ height, onPress }: { height: number; onPress: () =
       accessibilityLabel={`Advertisement: ${premiumTitle}, ${premiumText}`}
       testID="house-banner"
     >
-      <Image source={crown} style={{ width: 0.7 * height, height: 0.7 * height }} />
+      <CrownPicture width={0.7 * height} height={0.7 * height} />
       <View style={styles.bannerText}>
         <Text style={[styles.bannerTitle, { fontSize: 0.26 * height }]} numberOfLines={1}>
           {premiumTitle}
@@ -73,7 +71,7 @@ export function InterstitialOverlay({ service }: { service: LocalAdService }) {
         accessibilityLabel={`Advertisement: ${premiumTitle}, ${premiumText}. Opens the store.`}
         testID="interstitial-open"
       >
-        <Image source={crown} style={{ width: 0.4 * side, height: 0.4 * side }} />
+        <CrownPicture width={0.4 * side} height={0.4 * side} />
         <Text style={[styles.title, { fontSize: 0.08 * side }]}>{premiumTitle}</Text>
         <Text style={[styles.line, { fontSize: 0.05 * side }]}>{premiumText}</Text>
         <View style={styles.button}>

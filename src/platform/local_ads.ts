@@ -1,9 +1,8 @@
-import { createElement } from 'react';
+import { createElement, lazy, Suspense, useSyncExternalStore } from 'react';
 import { Dimensions } from 'react-native';
 
 import { config } from '@/config';
 
-import { HouseBanner, InterstitialOverlay } from './ad_overlay';
 import type {
   AdError,
   AdRequest,
@@ -18,6 +17,25 @@ import type {
   ResponseInfo,
 } from './ads';
 import { systemStore, type StoreOpener } from './store';
+
+// The ads' views load apart from the first bundle: a screen asks for an ad long before
+// one can be on view, and that request starts loading them.
+const loadViews = () => import('./ad_overlay');
+const HouseBanner = lazy(() => loadViews().then((views) => ({ default: views.HouseBanner })));
+const InterstitialOverlay = lazy(() =>
+  loadViews().then((views) => ({ default: views.InterstitialOverlay })),
+);
+const later = (view: ReturnType<typeof createElement>) =>
+  createElement(Suspense, { fallback: null }, view);
+
+/** Nothing until an interstitial is on view, so that its code is not needed at start. */
+function InterstitialHost({ service }: { service: LocalAdService }) {
+  const ad = useSyncExternalStore(
+    (listener) => service.subscribe(listener),
+    () => service.onView,
+  );
+  return ad ? later(createElement(InterstitialOverlay, { service })) : null;
+}
 
 /** A failure the local service can be told to produce, for tests and developer builds. */
 export type AdFault = 'fail' | 'slow' | 'noheight' | 'noshow';
@@ -155,6 +173,7 @@ export class LocalAdService implements AdService {
   loadBannerAd(ad: BannerAd): void {
     if (!(ad instanceof LocalBannerAd) || ad.released || ad.requested) return;
     ad.requested = true;
+    void loadViews();
     ad.timer = setTimeout(() => {
       ad.timer = null;
       if (this.fault === 'fail') {
@@ -167,7 +186,7 @@ export class LocalAdService implements AdService {
   }
 
   readonly BannerView = ({ ad }: { ad: BannerAd }) =>
-    createElement(HouseBanner, { height: ad.size.height, onPress: this.openPremium });
+    later(createElement(HouseBanner, { height: ad.size.height, onPress: this.openPremium }));
 
   disposeBannerAd(ad: BannerAd): Promise<void> {
     if (!(ad instanceof LocalBannerAd) || ad.released) return Promise.resolve();
@@ -182,6 +201,7 @@ export class LocalAdService implements AdService {
     _request: AdRequest,
     callbacks: InterstitialAdLoadCallback,
   ): void {
+    void loadViews();
     setTimeout(() => {
       if (this.fault === 'fail') callbacks.onAdFailedToLoad(noFill());
       else callbacks.onAdLoaded(new LocalInterstitialAd(this.nextId++, adUnitId));
@@ -220,7 +240,7 @@ export class LocalAdService implements AdService {
     if (this.showing === ad) this.setShowing(null);
   }
 
-  readonly FullScreenHost = () => createElement(InterstitialOverlay, { service: this });
+  readonly FullScreenHost = () => createElement(InterstitialHost, { service: this });
 
   /** The interstitial on view, if any. */
   get onView(): InterstitialAd | null {

@@ -1,4 +1,3 @@
-import * as StoreReview from 'expo-store-review';
 import { Platform } from 'react-native';
 
 /** The platform's own in-app review dialog, where there is one. */
@@ -7,15 +6,18 @@ export interface InAppReview {
   request(): Promise<void>;
 }
 
+// Loaded on first use, which is never at start-up.
+const storeReview = () => import('expo-store-review');
+
 export const systemReview: InAppReview = {
   async isAvailable() {
     if (Platform.OS === 'web') return false;
     try {
       // Only the platform's own dialog: `hasAction` would also count a mere store link.
-      return await StoreReview.isAvailableAsync();
+      return await (await storeReview()).isAvailableAsync();
     } catch {
       return false;
     }
   },
-  request: () => StoreReview.requestReview(),
+  request: () => storeReview().then((review) => review.requestReview()),
 };

@@ -1,37 +1,23 @@
 import { useState } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { config } from '@/config';
 import { startPageList } from '@/models/start_page_model';
 import type { RouteDef } from '@/navigation/route_def';
-import { useServices } from '@/platform/services';
-import { AlertDialog, DialogButton } from '@/widgets/alert_dialog';
-import { CreditsDialog } from '@/widgets/credits_dialog';
+import { colors } from '@/widgets/colors';
+import { CrownPicture } from '@/widgets/crown';
+import { PremiumDialog } from '@/widgets/lazy_dialogs';
 import { StartPageWidget } from '@/widgets/startPageWidget';
-
-const crown = require('../../assets/images/crown.png');
 
 const gap = 5;
 
 /** The start page: the grid of the 50 categories and the crown that offers premium. */
 export function StartPage() {
   const { width, height } = useWindowDimensions();
-  const { store } = useServices();
   const [dialogOpen, setDialogOpen] = useState(false);
-  const [creditsOpen, setCreditsOpen] = useState(false);
   const tileWidth = (width - 3 * gap) / 2;
 
   const showAlertDialog = () => setDialogOpen(true);
-  const closeDialog = () => setDialogOpen(false);
 
   const _createBox = () =>
     startPageList.map((entry) => (
@@ -54,53 +40,22 @@ export function StartPage() {
         </ScrollView>
         <Pressable
           style={({ pressed }) => [styles.crown, pressed && styles.highlight]}
-          android_ripple={{ color: '#FFFFFF' }}
+          android_ripple={{ color: colors.white }}
           onPress={showAlertDialog}
           accessibilityRole="button"
           accessibilityLabel="Premium version"
           testID="crown"
         >
-          <Image source={crown} style={styles.crownPicture} />
+          <CrownPicture width={40} height={40} />
         </Pressable>
       </View>
-      <AlertDialog
-        visible={dialogOpen}
-        title="Premium Version"
-        message="Go for no ads version"
-        onDismiss={closeDialog}
-        testID="premium-dialog"
-        body={
-          <Text
-            style={styles.creditsLink}
-            onPress={() => {
-              closeDialog();
-              setCreditsOpen(true);
-            }}
-            accessibilityRole="link"
-            testID="credits-link"
-          >
-            Credits
-          </Text>
-        }
-      >
-        <Image source={crown} style={{ width: 0.2 * height, height: 0.2 * width }} />
-        <DialogButton label="Cancel" onPress={closeDialog} testID="dialog-cancel" />
-        <DialogButton
-          label="Continue"
-          onPress={() => {
-            store.openStore(config.premiumAppId);
-            closeDialog();
-          }}
-          testID="dialog-continue"
-        />
-      </AlertDialog>
-      <CreditsDialog visible={creditsOpen} onClose={() => setCreditsOpen(false)} />
+      <PremiumDialog visible={dialogOpen} onClose={() => setDialogOpen(false)} />
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#E0E0E0' },
+  page: { flex: 1, backgroundColor: colors.grey300 },
   safeArea: { flex: 1 },
   grid: {
     flexDirection: 'row',
@@ -110,9 +65,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: gap,
   },
   crown: { position: 'absolute', right: 10, bottom: 30, width: 40, height: 40 },
-  crownPicture: { width: 40, height: 40 },
   highlight: { backgroundColor: 'rgba(255,255,255,0.25)' },
-  creditsLink: { fontSize: 13, color: '#2196F3', paddingVertical: 6, marginBottom: 4 },
 });
 
 export const startPageRoute: RouteDef = { screen: StartPage };

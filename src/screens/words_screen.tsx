@@ -19,7 +19,7 @@ import { GameBar } from '@/widgets/game_bar';
 import { Icon } from '@/widgets/icons';
 import { Inter } from '@/widgets/inter';
 import { PictureFrame } from '@/widgets/picture_frame';
-import { RatingDialog } from '@/widgets/rating_dialog';
+import { RatingDialog } from '@/widgets/lazy_dialogs';
 
 const lastIndex = wordsPerSection - 1;
 

@@ -6,6 +6,7 @@ export const colors = {
   white: '#FFFFFF',
   black: '#000000',
   grey850: '#303030',
+  grey300: '#E0E0E0',
   grey600: '#757575',
   grey800: '#424242',
   darkRed: '#B71C1C',

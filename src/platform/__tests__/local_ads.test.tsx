@@ -164,12 +164,12 @@ describe('local banners', () => {
     expect(events).toEqual([]);
   });
 
-  it('draws a house banner that opens the ad-free edition', () => {
+  it('draws a house banner that opens the ad-free edition', async () => {
     const { ads, storeRequests } = setUp();
     const { banner } = bannerOf(ads);
     const BannerView = ads.BannerView;
     render(<BannerView ad={banner as BannerAd} />);
-    fireEvent.press(screen.getByTestId('house-banner'));
+    fireEvent.press(await screen.findByTestId('house-banner'));
     expect(storeRequests).toEqual([config.premiumAppId]);
   });
 });
@@ -180,7 +180,7 @@ describe('local interstitials', () => {
     return render(<Host />);
   }
 
-  it('loads later, shows over the app, opens the store and reports its close', () => {
+  it('loads later, shows over the app, opens the store and reports its close', async () => {
     const { ads, storeRequests } = setUp();
     renderHost(ads);
     const load = loadInterstitial(ads);
@@ -193,7 +193,7 @@ describe('local interstitials', () => {
     advance(0);
     expect(events).toEqual(['showed']);
 
-    fireEvent.press(screen.getByTestId('interstitial-open'));
+    fireEvent.press(await screen.findByTestId('interstitial-open'));
     expect(storeRequests).toEqual([config.premiumAppId]);
     expect(screen.getByTestId('interstitial-ad')).toBeOnTheScreen();
 

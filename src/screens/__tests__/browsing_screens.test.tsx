@@ -19,10 +19,10 @@ describe('the start page', () => {
     expect(navigator.top).toMatchObject({ name: 'sep-screen', argument: 0 });
   });
 
-  it('offers premium: Continue asks for the store page and closes; Cancel only closes', () => {
+  it('offers premium: Continue asks for the store page and closes; Cancel only closes', async () => {
     const { services } = renderScreen('startpage-screen');
     fireEvent.press(screen.getByTestId('crown'));
-    expect(screen.getByText('Premium Version')).toBeTruthy();
+    expect(await screen.findByText('Premium Version')).toBeTruthy();
     expect(screen.getByText('Go for no ads version')).toBeTruthy();
     fireEvent.press(screen.getByTestId('dialog-cancel'));
     expect(screen.queryByText('Premium Version')).toBeNull();
@@ -34,10 +34,10 @@ describe('the start page', () => {
     expect(screen.queryByText('Premium Version')).toBeNull();
   });
 
-  it('the premium dialog leads to the credits, whose links open and which close again', () => {
+  it('the premium dialog leads to the credits, whose links open and which close again', async () => {
     const { services } = renderScreen('startpage-screen');
     fireEvent.press(screen.getByTestId('crown'));
-    fireEvent.press(screen.getByTestId('credits-link'));
+    fireEvent.press(await screen.findByTestId('credits-link'));
     expect(screen.queryByText('Premium Version')).toBeNull();
     expect(screen.getByText('Credits')).toBeTruthy();
     credits.forEach((credit, i) => {

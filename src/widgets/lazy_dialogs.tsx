@@ -1,0 +1,24 @@
+import { lazy, Suspense, useRef, type ComponentProps, type ComponentType } from 'react';
+
+const dialogs = () => import('./dialogs');
+
+/**
+ * A dialog whose code loads when it first opens. Once opened it stays mounted, so that
+ * it fades out when it closes like any other.
+ */
+function lazyDialog<P extends { visible: boolean }>(load: () => Promise<ComponentType<P>>) {
+  const Dialog = lazy(() => load().then((component) => ({ default: component })));
+  return function LazyDialog(props: P) {
+    const opened = useRef(false);
+    if (props.visible) opened.current = true;
+    if (!opened.current) return null;
+    return (
+      <Suspense fallback={null}>
+        <Dialog {...(props as ComponentProps<typeof Dialog>)} />
+      </Suspense>
+    );
+  };
+}
+
+export const PremiumDialog = lazyDialog(() => dialogs().then((module) => module.PremiumDialog));
+export const RatingDialog = lazyDialog(() => dialogs().then((module) => module.RatingDialog));

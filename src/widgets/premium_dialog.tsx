@@ -1,0 +1,56 @@
+import { useState } from 'react';
+import { StyleSheet, Text, useWindowDimensions } from 'react-native';
+
+import { config } from '@/config';
+import { useServices } from '@/platform/services';
+
+import { AlertDialog, DialogButton } from './alert_dialog';
+import { CreditsDialog } from './credits_dialog';
+import { CrownPicture } from './crown';
+
+/** The offer of the ad-free edition, and the credits it leads to. */
+export function PremiumDialog({ visible, onClose }: { visible: boolean; onClose: () => void }) {
+  const { width, height } = useWindowDimensions();
+  const { store } = useServices();
+  const [creditsOpen, setCreditsOpen] = useState(false);
+  return (
+    <>
+      <AlertDialog
+        visible={visible}
+        title="Premium Version"
+        message="Go for no ads version"
+        onDismiss={onClose}
+        testID="premium-dialog"
+        body={
+          <Text
+            style={styles.creditsLink}
+            onPress={() => {
+              onClose();
+              setCreditsOpen(true);
+            }}
+            accessibilityRole="link"
+            testID="credits-link"
+          >
+            Credits
+          </Text>
+        }
+      >
+        <CrownPicture width={0.2 * height} height={0.2 * width} />
+        <DialogButton label="Cancel" onPress={onClose} testID="dialog-cancel" />
+        <DialogButton
+          label="Continue"
+          onPress={() => {
+            store.openStore(config.premiumAppId);
+            onClose();
+          }}
+          testID="dialog-continue"
+        />
+      </AlertDialog>
+      <CreditsDialog visible={creditsOpen} onClose={() => setCreditsOpen(false)} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  creditsLink: { fontSize: 13, color: '#2196F3', paddingVertical: 6, marginBottom: 4 },
+});
