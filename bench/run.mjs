@@ -13,6 +13,7 @@ import { chromium } from 'playwright-core';
 
 import { chromiumPath, launchArgs } from '../e2e/browser.mjs';
 import { screenRoots } from '../e2e/tour.mjs';
+import { exportWeb as exportApp } from '../scripts/export_web.mjs';
 import { createServer, defaultMounts } from '../scripts/serve.mjs';
 import { loadTables } from '../scripts/tables.mjs';
 import { pollDom, readPaintRecords } from './outside.mjs';
@@ -395,7 +396,7 @@ async function main() {
   if (!executablePath) throw new Error('No Chromium found (set CHROMIUM_PATH).');
   if (!argv.includes('--no-build')) {
     progress('exporting the app and the floor');
-    if (!argv.includes('--dist')) exportWeb(root, 'dist-bench');
+    if (!argv.includes('--dist')) exportApp('dist-bench');
     exportWeb(floorDir, 'dist');
   }
   const app = await listen(defaultMounts(appDist));

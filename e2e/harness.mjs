@@ -47,15 +47,17 @@ export async function startServer({ mounts = defaultMounts(distDir), delayFor } 
 /**
  * Opens the app at `path` on a fresh server. `errors` collects uncaught page errors and
  * console errors (failed resource loads excluded: a missing picture is allowed to fail).
+ * `beforeLoad` gets the context before the page loads (to route its requests).
  * Everything is closed when the test `t` ends.
  */
 export async function openApp(
   t,
-  { path: appPath = '/', delayFor, initScript, contextOptions } = {},
+  { path: appPath = '/', delayFor, initScript, contextOptions, beforeLoad, waitUntil } = {},
 ) {
   const served = await startServer({ delayFor });
   const context = await (await browser()).newContext({ ...phone, ...contextOptions });
   if (initScript) await context.addInitScript(initScript);
+  if (beforeLoad) await beforeLoad(context);
   const page = await context.newPage();
   const errors = [];
   const consoleLines = [];
@@ -73,7 +75,7 @@ export async function openApp(
     await context.close();
     await served.close();
   });
-  await page.goto(served.baseUrl + appPath);
+  await page.goto(served.baseUrl + appPath, { waitUntil });
   return { page, context, errors, consoleLines, baseUrl: served.baseUrl };
 }
 

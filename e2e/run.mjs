@@ -23,9 +23,7 @@ if (!chromiumPath()) {
 }
 
 if (!process.argv.includes('--no-build')) {
-  const status = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    EXPO_OFFLINE: '1',
-  });
+  const status = run(process.execPath, ['scripts/export_web.mjs', 'dist']);
   if (status !== 0) process.exit(status);
 }
 

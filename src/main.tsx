@@ -1,6 +1,10 @@
 import { useEffect, useMemo, type ComponentType } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions, Platform, StyleSheet, View } from 'react-native';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  type Metrics,
+} from 'react-native-safe-area-context';
 
 import { bindBrowserHistory } from '@/navigation/browser_history';
 import { Navigator } from '@/navigation/navigator';
@@ -45,6 +49,19 @@ function preloadRoutes(): void {
   else setTimeout(load, 1000);
 }
 
+/**
+ * The safe area known before the first render, so that the provider draws its screen at
+ * once. A web page has no insets unless it asks for them, which this one does not.
+ */
+function startMetrics(): Metrics | null {
+  if (Platform.OS !== 'web') return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return {
+    frame: { x: 0, y: 0, width, height },
+    insets: { top: 0, right: 0, bottom: 0, left: 0 },
+  };
+}
+
 /** The home screen: the start page, first at the bottom of the history. */
 export const Main: ComponentType<ScreenProps> = StartPage;
 
@@ -67,7 +84,7 @@ export function MyApp({ services }: { services: Services }) {
 
   return (
     <ServicesContext.Provider value={services}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={startMetrics()}>
         <View style={styles.frame}>
           <StackView navigator={navigator} />
           <services.ads.FullScreenHost />

@@ -1,0 +1,172 @@
+// The start page's first screen, written into index.html at build time: it must hold
+// the content table's first tiles, look exactly like the app's own first screen, be
+// taken over without a flash or a shift, and open a category before any script has run.
+import assert from 'node:assert/strict';
+import { readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { test } from 'node:test';
+
+import sharp from 'sharp';
+
+import { defaultImageBaseUrl, firstScreenTiles } from '../scripts/first_screen.mjs';
+import { loadTables, loadTs, root } from '../scripts/tables.mjs';
+import { distDir, openApp } from './harness.mjs';
+
+const { startPageList } = loadTables();
+const { pathOf, locationOf } = loadTs(path.join(root, 'src/navigation/address.ts'));
+
+/** Holds the app's scripts until `release()`: the page shows only what index.html holds. */
+function holdScripts() {
+  let release;
+  const released = new Promise((resolve) => (release = resolve));
+  const beforeLoad = (context) =>
+    context.route('**/_expo/static/js/**', async (route) => {
+      await released;
+      await route.continue();
+    });
+  return { beforeLoad, release: () => release() };
+}
+
+/** Every visible tile's box, picture, title box and title font, in page order. */
+function tilesOnScreen(page, selector) {
+  return page.evaluate((tileSelector) => {
+    const round = (box) => [box.x, box.y, box.width, box.height].map((v) => Math.round(v * 64));
+    return [...document.querySelectorAll(tileSelector)]
+      .filter((tile) => tile.getBoundingClientRect().top < innerHeight)
+      .map((tile) => {
+        const title = [...tile.querySelectorAll('*')].find(
+          (element) => element.children.length === 0 && element.textContent.trim(),
+        );
+        const style = getComputedStyle(title);
+        return {
+          tile: round(tile.getBoundingClientRect()),
+          picture: new URL(tile.querySelector('img').src).pathname,
+          title: title.textContent,
+          titleBox: round(title.getBoundingClientRect()),
+          strip: round(title.parentElement.getBoundingClientRect()),
+          font: `${style.fontWeight} ${style.fontSize} ${style.fontFamily} ${style.color}`,
+        };
+      });
+  }, selector);
+}
+
+const allPicturesLoaded = (page) =>
+  page.waitForFunction(() =>
+    [...document.querySelectorAll('#root img')]
+      .filter((img) => img.getBoundingClientRect().top < innerHeight)
+      .every((img) => img.complete && img.naturalWidth > 0),
+  );
+
+test('the first screen holds the first tiles of the content table, as links to their menus', () => {
+  const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
+  const tiles = [
+    ...html.matchAll(
+      /<a href="([^"]+)"[^>]*><i><img src="([^"]+)"[^>]*><\/i><span><b[^>]*>([^<]*)</g,
+    ),
+  ];
+  const expected = startPageList.slice(0, firstScreenTiles);
+  assert.equal(tiles.length, expected.length);
+  tiles.forEach(([, href, picture, title], index) => {
+    const entry = expected[index];
+    assert.equal(title, entry.title);
+    assert.equal(picture, defaultImageBaseUrl + entry.imageUrl);
+    assert.equal(href, pathOf('sep-screen', entry.wordSection));
+    assert.deepEqual(locationOf(href), { name: 'sep-screen', argument: entry.wordSection });
+  });
+  // The scripts start loading from the head, before the first screen is parsed.
+  assert.ok(html.indexOf('<script src=') < html.indexOf('<div id="root">'));
+});
+
+test('the first screen looks exactly like the app that takes it over', async (t) => {
+  const hold = holdScripts();
+  const { page, errors } = await openApp(t, { beforeLoad: hold.beforeLoad, waitUntil: 'commit' });
+  await page.locator('#first-screen').waitFor();
+  await allPicturesLoaded(page);
+  const before = await tilesOnScreen(page, '#first-screen a');
+  const staticShot = await page.screenshot();
+  assert.ok(before.length >= 8, `only ${before.length} tiles on the first screen`);
+
+  hold.release();
+  await page.getByTestId('tile-0').waitFor();
+  await allPicturesLoaded(page);
+  assert.deepEqual(
+    await appTilesOnScreen(page),
+    before,
+    'the app draws the tiles where the page did',
+  );
+  assert.equal(await page.locator('#first-screen').count(), 0);
+  const appShot = await page.screenshot();
+  if (process.env.FIRST_SCREEN_SHOTS) {
+    writeFileSync(`${process.env.FIRST_SCREEN_SHOTS}/static.png`, staticShot);
+    writeFileSync(`${process.env.FIRST_SCREEN_SHOTS}/app.png`, appShot);
+  }
+  // Pictures at half-pixel places may be resampled a shade differently; a flash, a shift
+  // or another font would differ far more.
+  const difference = await pixelDifference(staticShot, appShot);
+  assert.ok(difference.largest <= 16, `a pixel differs by ${difference.largest} of 255`);
+  assert.ok(difference.share < 0.01, `${(difference.share * 100).toFixed(1)}% of pixels differ`);
+  assert.deepEqual(errors, []);
+});
+
+async function pixelDifference(first, second) {
+  const a = await sharp(first).raw().toBuffer({ resolveWithObject: true });
+  const b = await sharp(second).raw().toBuffer();
+  const { channels } = a.info;
+  let largest = 0;
+  let differing = 0;
+  for (let i = 0; i < a.data.length; i += channels) {
+    let pixel = 0;
+    for (let k = 0; k < 3; k++) pixel = Math.max(pixel, Math.abs(a.data[i + k] - b[i + k]));
+    if (pixel) differing++;
+    largest = Math.max(largest, pixel);
+  }
+  return { largest, share: differing / (a.data.length / channels) };
+}
+
+/** The app's tiles: each tile is the parent of its tap area. */
+async function appTilesOnScreen(page) {
+  await page.evaluate(() => {
+    for (const button of document.querySelectorAll('[data-testid^="tile-"][role="button"]')) {
+      button.parentElement.dataset.appTile = '';
+    }
+  });
+  return tilesOnScreen(page, '[data-app-tile]');
+}
+
+test('the app takes the first screen over in one frame: never an empty root, no shift', async (t) => {
+  const { page, errors } = await openApp(t, {
+    initScript: () => {
+      window.__emptyRoot = 0;
+      new MutationObserver(() => {
+        const root = document.getElementById('root');
+        if (root && !root.querySelector('a[href^="/sep-screen/"], [role="button"]')) {
+          window.__emptyRoot += 1;
+        }
+      }).observe(document, { childList: true, subtree: true });
+      window.__shift = 0;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) window.__shift += entry.value;
+      }).observe({ type: 'layout-shift', buffered: true });
+    },
+  });
+  await page.getByTestId('tile-0').waitFor();
+  await allPicturesLoaded(page);
+  await page.waitForTimeout(300);
+  assert.equal(await page.evaluate(() => window.__emptyRoot), 0, 'the root was empty');
+  assert.equal(await page.evaluate(() => window.__shift), 0, 'the layout shifted');
+  assert.deepEqual(errors, []);
+});
+
+test('a tile tapped before the script has run opens its category', async (t) => {
+  const hold = holdScripts();
+  const { page, errors } = await openApp(t, { beforeLoad: hold.beforeLoad, waitUntil: 'commit' });
+  const entry = startPageList[3];
+  await page.locator(`#first-screen a[href="/sep-screen/${entry.wordSection}"]`).click();
+  await page.waitForURL(`**/sep-screen/${entry.wordSection}`, { waitUntil: 'commit' });
+  // Another address than the start page's: the first screen stays hidden there.
+  assert.equal(await page.locator('#first-screen').isVisible(), false);
+  hold.release();
+  await page.getByTestId('sep-screen').waitFor();
+  await page.getByText(entry.title, { exact: true }).first().waitFor();
+  assert.deepEqual(errors, []);
+});

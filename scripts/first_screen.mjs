@@ -1,0 +1,96 @@
+#!/usr/bin/env node
+// Writes the start page's first screen into the web export's index.html: the first tiles
+// of the category table as plain links to their menus, laid out as the app lays them out,
+// so that they are painted before any script has run. The app's first render replaces
+// them in the same frame.
+//   node scripts/first_screen.mjs <export folder>
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { loadTables } from './tables.mjs';
+
+/** Six rows: a phone's first screen, upright, whatever its shape. */
+export const firstScreenTiles = 12;
+
+/** The picture server's address when the build is given none (as in the app's settings). */
+export const defaultImageBaseUrl = '/pictures/';
+
+// The app's sizes as fractions of the window: `cqw`/`cqh` of the full-window box are the
+// window's width and height, which the app reads at every render.
+const css = `
+html{-webkit-tap-highlight-color:transparent;-webkit-text-size-adjust:100%;text-size-adjust:100%}
+body{margin:0}
+.first-screen-off #first-screen{display:none}
+#first-screen{position:absolute;inset:0;container-type:size;overflow:hidden;background:#E0E0E0}
+#first-screen .grid{display:flex;flex-flow:row wrap;gap:5px;padding:0 5px;align-content:flex-start}
+#first-screen a{position:relative;display:block;overflow:hidden;width:calc((100cqw - 15px)/2);height:calc((100cqw - 15px)/2.2);background:#BBDEFB;color:#FFF;text-decoration:none}
+#first-screen a i{position:absolute;inset:0;box-sizing:border-box;border:4px solid #000}#first-screen a img{display:block;width:100%;height:100%;object-fit:fill}
+#first-screen a span{position:absolute;left:0;right:0;bottom:0;height:3.5cqh;display:flex;flex-direction:column;align-items:center;justify-content:center;background:rgba(0,0,0,.54)}
+#first-screen a b{display:block;max-width:100%;overflow:hidden;white-space:nowrap;text-overflow:ellipsis;font:700 2.5cqh -apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif}
+#first-screen .crown{position:absolute;right:10px;bottom:30px;width:40px;height:40px}
+`
+  .trim()
+  .replace(/\n/g, '');
+
+// Another address opens another screen: the start page must not show first there.
+const otherAddress = `if(location.pathname!=='/')document.documentElement.classList.add('first-screen-off')`;
+
+const escapeHtml = (text) =>
+  String(text).replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c],
+  );
+
+/** The markup of the first screen: one link per tile, in table order, and the crown. */
+export function firstScreenHtml(startPageList, { imageBaseUrl, crownUrl }) {
+  const tiles = startPageList
+    .slice(0, firstScreenTiles)
+    .map(
+      ({ title, imageUrl, wordSection }) =>
+        `<a href="/sep-screen/${wordSection}" aria-label="${escapeHtml(title)}">` +
+        `<i><img src="${escapeHtml(imageBaseUrl + imageUrl)}" alt="" elementtiming="tile-picture"></i>` +
+        `<span><b elementtiming="tile-title">${escapeHtml(title)}</b></span></a>`,
+    );
+  const crown = crownUrl ? `<img class="crown" src="${escapeHtml(crownUrl)}" alt="">` : '';
+  return `<div id="first-screen"><div class="grid">${tiles.join('')}</div>${crown}</div>`;
+}
+
+/** index.html with the first screen in its root and the scripts (deferred) in its head. */
+export function withFirstScreen(html, markup) {
+  const scripts = [...html.matchAll(/<script [^>]*src="[^"]+"[^>]*><\/script>\s*/g)];
+  let page = html;
+  for (const [tag] of scripts) page = page.replace(tag, '');
+  const head =
+    `<style id="first-screen-style">${css}</style>` +
+    `<script>${otherAddress}</script>` +
+    scripts.map(([tag]) => tag.trim()).join('');
+  page = page.replace('</head>', `${head}</head>`);
+  if (!page.includes('<div id="root"></div>')) throw new Error('index.html has no empty root');
+  return page.replace('<div id="root"></div>', `<div id="root">${markup}</div>`);
+}
+
+/** The crown's address in the export (its file name carries a content hash). */
+function crownAddress(distDir) {
+  const folder = path.join(distDir, 'assets', 'assets', 'images');
+  const file = readdirSync(folder).find((name) => /^crown(\.[0-9a-f]+)?\.png$/.test(name));
+  return file ? `/assets/assets/images/${file}` : undefined;
+}
+
+export function writeFirstScreen(distDir) {
+  const file = path.join(distDir, 'index.html');
+  const { startPageList } = loadTables();
+  let imageBaseUrl = process.env.QUENDRA_IMAGE_BASE_URL || defaultImageBaseUrl;
+  if (!imageBaseUrl.endsWith('/')) imageBaseUrl += '/';
+  const markup = firstScreenHtml(startPageList, { imageBaseUrl, crownUrl: crownAddress(distDir) });
+  writeFileSync(file, withFirstScreen(readFileSync(file, 'utf8'), markup));
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const distDir = process.argv[2];
+  if (!distDir) {
+    console.error('usage: node scripts/first_screen.mjs <export folder>');
+    process.exit(2);
+  }
+  writeFirstScreen(path.resolve(distDir));
+}
