@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -11,25 +11,42 @@ import { StartPageWidget } from '@/widgets/startPageWidget';
 
 const gap = 5;
 
+/**
+ * How many tiles to build: the first screenful in the first frame, every tile in the next.
+ * The page is on screen sooner, and the tiles below it come before anyone can scroll.
+ */
+function useTilesShown(width: number, height: number, tileHeight: number): number {
+  const [all, setAll] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setAll(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  if (all || !(width > 0 && height > 0)) return startPageList.length;
+  return Math.min(startPageList.length, 2 * Math.ceil(height / (tileHeight + gap)));
+}
+
 /** The start page: the grid of the 50 categories and the crown that offers premium. */
 export function StartPage() {
   const { width, height } = useWindowDimensions();
   const [dialogOpen, setDialogOpen] = useState(false);
   const tileWidth = (width - 3 * gap) / 2;
+  const shown = useTilesShown(width, height, tileWidth / 1.1);
 
   const showAlertDialog = () => setDialogOpen(true);
 
   const _createBox = () =>
-    startPageList.map((entry) => (
-      <StartPageWidget
-        key={entry.wordSection}
-        title={entry.title}
-        imageUrl={entry.imageUrl}
-        wordSection={entry.wordSection}
-        width={tileWidth}
-        screenHeight={height}
-      />
-    ));
+    startPageList
+      .slice(0, shown)
+      .map((entry) => (
+        <StartPageWidget
+          key={entry.wordSection}
+          title={entry.title}
+          imageUrl={entry.imageUrl}
+          wordSection={entry.wordSection}
+          width={tileWidth}
+          screenHeight={height}
+        />
+      ));
 
   return (
     <SafeAreaView style={styles.page} testID="start-page">

@@ -1,18 +1,24 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { config } from '@/config';
 import { credits } from '@/models/credits';
+import { startPageList } from '@/models/start_page_model';
 import { sectionRoutes } from '@/navigation/routes';
 import { renderScreen } from '@/test/render';
 
 describe('the start page', () => {
-  it('shows the 50 tiles in table order, and a tile opens its menu with its index', () => {
-    const { navigator } = renderScreen('startpage-screen');
-    const labels = screen
+  const tileLabels = () =>
+    screen
       .getAllByRole('button')
       .map((button) => button.props.accessibilityLabel)
       .filter((label) => label !== 'Premium version');
-    expect(labels).toHaveLength(50);
+
+  it('shows the 50 tiles in table order, the first screenful first, and a tile opens its menu with its index', async () => {
+    const { navigator } = renderScreen('startpage-screen');
+    // The test window is 750 x 1334: tiles 367.5 x 334 cover it in four rows.
+    expect(tileLabels()).toEqual(startPageList.slice(0, 8).map((entry) => entry.title));
+    await waitFor(() => expect(tileLabels()).toHaveLength(50));
+    const labels = tileLabels();
     expect(labels[0]).toBe('DAS OBST');
     expect(labels.slice(-2)).toEqual(['DER SOMMER', 'DAS KOCHEN']);
     fireEvent.press(screen.getByTestId('tile-0'));
