@@ -12,6 +12,7 @@ import type { Services } from '@/platform/services';
 import { CircularMenu, type CircularMenuItem } from '@/widgets/circular_menu';
 import { colors } from '@/widgets/colors';
 import { Icon } from '@/widgets/icons';
+import { useNextFrame } from '@/widgets/next_frame';
 import { ScoreDial } from '@/widgets/score_dial';
 
 export const shareText = ` Enjoy Vantelo ${config.shareStoreLink}`;
@@ -96,6 +97,8 @@ export class _EndScreenState extends ScreenState {
 export function EndScreen({ state }: ScreenProps<_EndScreenState>) {
   useScreenState(state);
   useEffect(() => state.dialShown(), [state]);
+  // The dial comes first; the menu, which is closed at first, joins it a frame later.
+  const menuMounted = useNextFrame();
   const mediaQuery = useWindowDimensions();
   const h = mediaQuery.height;
   const w = mediaQuery.width;
@@ -113,14 +116,16 @@ export function EndScreen({ state }: ScreenProps<_EndScreenState>) {
 
   return (
     <View style={styles.page} testID="end-screen">
-      <CircularMenu
-        items={items}
-        open={state.menuOpen}
-        onToggle={() => state.toggleMenu()}
-        centerX={w / 2}
-        centerY={0.74 * h}
-        testID="end-menu"
-      />
+      {menuMounted && (
+        <CircularMenu
+          items={items}
+          open={state.menuOpen}
+          onToggle={() => state.toggleMenu()}
+          centerX={w / 2}
+          centerY={0.74 * h}
+          testID="end-menu"
+        />
+      )}
       {/* Drawn after the menu: items that reach this high pass beneath it. */}
       <View style={[styles.panel, { height: 0.48 * h }]}>
         <View style={{ marginTop: 0.03 * h }}>

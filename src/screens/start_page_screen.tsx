@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,6 +7,7 @@ import type { RouteDef } from '@/navigation/route_def';
 import { colors } from '@/widgets/colors';
 import { CrownPicture } from '@/widgets/crown';
 import { PremiumDialog } from '@/widgets/lazy_dialogs';
+import { useNextFrame } from '@/widgets/next_frame';
 import { StartPageWidget } from '@/widgets/startPageWidget';
 
 const gap = 5;
@@ -16,11 +17,7 @@ const gap = 5;
  * The page is on screen sooner, and the tiles below it come before anyone can scroll.
  */
 function useTilesShown(width: number, height: number, tileHeight: number): number {
-  const [all, setAll] = useState(false);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => setAll(true));
-    return () => cancelAnimationFrame(frame);
-  }, []);
+  const all = useNextFrame();
   if (all || !(width > 0 && height > 0)) return startPageList.length;
   return Math.min(startPageList.length, 2 * Math.ceil(height / (tileHeight + gap)));
 }

@@ -24,8 +24,15 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+/** The end screen as it stands from its second frame, when its menu has joined the dial. */
 function openEndScreen(correctAnswers: number, wordSection: number, services = fakeServices()) {
-  return renderScreen('end-screen', new ScreenArguments(correctAnswers, wordSection), services);
+  const view = renderScreen(
+    'end-screen',
+    new ScreenArguments(correctAnswers, wordSection),
+    services,
+  );
+  advance(0);
+  return view;
 }
 
 describe('the score dial', () => {
@@ -125,6 +132,7 @@ describe('the circular menu', () => {
     act(() => {
       screen.navigator.pop();
     });
+    advance(0);
     expect(screen.getByTestId('end-menu-toggle').props.accessibilityState).toMatchObject({
       expanded: false,
     });
