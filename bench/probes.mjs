@@ -34,18 +34,40 @@ export function installProbes() {
     if (probe.waiting.length) requestAnimationFrame(poll);
   };
 
-  // Sounds: from the moment a sound is started to its `playing` event.
+  // Sounds: from the end of the 450 ms wait (its timer firing) to the sound playing: a
+  // media element's `playing` event, or a Web Audio source started plus the context's
+  // own processing latency.
+  const setTimer = window.setTimeout;
+  window.setTimeout = function (callback, delay, ...rest) {
+    if (delay !== 450 || typeof callback !== 'function') return setTimer(callback, delay, ...rest);
+    return setTimer(
+      (...args) => {
+        probe.waitEnded = performance.now();
+        callback(...args);
+      },
+      delay,
+      ...rest,
+    );
+  };
+  const sinceWait = (now) => now - (probe.waitEnded ?? now);
   const play = HTMLMediaElement.prototype.play;
   HTMLMediaElement.prototype.play = function (...args) {
-    const started = performance.now();
     const source = this.src;
     this.addEventListener(
       'playing',
-      () => probe.sounds.push({ source, delay: performance.now() - started }),
+      () => probe.sounds.push({ source, delay: sinceWait(performance.now()) }),
       { once: true },
     );
     return play.apply(this, args);
   };
+  if (window.AudioBufferSourceNode) {
+    const start = AudioBufferSourceNode.prototype.start;
+    AudioBufferSourceNode.prototype.start = function (...args) {
+      const latency = (this.context.baseLatency ?? 0) * 1000;
+      probe.sounds.push({ source: 'web audio', delay: sinceWait(performance.now() + latency) });
+      return start.apply(this, args);
+    };
+  }
   // Every media element made, held weakly, so that the live ones can be counted after GC.
   const NativeAudio = window.Audio;
   window.Audio = function (...args) {

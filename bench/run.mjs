@@ -486,7 +486,13 @@ async function main() {
       const delays = await measureSound(app.url);
       const stats = summary(delays);
       rows.push(
-        row('sound: end of the wait to playing', stats, ms, '<= 30 ms', stats.median <= 30),
+        row(
+          'sound: 450 ms timer fired to playing (max <= 30 ms)',
+          stats,
+          ms,
+          '<= 15 ms',
+          stats.median <= 15 && stats.max <= 30,
+        ),
       );
       results.sound = delays;
     }

@@ -26,6 +26,9 @@ export function playWordSound(
   },
 ): void {
   if (!soundOn) return;
+  // The wait is time enough to get the sound ready, so that it starts the moment it ends.
+  const upcoming = word();
+  if (upcoming) player.prepare?.(upcoming.audio);
   state.after(soundDelayMs, () => {
     const current = word();
     if (!current) return;

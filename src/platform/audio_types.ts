@@ -7,8 +7,15 @@ export interface AudioPlayer {
   /** Frees the platform player; a released player plays nothing. */
   release(): void;
   readonly released: boolean;
+  /** As `AudioService.prepare`. */
+  prepare?(audio: string): void;
 }
 
 export interface AudioService {
   createPlayer(): AudioPlayer;
+  /**
+   * Gets the named sound ready to start at once (fetched and decoded where the platform
+   * allows), for a sound that is likely to be played soon. Failures are silent.
+   */
+  prepare?(audio: string): void;
 }

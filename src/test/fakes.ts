@@ -11,6 +11,12 @@ export class FakeAudio implements AudioService {
   readonly players: FakePlayer[] = [];
   /** Names of the sounds started, in order. */
   readonly played: string[] = [];
+  /** Names of the sounds got ready ahead, in order. */
+  readonly prepared: string[] = [];
+
+  prepare(name: string): void {
+    this.prepared.push(name);
+  }
 
   createPlayer(): FakePlayer {
     const player = new FakePlayer(this);
@@ -30,6 +36,10 @@ export class FakePlayer implements AudioPlayer {
   readonly plays: string[] = [];
 
   constructor(private readonly audio: FakeAudio) {}
+
+  prepare(name: string): void {
+    this.audio.prepare(name);
+  }
 
   play(name: string): void {
     if (this.released) throw new Error('play on a released player');

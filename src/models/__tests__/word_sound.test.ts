@@ -23,6 +23,17 @@ describe('speaking a word', () => {
     expect(audio.played).toEqual([wordsList[0][3].audio]);
   });
 
+  it.each([
+    ['its own player', (audio: FakeAudio) => audio.createPlayer()],
+    ['a player per sound', (audio: FakeAudio) => audio],
+  ])('on %s, gets the word shown at the request ready during the wait', (_, playerOf) => {
+    const audio = new FakeAudio();
+    const cards = new Cards();
+    playWordSound(cards, { player: playerOf(audio), word: cards.word });
+    expect(audio.prepared).toEqual([wordsList[0][0].audio]);
+    expect(audio.played).toEqual([]);
+  });
+
   it('with the sound switch off, starts no wait at all', () => {
     const audio = new FakeAudio();
     const cards = new Cards();
