@@ -2,12 +2,13 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from './colors';
+import { memoView } from './memo_view';
 
 /**
  * A rounded, grey-bordered answer box. With `onPress` the whole box answers a tap;
  * with `label` it shows that word centred in bold.
  */
-export function AnswerBox({
+function AnswerBoxView({
   width,
   height,
   backgroundColor = colors.white,
@@ -73,3 +74,5 @@ const styles = StyleSheet.create({
   },
   label: { fontWeight: 'bold', textAlign: 'center' },
 });
+
+export const AnswerBox = memoView(AnswerBoxView);

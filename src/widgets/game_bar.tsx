@@ -12,12 +12,13 @@ import { useNavigator } from '@/navigation/StackView';
 import { AppBar } from './app_bar';
 import { colors } from './colors';
 import { Icon } from './icons';
+import { memoView } from './memo_view';
 
 /**
  * The bar of the word and game screens: back arrow, bold centred title, the sound
  * button and the dark-look switch.
  */
-export function GameBar({
+function GameBarView({
   title,
   darkMode,
   soundOn,
@@ -79,3 +80,5 @@ export function GameBar({
 const styles = StyleSheet.create({
   sound: { paddingHorizontal: 8, alignItems: 'center', justifyContent: 'center' },
 });
+
+export const GameBar = memoView(GameBarView);

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from './colors';
 import { Icon } from './icons';
+import { memoView } from './memo_view';
 import { NetworkPicture } from './picture';
 
 export type Mark = 'check' | 'cross' | null;
@@ -10,7 +11,7 @@ export type Mark = 'check' | 'cross' | null;
  * A word's picture stretched to fill a framed box, with an optional green check or red
  * cross in its top-left corner, and a tap area over the whole frame when `onPress` is set.
  */
-export function PictureFrame({
+function PictureFrameView({
   imageUrl,
   width,
   height,
@@ -77,3 +78,5 @@ const styles = StyleSheet.create({
   tap: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   highlight: { backgroundColor: 'rgba(255,255,255,0.3)' },
 });
+
+export const PictureFrame = memoView(PictureFrameView);

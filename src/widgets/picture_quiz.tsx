@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View, type TextStyle } from 'react-native';
 
 import { Admob } from './admob';
@@ -39,6 +39,8 @@ export function PictureQuiz({
 }) {
   const { darkMode } = state;
   const { width: w, height: h } = useWindowDimensions();
+  // Kept from render to render, so that a tap does not rebuild the bar.
+  const titleStyle = useMemo(() => ({ fontSize: 0.026 * h, fontWeight: '600' as const }), [h]);
   return (
     <View
       style={[styles.page, { backgroundColor: darkMode ? colors.grey600 : colors.white }]}
@@ -47,7 +49,7 @@ export function PictureQuiz({
       <GameBar
         title={title}
         color={color}
-        titleStyle={{ fontSize: 0.026 * h, fontWeight: '600' }}
+        titleStyle={titleStyle}
         darkMode={darkMode}
         soundOn={state.soundOn}
         onSound={() => state.toggleSound()}

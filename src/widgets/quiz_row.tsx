@@ -5,6 +5,7 @@ import { Admob } from './admob';
 import { CircleButton } from './circle_button';
 import { colors } from './colors';
 import { GameBar } from './game_bar';
+import { memoView } from './memo_view';
 import type { ScoredGameState } from './scored_game';
 
 /**
@@ -79,7 +80,7 @@ export function QuizRow({
 }
 
 /** The round next button in the look's colours, centred in a box of its own. */
-export function NextButton({
+function NextButtonView({
   darkMode,
   width,
   height,
@@ -109,3 +110,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   box: { alignItems: 'center', justifyContent: 'center' },
 });
+
+export const NextButton = memoView(NextButtonView);
