@@ -348,9 +348,11 @@ async function measureSession(appUrl) {
   }
 }
 
-/** What a screen paints last, where it builds in steps: a push is timed to it. */
+/**
+ * What a screen paints last, where it builds in steps: a push is timed to it. (The start
+ * page's first frame holds every tile on screen; the ones below are built a frame later.)
+ */
 const lastPainted = {
-  'start-page': '[data-testid="tile-49"]',
   'end-screen': '[data-testid="end-menu-toggle"]',
 };
 
