@@ -4,9 +4,9 @@ export type MeasureText = (text: string, fontSize: number) => number;
 export type FittedTitle = { fontSize: number; lines: string[] };
 
 /** Below this no title is set, whatever its box: the smallest label size of phone type scales. */
-export const readableFloor = 12;
+const readableFloor = 12;
 /** How far a title may shrink below its own size before it wraps instead. */
-export const shrinkLimit = 0.6;
+const shrinkLimit = 0.6;
 
 /**
  * The smallest size a title of size `largest` may shrink to. Beside its full-size
