@@ -1,4 +1,4 @@
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { wordsList } from '@/models/word_model';
 import { playWordSound } from '@/models/word_sound';
@@ -6,6 +6,7 @@ import type { RouteDef } from '@/navigation/route_def';
 import { wordsPerSection } from '@/navigation/routes';
 import { useScreenState, type ScreenProps } from '@/navigation/StackView';
 import { colors } from '@/widgets/colors';
+import { FitText } from '@/widgets/fit_text';
 import { Icon } from '@/widgets/icons';
 import { PictureFrame } from '@/widgets/picture_frame';
 import { drawOptionsQuestion } from '@/widgets/question_draw';
@@ -125,12 +126,13 @@ export function Test2Screen({ state }: ScreenProps<_Test2ScreenState>) {
     <QuizPage title="GAME-2" state={state} testID="test2-screen">
       <View style={styles.body}>
         <View style={[styles.column, { width: 0.98 * w, height: 0.85 * h }]}>
-          <Text
+          <FitText
             style={[styles.word, { fontSize: 0.045 * h, color: darkMode ? colors.white : blue800 }]}
+            width={0.98 * w}
             testID="question-word"
           >
-            {state.questionWord?.title}
-          </Text>
+            {state.questionWord?.title ?? ''}
+          </FitText>
           <View style={styles.pictures}>{positions.slice(0, 2).map(buildContainerImage)}</View>
           <View style={styles.pictures}>{positions.slice(2).map(buildContainerImage)}</View>
           <QuizRow

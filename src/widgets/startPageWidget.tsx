@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useNavigator } from '@/navigation/StackView';
 
+import { FitText } from './fit_text';
 import { NetworkPicture } from './picture';
 
 /** One category tile of the start page. */
@@ -26,10 +27,11 @@ export function StartPageWidget({
         style={styles.picture}
         testID={`tile-picture-${wordSection}`}
       />
-      <View style={[styles.strip, { height: 0.035 * screenHeight }]}>
-        <Text style={[styles.title, { fontSize: 0.025 * screenHeight }]} numberOfLines={1}>
+      {/* A title that has to wrap raises its strip. */}
+      <View style={[styles.strip, { minHeight: 0.035 * screenHeight }]}>
+        <FitText style={[styles.title, { fontSize: 0.025 * screenHeight }]} width={width}>
           {title}
-        </Text>
+        </FitText>
       </View>
       <Pressable
         style={({ pressed }) => [StyleSheet.absoluteFill, pressed && styles.highlight]}
@@ -55,6 +57,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { color: '#FFFFFF', fontWeight: 'bold' },
+  title: { color: '#FFFFFF', fontWeight: 'bold', textAlign: 'center' },
   highlight: { backgroundColor: 'rgba(255,255,255,0.25)' },
 });
