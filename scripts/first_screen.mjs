@@ -8,7 +8,9 @@ import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { loadTables } from './tables.mjs';
+import ts from 'typescript';
+
+import { loadTables, root } from './tables.mjs';
 
 /** Six rows: a phone's first screen, upright, whatever its shape. */
 export const firstScreenTiles = 12;
@@ -26,8 +28,8 @@ body{margin:0}
 #first-screen .grid{display:flex;flex-flow:row wrap;gap:5px;padding:0 5px;align-content:flex-start}
 #first-screen a{position:relative;display:block;overflow:hidden;width:calc((100cqw - 15px)/2);height:calc((100cqw - 15px)/2.2);background:#BBDEFB;color:#FFF;text-decoration:none}
 #first-screen a i{position:absolute;inset:0;box-sizing:border-box;border:4px solid #000}#first-screen a img{display:block;width:100%;height:100%;object-fit:fill}
-#first-screen a span{position:absolute;left:0;right:0;bottom:0;height:3.5cqh;display:flex;flex-direction:column;align-items:center;justify-content:center;background:rgba(0,0,0,.54)}
-#first-screen a b{display:block;max-width:100%;overflow:hidden;white-space:nowrap;text-overflow:ellipsis;font:700 2.5cqh -apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif}
+#first-screen a span{position:absolute;left:0;right:0;bottom:0;min-height:3.5cqh;display:flex;flex-direction:column;align-items:center;justify-content:center;background:rgba(0,0,0,.54)}
+#first-screen a b{display:block;white-space:pre-wrap;overflow-wrap:break-word;text-align:center;font:700 2.5cqh -apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif}
 #first-screen .crown{position:absolute;right:10px;bottom:30px;width:40px;height:40px}
 `
   .trim()
@@ -42,6 +44,35 @@ const escapeHtml = (text) =>
     (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c],
   );
 
+/**
+ * The titles are fitted as the app fits them (shrunk, then wrapped, by the same rule and
+ * the browser's own text widths) before the first paint, by a script at the end of the
+ * first screen. The rule's source is compiled into it.
+ */
+function fitScript() {
+  const source = readFileSync(path.join(root, 'src/widgets/fit_title.ts'), 'utf8');
+  const rule = ts.transpileModule(source, {
+    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2019 },
+  }).outputText;
+  const fit = function () {
+    // As the tile's title: bold, 0.025 of the window's height, in a box as wide as the
+    // tile with 4 units kept free at each side; widths measured at 100 and scaled.
+    const family = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
+    const context = document.createElement('canvas').getContext('2d');
+    if (!context) return;
+    context.font = `normal bold 100px ${family}`;
+    const measure = (text, fontSize) => (context.measureText(text).width * fontSize) / 100;
+    const largest = 0.025 * document.documentElement.clientHeight;
+    for (const title of document.querySelectorAll('#first-screen b')) {
+      const width = title.parentElement.parentElement.getBoundingClientRect().width;
+      const fitted = exports.fitTitle(title.textContent, { width, largest, edge: 4, measure });
+      title.style.fontSize = `${fitted.fontSize}px`;
+      title.textContent = fitted.lines.join('\n');
+    }
+  };
+  return `(function(){var exports={};${rule};(${fit})()})()`;
+}
+
 /** The markup of the first screen: one link per tile, in table order, and the crown. */
 export function firstScreenHtml(startPageList, { imageBaseUrl, crownUrl }) {
   const tiles = startPageList
@@ -53,7 +84,10 @@ export function firstScreenHtml(startPageList, { imageBaseUrl, crownUrl }) {
         `<span><b elementtiming="tile-title">${escapeHtml(title)}</b></span></a>`,
     );
   const crown = crownUrl ? `<img class="crown" src="${escapeHtml(crownUrl)}" alt="">` : '';
-  return `<div id="first-screen"><div class="grid">${tiles.join('')}</div>${crown}</div>`;
+  return (
+    `<div id="first-screen"><div class="grid">${tiles.join('')}</div>${crown}</div>` +
+    `<script>${fitScript()}</script>`
+  );
 }
 
 /** index.html with the first screen in its root and the scripts (deferred) in its head. */
