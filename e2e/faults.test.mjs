@@ -6,7 +6,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { test } from 'node:test';
 
-import { distDir, openApp, startServer } from './harness.mjs';
+import { distDir, openApp, recordSounds, startServer } from './harness.mjs';
 import { defaultMounts } from '../scripts/serve.mjs';
 import { adScreens, failureText, topScreen, tour } from './tour.mjs';
 
@@ -72,20 +72,12 @@ test('a slow picture server (3 s a picture): screens work meanwhile, pictures co
 test('every sound missing: the words are silent and nothing else changes', async (t) => {
   const app = await openFaulty(t, {
     empty: ['/assets/sounds/'],
-    initScript: () => {
-      window.__soundErrors = 0;
-      const play = HTMLMediaElement.prototype.play;
-      HTMLMediaElement.prototype.play = function () {
-        const started = play.call(this);
-        started.catch(() => window.__soundErrors++);
-        return started;
-      };
-    },
+    initScript: recordSounds,
   });
   await tour(app.page, async (screen) => {
     // The first card's sound and the two after it were asked for and failed.
     if (screen === 'words-screen') {
-      await app.page.waitForFunction(() => window.__soundErrors >= 3, null, { timeout: 10_000 });
+      await app.page.waitForFunction(() => window.__sounds.failed >= 3, null, { timeout: 10_000 });
     }
   });
   await assertQuiet(app);

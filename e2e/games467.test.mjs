@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { loadTables } from '../scripts/tables.mjs';
-import { closeInterstitial, openApp } from './harness.mjs';
+import { closeInterstitial, openApp, recordSounds } from './harness.mjs';
 
 // The answers come from the word table, so the test needs no help from the app.
 const words = loadTables().wordsList;
@@ -94,24 +94,17 @@ test('Game 6 on a category without articles asks nothing; next goes back', async
   assert.deepEqual(errors, []);
 });
 
-// Every sound the page starts, as the address its audio element was given.
-function recordSounds() {
-  window.__sounds = [];
-  const play = HTMLMediaElement.prototype.play;
-  HTMLMediaElement.prototype.play = function (...args) {
-    window.__sounds.push(this.src);
-    return play.apply(this, args);
-  };
-}
-
-const soundsHeard = (page) => page.evaluate(() => window.__sounds.length);
+const soundsHeard = (page) => page.evaluate(() => window.__sounds.played.length);
 
 /** Presses the speakers of all three boxes and returns the sound file each one played. */
 async function speakerSounds(page) {
   const before = await soundsHeard(page);
-  for (let box = 0; box < 3; box++) await page.getByTestId(`speaker-${box}`).click();
-  await page.waitForFunction((count) => window.__sounds.length >= count, before + 3);
-  const addresses = await page.evaluate((from) => window.__sounds.slice(from), before);
+  // One at a time: a sound starts once it is decoded, so overlapping ones may swap.
+  for (let box = 0; box < 3; box++) {
+    await page.getByTestId(`speaker-${box}`).click();
+    await page.waitForFunction((count) => window.__sounds.played.length >= count, before + box + 1);
+  }
+  const addresses = await page.evaluate((from) => window.__sounds.played.slice(from), before);
   return addresses.map((address) => decodeURIComponent(new URL(address).pathname));
 }
 

@@ -90,3 +90,57 @@ export async function closeInterstitial(page) {
   await page.getByTestId('interstitial-close').click();
   await ad.waitFor({ state: 'detached' });
 }
+
+/**
+ * An init script that records the sounds the page starts, through Web Audio or media
+ * elements, as their addresses in `window.__sounds.played`, and counts in
+ * `window.__sounds.failed` the sounds that could not be fetched, decoded or started.
+ */
+export function recordSounds() {
+  const sounds = (window.__sounds = { played: [], failed: 0 });
+  // Web Audio plays decoded buffers: each is traced back to the response it came from.
+  const origin = new WeakMap();
+  const isSound = (url) => new URL(url, location.href).pathname.startsWith('/assets/sounds/');
+  const pageFetch = window.fetch;
+  window.fetch = (...args) =>
+    pageFetch(...args).then((response) => {
+      if (!response.ok && isSound(response.url)) sounds.failed++;
+      return response;
+    });
+  const arrayBuffer = Response.prototype.arrayBuffer;
+  Response.prototype.arrayBuffer = function () {
+    const { url } = this;
+    return arrayBuffer.call(this).then((data) => {
+      origin.set(data, url);
+      return data;
+    });
+  };
+  if (window.BaseAudioContext) {
+    const decode = BaseAudioContext.prototype.decodeAudioData;
+    BaseAudioContext.prototype.decodeAudioData = function (data, ...rest) {
+      const url = origin.get(data);
+      return decode.call(this, data, ...rest).then(
+        (buffer) => {
+          origin.set(buffer, url);
+          return buffer;
+        },
+        (error) => {
+          sounds.failed++;
+          throw error;
+        },
+      );
+    };
+    const start = AudioBufferSourceNode.prototype.start;
+    AudioBufferSourceNode.prototype.start = function (...args) {
+      sounds.played.push(origin.get(this.buffer));
+      return start.apply(this, args);
+    };
+  }
+  const play = HTMLMediaElement.prototype.play;
+  HTMLMediaElement.prototype.play = function (...args) {
+    sounds.played.push(this.src);
+    const started = play.apply(this, args);
+    started.catch(() => sounds.failed++);
+    return started;
+  };
+}

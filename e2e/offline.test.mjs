@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp } from './harness.mjs';
+import { openApp, recordSounds } from './harness.mjs';
 
 /** Waits until every picture inside the element with `testID` has arrived with a size. */
 async function picturesShown(page, testID) {
@@ -59,14 +59,7 @@ function kept(page, testIDs) {
 
 test('after one visit the app, a category, its pictures and the sounds work offline', async (t) => {
   const { page, context, baseUrl, errors } = await openApp(t, {
-    initScript: () => {
-      window.__played = [];
-      const play = HTMLMediaElement.prototype.play;
-      HTMLMediaElement.prototype.play = function () {
-        this.addEventListener('playing', () => window.__played.push(this.src), { once: true });
-        return play.call(this);
-      };
-    },
+    initScript: recordSounds,
   });
   await page.getByTestId('tile-0').waitFor();
   await page.waitForFunction(() => navigator.serviceWorker?.controller != null, null, {
@@ -100,7 +93,7 @@ test('after one visit the app, a category, its pictures and the sounds work offl
   const again = await nextCard(page, null);
   assert.deepEqual([again, await nextCard(page, again)], seen);
   // The second card's word is spoken from the kept copy.
-  await page.waitForFunction(() => window.__played.length > 0, null, { timeout: 10_000 });
+  await page.waitForFunction(() => window.__sounds.played.length > 0, null, { timeout: 10_000 });
   // A game never opened online opens too (its pictures not seen yet stay empty).
   await page.getByTestId('bar-back').click();
   await page.getByTestId('menu-test2-screen').click();

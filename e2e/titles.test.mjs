@@ -101,6 +101,8 @@ async function tour({ startPageList, wordsList }) {
 
   for (const { title, wordSection: section } of startPageList) {
     const words = wordsList[section];
+    // Back on the start page, the tiles below its first screen come a frame later.
+    await until(() => byId(`tile-${section}`), `tile ${section}`);
     byId(`tile-${section}`).click();
     await until(() => byId('sep-screen') && plain(byId('bar-title')) === title, title);
     checkBar('category menu');

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { loadTables } from '../scripts/tables.mjs';
-import { openApp } from './harness.mjs';
+import { openApp, recordSounds } from './harness.mjs';
 
 /** Titles and sound names of the fruit list, read from the word table. */
 function fruitWords() {
@@ -12,18 +12,12 @@ function fruitWords() {
 }
 
 // Records what every media element is asked to play, and plays nothing.
-function recordPlays() {
-  window.__played = [];
-  HTMLMediaElement.prototype.play = function play() {
-    window.__played.push(this.src);
-    return Promise.resolve();
-  };
-}
-
-const played = (page) => page.evaluate(() => window.__played);
+const played = (page) => page.evaluate(() => window.__sounds.played);
 
 async function waitForPlays(page, count) {
-  await page.waitForFunction((n) => window.__played.length >= n, count, { timeout: 5000 });
+  await page.waitForFunction((n) => window.__sounds.played.length >= n, count, {
+    timeout: 5000,
+  });
 }
 
 test('pages through a category, speaking each card, and returns to its menu', async (t) => {
@@ -31,7 +25,7 @@ test('pages through a category, speaking each card, and returns to its menu', as
   assert.equal(words.length, 20);
   const { page, errors } = await openApp(t, {
     path: '/words-screen/0',
-    initScript: recordPlays,
+    initScript: recordSounds,
   });
   const counter = page.getByTestId('counter');
   const title = page.getByTestId('word-title');
