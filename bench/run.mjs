@@ -30,7 +30,7 @@ const option = (name, fallback) => {
 };
 const runs = Number(option('runs', process.env.BENCH_RUNS ?? 7));
 const only = new Set(option('only', 'start,size,taps,sound,session').split(','));
-const sessionPushes = Number(option('pushes', 200));
+const sessionPushes = Number(option('pushes', 1000));
 // `--dist <folder>` measures another export of the app (an experiment) without building it.
 const appDist = path.resolve(option('dist', path.join(root, 'dist-bench')));
 
