@@ -4,7 +4,7 @@ import type { Navigator, ScreenContext } from '@/navigation/navigator';
 import { ScreenState } from '@/navigation/screen_state';
 import type { Services } from '@/platform/services';
 
-import { Inter } from './inter';
+import { Inter } from '@/widgets/inter';
 
 /**
  * What every game shares: its category, its services and its own interstitial,

@@ -1,4 +1,4 @@
-import { drawExcept, lookAlikes } from '@/models/draws';
+import { drawExcept, lookAlikes } from '@/games/draws';
 import { wordsPerSection } from '@/navigation/routes';
 import type { RandomSource } from '@/platform/random';
 

@@ -1,7 +1,7 @@
 import type { ScreenState } from '@/navigation/screen_state';
 import type { AudioPlayer, AudioService } from '@/platform/audio';
 
-import type { WordsModel } from './word_model';
+import type { WordsModel } from '@/models/word_model';
 
 export const soundDelayMs = 450;
 

@@ -5,7 +5,7 @@ import type { Services } from '@/platform/services';
 import type { RouteTable } from './route_table';
 import type { RouteArgument, RouteArguments, RouteName } from './routes';
 import type { ScreenState } from './screen_state';
-import type { ScreenProps } from './StackView';
+import type { ScreenProps } from './stack_view';
 
 /** What a screen's state is made from when its route is pushed. */
 export interface ScreenContext<A = RouteArgument> {

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { StateFactory } from './navigator';
-import type { ScreenProps } from './StackView';
+import type { ScreenProps } from './stack_view';
 
 /** How a route builds its screen: the view, and the factory of its fresh state object. */
 export interface RouteDef {

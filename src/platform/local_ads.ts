@@ -1,9 +1,6 @@
-import { createElement } from 'react';
+import { createElement, type ComponentType } from 'react';
 import { Dimensions } from 'react-native';
 
-import { config } from '@/config';
-
-import { HouseBanner, InterstitialOverlay } from './ad_overlay';
 import type {
   AdError,
   AdRequest,
@@ -105,9 +102,23 @@ export class LocalInterstitialAd implements InterstitialAd {
   }
 }
 
+/** What the house ads are drawn with; the views live with the other views, outside this folder. */
+export interface HouseAdViews {
+  /** Fills the box the banner area gives it. */
+  Banner: ComponentType<{ height: number; onPress: () => void }>;
+  /** Over the whole app while an interstitial is on view. */
+  Overlay: ComponentType<{ service: LocalAdService }>;
+}
+
+const noViews: HouseAdViews = { Banner: () => null, Overlay: () => null };
+
 export interface LocalAdOptions {
   fault?: AdFault | null;
   store?: StoreOpener;
+  /** The store page that the house ads advertise. */
+  premiumAppId?: string;
+  /** Without views the ads still load, show and close, but draw nothing. */
+  views?: HouseAdViews;
   /** The screen's current size; the banner height depends on its orientation. */
   screen?: () => { width: number; height: number };
 }
@@ -119,14 +130,24 @@ export interface LocalAdOptions {
 export class LocalAdService implements AdService {
   readonly fault: AdFault | null;
   private readonly store: StoreOpener;
+  private readonly premiumAppId: string;
+  private readonly views: HouseAdViews;
   private readonly screen: () => { width: number; height: number };
   private nextId = 1;
   private showing: LocalInterstitialAd | null = null;
   private readonly listeners = new Set<() => void>();
 
-  constructor({ fault = null, store = systemStore, screen }: LocalAdOptions = {}) {
+  constructor({
+    fault = null,
+    store = systemStore,
+    premiumAppId = '',
+    views = noViews,
+    screen,
+  }: LocalAdOptions = {}) {
     this.fault = fault;
     this.store = store;
+    this.premiumAppId = premiumAppId;
+    this.views = views;
     this.screen = screen ?? (() => Dimensions.get('window'));
   }
 
@@ -167,7 +188,7 @@ export class LocalAdService implements AdService {
   }
 
   readonly BannerView = ({ ad }: { ad: BannerAd }) =>
-    createElement(HouseBanner, { height: ad.size.height, onPress: this.openPremium });
+    createElement(this.views.Banner, { height: ad.size.height, onPress: this.openPremium });
 
   disposeBannerAd(ad: BannerAd): Promise<void> {
     if (!(ad instanceof LocalBannerAd) || ad.released) return Promise.resolve();
@@ -220,7 +241,7 @@ export class LocalAdService implements AdService {
     if (this.showing === ad) this.setShowing(null);
   }
 
-  readonly FullScreenHost = () => createElement(InterstitialOverlay, { service: this });
+  readonly FullScreenHost = () => createElement(this.views.Overlay, { service: this });
 
   /** The interstitial on view, if any. */
   get onView(): InterstitialAd | null {
@@ -241,7 +262,7 @@ export class LocalAdService implements AdService {
   }
 
   readonly openPremium = (): void => {
-    this.store.openStore(config.premiumAppId);
+    this.store.openStore(this.premiumAppId);
   };
 
   private setShowing(ad: LocalInterstitialAd | null): void {

@@ -5,7 +5,6 @@ import { systemAudio, type AudioService } from './audio';
 import { systemClock, type Clock } from './clock';
 import { systemConsole, type DebugConsole } from './console';
 import { systemLinks, type LinkOpener } from './links';
-import { LocalAdService } from './local_ads';
 import { systemPreferences, type Preferences } from './preferences';
 import { systemRandom, type RandomSource } from './random';
 import { systemReview, type InAppReview } from './review';
@@ -26,11 +25,9 @@ export interface Services {
   store: StoreOpener;
 }
 
-export function systemServices(overrides: Partial<Services> = {}): Services {
-  const store = overrides.store ?? systemStore;
+/** The platform's own services, with the ad service the app chose. */
+export function systemServices(overrides: Partial<Services> & Pick<Services, 'ads'>): Services {
   return {
-    // House ads until a real ad network is wired in; they open the store the app uses.
-    ads: new LocalAdService({ store }),
     audio: systemAudio,
     clock: systemClock,
     console: systemConsole,

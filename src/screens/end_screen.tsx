@@ -7,7 +7,7 @@ import type { ScreenArguments } from '@/models/screenArguments';
 import type { Navigator, ScreenContext } from '@/navigation/navigator';
 import type { RouteDef } from '@/navigation/route_def';
 import { ScreenState } from '@/navigation/screen_state';
-import { useScreenState, type ScreenProps } from '@/navigation/StackView';
+import { useScreenState, type ScreenProps } from '@/navigation/stack_view';
 import type { Services } from '@/platform/services';
 import { CircularMenu, type CircularMenuItem } from '@/widgets/circular_menu';
 import { colors } from '@/widgets/colors';

@@ -7,7 +7,7 @@ import type { ScreenContext } from '@/navigation/navigator';
 import type { RouteDef } from '@/navigation/route_def';
 import type { SectionRoute } from '@/navigation/routes';
 import { ScreenState } from '@/navigation/screen_state';
-import { useNavigator, type ScreenProps } from '@/navigation/StackView';
+import { useNavigator, type ScreenProps } from '@/navigation/stack_view';
 import { AppBar } from '@/widgets/app_bar';
 import { Icon, type IconName } from '@/widgets/icons';
 import { NetworkPicture } from '@/widgets/picture';

@@ -1,15 +1,15 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { randomDerangement } from '@/models/draws';
+import { randomDerangement } from '@/games/draws';
 import { wordsList } from '@/models/word_model';
-import { playWordSound } from '@/models/word_sound';
+import { playWordSound } from '@/games/word_sound';
 import type { RouteDef } from '@/navigation/route_def';
 import { wordsPerSection } from '@/navigation/routes';
-import { useScreenState, type ScreenProps } from '@/navigation/StackView';
+import { useScreenState, type ScreenProps } from '@/navigation/stack_view';
 import { colors } from '@/widgets/colors';
 import { PictureFrame } from '@/widgets/picture_frame';
 import { NextButton, QuizPage, QuizRow } from '@/widgets/quiz_row';
-import { counterLabel, ScoredGameState } from '@/widgets/scored_game';
+import { counterLabel, ScoredGameState } from '@/games/scored_game';
 
 /** Two pictures, one word: tap the picture that shows it. */
 export class _Test1ScreenState extends ScoredGameState {

@@ -1,16 +1,16 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { wordsList } from '@/models/word_model';
-import { playWordSound } from '@/models/word_sound';
+import { playWordSound } from '@/games/word_sound';
 import type { RouteDef } from '@/navigation/route_def';
 import { wordsPerSection } from '@/navigation/routes';
-import { useScreenState, type ScreenProps } from '@/navigation/StackView';
+import { useScreenState, type ScreenProps } from '@/navigation/stack_view';
 import { colors } from '@/widgets/colors';
 import { Icon } from '@/widgets/icons';
 import { PictureFrame } from '@/widgets/picture_frame';
-import { drawOptionsQuestion } from '@/widgets/question_draw';
+import { drawOptionsQuestion } from '@/games/question_draw';
 import { NextButton, QuizPage, QuizRow } from '@/widgets/quiz_row';
-import { counterLabel, ScoredGameState } from '@/widgets/scored_game';
+import { counterLabel, ScoredGameState } from '@/games/scored_game';
 
 type Position = 0 | 1 | 2 | 3;
 const positions: readonly Position[] = [0, 1, 2, 3];

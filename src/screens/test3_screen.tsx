@@ -3,12 +3,12 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import type { WordsModel } from '@/models/word_model';
 import type { RouteDef } from '@/navigation/route_def';
 import { wordsPerSection } from '@/navigation/routes';
-import { useNavigator, useScreenState, type ScreenProps } from '@/navigation/StackView';
+import { useNavigator, useScreenState, type ScreenProps } from '@/navigation/stack_view';
 import { Admob } from '@/widgets/admob';
 import { AppBar } from '@/widgets/app_bar';
 import { CircleButton } from '@/widgets/circle_button';
 import { colors } from '@/widgets/colors';
-import { UnscoredGameState } from '@/widgets/game_state';
+import { UnscoredGameState } from '@/games/game_state';
 import { Icon } from '@/widgets/icons';
 import { PictureFrame } from '@/widgets/picture_frame';
 

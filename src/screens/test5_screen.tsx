@@ -2,15 +2,15 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { WordsModel } from '@/models/word_model';
-import { playWordSound } from '@/models/word_sound';
+import { playWordSound } from '@/games/word_sound';
 import type { RouteDef } from '@/navigation/route_def';
 import { wordsPerSection } from '@/navigation/routes';
-import { useScreenState, type ScreenProps } from '@/navigation/StackView';
+import { useScreenState, type ScreenProps } from '@/navigation/stack_view';
 import { Admob } from '@/widgets/admob';
 import { CircleButton } from '@/widgets/circle_button';
 import { colors } from '@/widgets/colors';
 import { GameBar } from '@/widgets/game_bar';
-import { UnscoredGameState } from '@/widgets/game_state';
+import { UnscoredGameState } from '@/games/game_state';
 import { Icon } from '@/widgets/icons';
 import { PictureFrame } from '@/widgets/picture_frame';
 

@@ -4,12 +4,12 @@ import { sectionHasArticles } from '@/models/articles';
 import { wordsList, type WordsModel } from '@/models/word_model';
 import type { ScreenContext } from '@/navigation/navigator';
 import type { RouteDef } from '@/navigation/route_def';
-import { useScreenState, type ScreenProps } from '@/navigation/StackView';
+import { useScreenState, type ScreenProps } from '@/navigation/stack_view';
 import { AnswerBox } from '@/widgets/answer_box';
 import { colors } from '@/widgets/colors';
 import { PictureQuiz } from '@/widgets/picture_quiz';
-import { PictureQuizState } from '@/widgets/picture_quiz_state';
-import { drawQuestion } from '@/widgets/question_draw';
+import { PictureQuizState } from '@/games/picture_quiz_state';
+import { drawQuestion } from '@/games/question_draw';
 
 const firstOrder = ['der', 'das', 'die'] as const;
 

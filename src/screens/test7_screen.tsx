@@ -1,15 +1,15 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { soundDelayMs } from '@/models/word_sound';
+import { soundDelayMs } from '@/games/word_sound';
 import { wordsList } from '@/models/word_model';
 import type { RouteDef } from '@/navigation/route_def';
-import { useScreenState, type ScreenProps } from '@/navigation/StackView';
+import { useScreenState, type ScreenProps } from '@/navigation/stack_view';
 import { AnswerBox } from '@/widgets/answer_box';
 import { colors } from '@/widgets/colors';
 import { Icon } from '@/widgets/icons';
 import { PictureQuiz } from '@/widgets/picture_quiz';
-import { PictureQuizState } from '@/widgets/picture_quiz_state';
-import { drawOptionsQuestion } from '@/widgets/question_draw';
+import { PictureQuizState } from '@/games/picture_quiz_state';
+import { drawOptionsQuestion } from '@/games/question_draw';
 
 const optionCount = 3;
 

@@ -4,12 +4,12 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { config } from '@/config';
 import { startPageList } from '@/models/start_page_model';
 import { wordsList, type WordsModel } from '@/models/word_model';
-import { playWordSound } from '@/models/word_sound';
+import { playWordSound } from '@/games/word_sound';
 import type { Navigator, ScreenContext } from '@/navigation/navigator';
 import type { RouteDef } from '@/navigation/route_def';
 import { wordsPerSection } from '@/navigation/routes';
 import { ScreenState } from '@/navigation/screen_state';
-import { useScreenState, type ScreenProps } from '@/navigation/StackView';
+import { useScreenState, type ScreenProps } from '@/navigation/stack_view';
 import type { AudioPlayer } from '@/platform/audio';
 import { RatingPrompt } from '@/platform/rating_prompt';
 import { Admob } from '@/widgets/admob';

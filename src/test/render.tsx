@@ -3,7 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Navigator } from '@/navigation/navigator';
 import type { RouteArguments, RouteName } from '@/navigation/routes';
-import { StackView } from '@/navigation/StackView';
+import { StackView } from '@/navigation/stack_view';
 import { ServicesContext } from '@/platform/services';
 
 import { fakeServices, type FakeServices } from './fakes';

@@ -7,7 +7,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { useNavigator } from '@/navigation/StackView';
+import { useNavigator } from '@/navigation/stack_view';
 
 import { AppBar } from './app_bar';
 import { colors } from './colors';

@@ -10,10 +10,10 @@ import {
   View,
 } from 'react-native';
 
-import { colors } from '@/widgets/colors';
-import { Icon } from '@/widgets/icons';
+import type { HouseAdViews, LocalAdService } from '@/platform/local_ads';
 
-import type { LocalAdService } from './local_ads';
+import { colors } from './colors';
+import { Icon } from './icons';
 
 const crown = require('../../assets/images/crown.png');
 
@@ -146,3 +146,6 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.38)',
   },
 });
+
+/** The views the local ad service draws its house ads with. */
+export const houseAdViews: HouseAdViews = { Banner: HouseBanner, Overlay: InterstitialOverlay };

@@ -6,7 +6,7 @@ import { CircleButton } from './circle_button';
 import { colors } from './colors';
 import { GameBar } from './game_bar';
 import { PictureFrame } from './picture_frame';
-import type { PictureQuizState } from './picture_quiz_state';
+import type { PictureQuizState } from '@/games/picture_quiz_state';
 import { QuizRow } from './quiz_row';
 
 /**

@@ -5,7 +5,7 @@ import { Admob } from './admob';
 import { CircleButton } from './circle_button';
 import { colors } from './colors';
 import { GameBar } from './game_bar';
-import type { ScoredGameState } from './scored_game';
+import type { ScoredGameState } from '@/games/scored_game';
 
 /**
  * The page of a picture quiz: the bar with its sound button and dark switch, the body

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useNavigator } from '@/navigation/StackView';
+import { useNavigator } from '@/navigation/stack_view';
 
 import { NetworkPicture } from './picture';
 

@@ -1,5 +1,5 @@
 import { wordsList } from '@/models/word_model';
-import { playWordSound } from '@/models/word_sound';
+import { playWordSound } from '@/games/word_sound';
 import { ScreenState } from '@/navigation/screen_state';
 import { FakeAudio } from '@/test/fakes';
 

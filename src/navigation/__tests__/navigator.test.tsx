@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { Navigator, type ScreenContext } from '@/navigation/navigator';
 import { ScreenState } from '@/navigation/screen_state';
 import { RouteTable } from '@/navigation/route_table';
-import { StackView, useScreenState, type ScreenProps } from '@/navigation/StackView';
+import { StackView, useScreenState, type ScreenProps } from '@/navigation/stack_view';
 import { fakeServices } from '@/test/fakes';
 
 class CounterState extends ScreenState {
