@@ -5,11 +5,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { bindBrowserHistory } from '@/navigation/browser_history';
 import { Navigator } from '@/navigation/navigator';
 import { RouteTable } from '@/navigation/route_table';
-import { StackView, type ScreenProps } from '@/navigation/stack_view';
+import type { ScreenProps } from '@/navigation/route_def';
+import { StackView } from '@/navigation/stack_view';
 import { config } from '@/config';
 import { adFaultOf, LocalAdService } from '@/platform/local_ads';
 import { registerOffline } from '@/platform/offline';
-import { ServicesContext, systemServices, type Services } from '@/platform/services';
+import { ServicesContext, type Services } from '@/platform/services';
+import { systemServices } from '@/platform/system';
 import { StartPage, startPageRoute } from '@/screens/start_page_screen';
 import { colors } from '@/widgets/colors';
 import { houseAdViews } from '@/widgets/house_ads';
@@ -50,7 +52,7 @@ function preloadRoutes(): void {
 }
 
 /** The home screen: the start page, first at the bottom of the history. */
-export const Main: ComponentType<ScreenProps> = StartPage;
+export const Main: ComponentType<ScreenProps<null, undefined>> = StartPage;
 
 export function MyApp({ services }: { services: Services }) {
   const navigator = useMemo(() => {

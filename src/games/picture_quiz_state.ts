@@ -1,4 +1,4 @@
-import { wordsPerSection } from '@/navigation/routes';
+import { wordsPerSection } from '@/models/start_page_model';
 
 import { counterLabel, ScoredGameState } from './scored_game';
 

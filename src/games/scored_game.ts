@@ -1,5 +1,5 @@
 import { ScreenArguments } from '@/models/screenArguments';
-import { wordsPerSection } from '@/navigation/routes';
+import { wordsPerSection } from '@/models/start_page_model';
 
 import { GameState } from './game_state';
 

@@ -1,4 +1,4 @@
-import { createElement, type ComponentType } from 'react';
+import { createElement } from 'react';
 import { Dimensions } from 'react-native';
 
 import type {
@@ -10,6 +10,8 @@ import type {
   BannerAdListener,
   BannerAdOptions,
   FullScreenContentCallback,
+  HouseAdHost,
+  HouseAdViews,
   InterstitialAd,
   InterstitialAdLoadCallback,
   ResponseInfo,
@@ -102,14 +104,6 @@ export class LocalInterstitialAd implements InterstitialAd {
   }
 }
 
-/** What the house ads are drawn with; the views live with the other views, outside this folder. */
-export interface HouseAdViews {
-  /** Fills the box the banner area gives it. */
-  Banner: ComponentType<{ height: number; onPress: () => void }>;
-  /** Over the whole app while an interstitial is on view. */
-  Overlay: ComponentType<{ service: LocalAdService }>;
-}
-
 const noViews: HouseAdViews = { Banner: () => null, Overlay: () => null };
 
 export interface LocalAdOptions {
@@ -127,7 +121,7 @@ export interface LocalAdOptions {
  * The app's own ad service: it serves house ads for the ad-free edition, after a
  * short delay, and can be told to fail in each of the ways a real network does.
  */
-export class LocalAdService implements AdService {
+export class LocalAdService implements AdService, HouseAdHost {
   readonly fault: AdFault | null;
   private readonly store: StoreOpener;
   private readonly premiumAppId: string;
@@ -241,7 +235,7 @@ export class LocalAdService implements AdService {
     if (this.showing === ad) this.setShowing(null);
   }
 
-  readonly FullScreenHost = () => createElement(this.views.Overlay, { service: this });
+  readonly FullScreenHost = () => createElement(this.views.Overlay, { host: this });
 
   /** The interstitial on view, if any. */
   get onView(): InterstitialAd | null {

@@ -5,9 +5,10 @@ import { config } from '@/config';
 import { sectionHasArticles } from '@/models/articles';
 import type { ScreenArguments } from '@/models/screenArguments';
 import type { Navigator, ScreenContext } from '@/navigation/navigator';
-import type { RouteDef } from '@/navigation/route_def';
+import { screenRoute, type ScreenProps } from '@/navigation/route_def';
 import { ScreenState } from '@/navigation/screen_state';
-import { useScreenState, type ScreenProps } from '@/navigation/stack_view';
+import { useScreenState } from '@/navigation/stack_view';
+
 import type { Services } from '@/platform/services';
 import { CircularMenu, type CircularMenuItem } from '@/widgets/circular_menu';
 import { colors } from '@/widgets/colors';
@@ -160,7 +161,4 @@ const styles = StyleSheet.create({
   share: { position: 'absolute', top: 60, right: 10, padding: 8 },
 });
 
-export const endRoute: RouteDef = {
-  screen: EndScreen,
-  state: (context) => new _EndScreenState(context),
-};
+export const endRoute = screenRoute(EndScreen, _EndScreenState);

@@ -4,10 +4,11 @@ import { config } from '@/config';
 import { sectionHasArticles } from '@/models/articles';
 import { startPageList } from '@/models/start_page_model';
 import type { ScreenContext } from '@/navigation/navigator';
-import type { RouteDef } from '@/navigation/route_def';
+import { screenRoute, type ScreenProps } from '@/navigation/route_def';
 import type { SectionRoute } from '@/navigation/routes';
 import { ScreenState } from '@/navigation/screen_state';
-import { useNavigator, type ScreenProps } from '@/navigation/stack_view';
+import { useNavigator } from '@/navigation/stack_view';
+
 import { AppBar } from '@/widgets/app_bar';
 import { Icon, type IconName } from '@/widgets/icons';
 import { NetworkPicture } from '@/widgets/picture';
@@ -145,7 +146,4 @@ const styles = StyleSheet.create({
   highlight: { backgroundColor: 'rgba(255,255,255,0.25)' },
 });
 
-export const sepRoute: RouteDef = {
-  screen: SepScreen,
-  state: (context) => new _SepScreenState(context),
-};
+export const sepRoute = screenRoute(SepScreen, _SepScreenState);

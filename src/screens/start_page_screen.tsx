@@ -12,7 +12,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { config } from '@/config';
 import { startPageList } from '@/models/start_page_model';
-import type { RouteDef } from '@/navigation/route_def';
+import { plainRoute } from '@/navigation/route_def';
 import { useServices } from '@/platform/services';
 import { AlertDialog, DialogButton } from '@/widgets/alert_dialog';
 import { CreditsDialog } from '@/widgets/credits_dialog';
@@ -115,4 +115,4 @@ const styles = StyleSheet.create({
   creditsLink: { fontSize: 13, color: '#2196F3', paddingVertical: 6, marginBottom: 4 },
 });
 
-export const startPageRoute: RouteDef = { screen: StartPage };
+export const startPageRoute = plainRoute(StartPage);

@@ -3,9 +3,10 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { randomDerangement } from '@/games/draws';
 import { wordsList } from '@/models/word_model';
 import { playWordSound } from '@/games/word_sound';
-import type { RouteDef } from '@/navigation/route_def';
-import { wordsPerSection } from '@/navigation/routes';
-import { useScreenState, type ScreenProps } from '@/navigation/stack_view';
+import { screenRoute, type ScreenProps } from '@/navigation/route_def';
+import { wordsPerSection } from '@/models/start_page_model';
+import { useScreenState } from '@/navigation/stack_view';
+
 import { colors } from '@/widgets/colors';
 import { PictureFrame } from '@/widgets/picture_frame';
 import { NextButton, QuizPage, QuizRow } from '@/widgets/quiz_row';
@@ -161,7 +162,4 @@ const styles = StyleSheet.create({
   word: { fontWeight: 'bold', textAlign: 'center' },
 });
 
-export const test1Route: RouteDef = {
-  screen: Test1Screen,
-  state: (context) => new _Test1ScreenState(context),
-};
+export const test1Route = screenRoute(Test1Screen, _Test1ScreenState);

@@ -2,9 +2,10 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { wordsList } from '@/models/word_model';
 import { playWordSound } from '@/games/word_sound';
-import type { RouteDef } from '@/navigation/route_def';
-import { wordsPerSection } from '@/navigation/routes';
-import { useScreenState, type ScreenProps } from '@/navigation/stack_view';
+import { screenRoute, type ScreenProps } from '@/navigation/route_def';
+import { wordsPerSection } from '@/models/start_page_model';
+import { useScreenState } from '@/navigation/stack_view';
+
 import { colors } from '@/widgets/colors';
 import { Icon } from '@/widgets/icons';
 import { PictureFrame } from '@/widgets/picture_frame';
@@ -173,7 +174,4 @@ const styles = StyleSheet.create({
   speaker: { alignItems: 'center', justifyContent: 'center' },
 });
 
-export const test2Route: RouteDef = {
-  screen: Test2Screen,
-  state: (context) => new _Test2ScreenState(context),
-};
+export const test2Route = screenRoute(Test2Screen, _Test2ScreenState);

@@ -1,9 +1,10 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { WordsModel } from '@/models/word_model';
-import type { RouteDef } from '@/navigation/route_def';
-import { wordsPerSection } from '@/navigation/routes';
-import { useNavigator, useScreenState, type ScreenProps } from '@/navigation/stack_view';
+import { screenRoute, type ScreenProps } from '@/navigation/route_def';
+import { wordsPerSection } from '@/models/start_page_model';
+import { useNavigator, useScreenState } from '@/navigation/stack_view';
+
 import { Admob } from '@/widgets/admob';
 import { AppBar } from '@/widgets/app_bar';
 import { CircleButton } from '@/widgets/circle_button';
@@ -265,7 +266,4 @@ const styles = StyleSheet.create({
   highlight: { backgroundColor: 'rgba(255,255,255,0.3)' },
 });
 
-export const test3Route: RouteDef = {
-  screen: Test3Screen,
-  state: (context) => new _Test3ScreenState(context),
-};
+export const test3Route = screenRoute(Test3Screen, _Test3ScreenState);

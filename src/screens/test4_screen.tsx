@@ -1,8 +1,9 @@
 import { useWindowDimensions } from 'react-native';
 
 import { wordsList } from '@/models/word_model';
-import type { RouteDef } from '@/navigation/route_def';
-import { useScreenState, type ScreenProps } from '@/navigation/stack_view';
+import { screenRoute, type ScreenProps } from '@/navigation/route_def';
+import { useScreenState } from '@/navigation/stack_view';
+
 import { AnswerBox } from '@/widgets/answer_box';
 import { colors } from '@/widgets/colors';
 import { PictureQuiz } from '@/widgets/picture_quiz';
@@ -96,7 +97,4 @@ export function Test4Screen({ state }: ScreenProps<_Test4ScreenState>) {
   );
 }
 
-export const test4Route: RouteDef = {
-  screen: Test4Screen,
-  state: (context) => new _Test4ScreenState(context),
-};
+export const test4Route = screenRoute(Test4Screen, _Test4ScreenState);

@@ -3,9 +3,10 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import type { WordsModel } from '@/models/word_model';
 import { playWordSound } from '@/games/word_sound';
-import type { RouteDef } from '@/navigation/route_def';
-import { wordsPerSection } from '@/navigation/routes';
-import { useScreenState, type ScreenProps } from '@/navigation/stack_view';
+import { screenRoute, type ScreenProps } from '@/navigation/route_def';
+import { wordsPerSection } from '@/models/start_page_model';
+import { useScreenState } from '@/navigation/stack_view';
+
 import { Admob } from '@/widgets/admob';
 import { CircleButton } from '@/widgets/circle_button';
 import { colors } from '@/widgets/colors';
@@ -315,7 +316,4 @@ const styles = StyleSheet.create({
   letterText: { color: colors.white },
 });
 
-export const test5Route: RouteDef = {
-  screen: Test5Screen,
-  state: (context) => new _Test5ScreenState(context),
-};
+export const test5Route = screenRoute(Test5Screen, _Test5ScreenState);

@@ -3,8 +3,9 @@ import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { sectionHasArticles } from '@/models/articles';
 import { wordsList, type WordsModel } from '@/models/word_model';
 import type { ScreenContext } from '@/navigation/navigator';
-import type { RouteDef } from '@/navigation/route_def';
-import { useScreenState, type ScreenProps } from '@/navigation/stack_view';
+import { screenRoute, type ScreenProps } from '@/navigation/route_def';
+import { useScreenState } from '@/navigation/stack_view';
+
 import { AnswerBox } from '@/widgets/answer_box';
 import { colors } from '@/widgets/colors';
 import { PictureQuiz } from '@/widgets/picture_quiz';
@@ -139,7 +140,4 @@ const styles = StyleSheet.create({
   word: { fontWeight: 'bold', color: 'rgba(0,0,0,0.87)' },
 });
 
-export const test6Route: RouteDef = {
-  screen: Test6Screen,
-  state: (context) => new _Test6ScreenState(context),
-};
+export const test6Route = screenRoute(Test6Screen, _Test6ScreenState);

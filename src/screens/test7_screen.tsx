@@ -2,8 +2,9 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { soundDelayMs } from '@/games/word_sound';
 import { wordsList } from '@/models/word_model';
-import type { RouteDef } from '@/navigation/route_def';
-import { useScreenState, type ScreenProps } from '@/navigation/stack_view';
+import { screenRoute, type ScreenProps } from '@/navigation/route_def';
+import { useScreenState } from '@/navigation/stack_view';
+
 import { AnswerBox } from '@/widgets/answer_box';
 import { colors } from '@/widgets/colors';
 import { Icon } from '@/widgets/icons';
@@ -179,7 +180,4 @@ const styles = StyleSheet.create({
   blank: { borderColor: 'rgba(0,0,0,0.54)' },
 });
 
-export const test7Route: RouteDef = {
-  screen: Test7Screen,
-  state: (context) => new _Test7ScreenState(context),
-};
+export const test7Route = screenRoute(Test7Screen, _Test7ScreenState);

@@ -6,10 +6,11 @@ import { startPageList } from '@/models/start_page_model';
 import { wordsList, type WordsModel } from '@/models/word_model';
 import { playWordSound } from '@/games/word_sound';
 import type { Navigator, ScreenContext } from '@/navigation/navigator';
-import type { RouteDef } from '@/navigation/route_def';
-import { wordsPerSection } from '@/navigation/routes';
+import { screenRoute, type ScreenProps } from '@/navigation/route_def';
+import { wordsPerSection } from '@/models/start_page_model';
 import { ScreenState } from '@/navigation/screen_state';
-import { useScreenState, type ScreenProps } from '@/navigation/stack_view';
+import { useScreenState } from '@/navigation/stack_view';
+
 import type { AudioPlayer } from '@/platform/audio';
 import { RatingPrompt } from '@/platform/rating_prompt';
 import { Admob } from '@/widgets/admob';
@@ -155,10 +156,9 @@ export class _WordsState extends ScreenState {
 }
 
 /** The word cards of one category: word, picture and sound, one card at a time. */
-export function Words({ state, entry }: ScreenProps<_WordsState>) {
+export function Words({ state, argument: wordSection }: ScreenProps<_WordsState, number>) {
   useScreenState(state);
   const mediaQuery = useWindowDimensions();
-  const wordSection = entry.argument as number;
   state.build(wordSection);
   useEffect(() => state.firstFrameDrawn(), [state]);
 
@@ -251,7 +251,4 @@ const styles = StyleSheet.create({
   counter: { fontWeight: 'bold' },
 });
 
-export const wordsRoute: RouteDef = {
-  screen: Words,
-  state: (context) => new _WordsState(context),
-};
+export const wordsRoute = screenRoute(Words, _WordsState);

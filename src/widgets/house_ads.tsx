@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import type { HouseAdViews, LocalAdService } from '@/platform/local_ads';
+import type { HouseAdHost, HouseAdViews } from '@/platform/ads';
 
 import { colors } from './colors';
 import { Icon } from './icons';
@@ -45,10 +45,10 @@ export function HouseBanner({ height, onPress }: { height: number; onPress: () =
 }
 
 /** Where the local service puts its interstitial: over the whole app until closed. */
-export function InterstitialOverlay({ service }: { service: LocalAdService }) {
+export function InterstitialOverlay({ host }: { host: HouseAdHost }) {
   const ad = useSyncExternalStore(
-    (listener) => service.subscribe(listener),
-    () => service.onView,
+    (listener) => host.subscribe(listener),
+    () => host.onView,
   );
   const { width, height } = useWindowDimensions();
 
@@ -56,18 +56,18 @@ export function InterstitialOverlay({ service }: { service: LocalAdService }) {
     if (!ad || Platform.OS !== 'android') return undefined;
     // Back closes the ad rather than leaving the screen beneath it.
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      service.close();
+      host.close();
       return true;
     });
     return () => subscription.remove();
-  }, [ad, service]);
+  }, [ad, host]);
 
   if (!ad) return null;
   const side = Math.min(width, height);
   return (
     <View style={styles.overlay} testID="interstitial-ad" accessibilityViewIsModal>
       <Pressable
-        onPress={service.openPremium}
+        onPress={host.openPremium}
         style={styles.content}
         accessibilityRole="button"
         accessibilityLabel={`Advertisement: ${premiumTitle}, ${premiumText}. Opens the store.`}
@@ -81,7 +81,7 @@ export function InterstitialOverlay({ service }: { service: LocalAdService }) {
         </View>
       </Pressable>
       <Pressable
-        onPress={() => service.close()}
+        onPress={() => host.close()}
         style={styles.close}
         hitSlop={12}
         accessibilityRole="button"

@@ -7,7 +7,7 @@ import { renderScreen } from '@/test/render';
 
 describe('the start page', () => {
   it('shows the 50 tiles in table order, and a tile opens its menu with its index', () => {
-    const { navigator } = renderScreen('startpage-screen');
+    const { navigator } = renderScreen('startpage-screen', undefined);
     const labels = screen
       .getAllByRole('button')
       .map((button) => button.props.accessibilityLabel)
@@ -20,7 +20,7 @@ describe('the start page', () => {
   });
 
   it('offers premium: Continue asks for the store page and closes; Cancel only closes', () => {
-    const { services } = renderScreen('startpage-screen');
+    const { services } = renderScreen('startpage-screen', undefined);
     fireEvent.press(screen.getByTestId('crown'));
     expect(screen.getByText('Premium Version')).toBeTruthy();
     expect(screen.getByText('Go for no ads version')).toBeTruthy();
@@ -35,7 +35,7 @@ describe('the start page', () => {
   });
 
   it('the premium dialog leads to the credits, whose links open and which close again', () => {
-    const { services } = renderScreen('startpage-screen');
+    const { services } = renderScreen('startpage-screen', undefined);
     fireEvent.press(screen.getByTestId('crown'));
     fireEvent.press(screen.getByTestId('credits-link'));
     expect(screen.queryByText('Premium Version')).toBeNull();
