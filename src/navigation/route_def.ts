@@ -42,7 +42,10 @@ export function screenRoute<A, S extends ScreenState>(
 export function plainRoute<A>(screen: ComponentType<ScreenProps<null, A>>): RouteDef<A, null> {
   return {
     open({ argument }) {
-      return { state: null, render: (key) => createElement(screen, { key, state: null, argument }) };
+      return {
+        state: null,
+        render: (key) => createElement(screen, { key, state: null, argument }),
+      };
     },
   };
 }

@@ -28,14 +28,14 @@ export interface EndMenuItem {
 
 /** In the order the menu lays them out, clockwise from the right. */
 export const endMenuItems: readonly EndMenuItem[] = [
-  { game: 6, color: '#00BCD4', route: 'test6-screen' },
-  { game: 7, color: '#673AB7', route: 'test7-screen' },
+  { game: 6, color: colors.cyan, route: 'test6-screen' },
+  { game: 7, color: colors.deepPurple, route: 'test7-screen' },
   { game: null, color: colors.green, route: 'startpage-screen' },
   { game: 1, color: colors.blue, route: 'test1-screen' },
   { game: 2, color: colors.orange, route: 'test2-screen' },
-  { game: 3, color: '#9C27B0', route: 'test3-screen' },
+  { game: 3, color: colors.purple, route: 'test3-screen' },
   { game: 4, color: colors.red, route: 'test4-screen' },
-  { game: 5, color: '#795548', route: 'test5-screen' },
+  { game: 5, color: colors.brown, route: 'test5-screen' },
 ];
 
 export class _EndScreenState extends ScreenState {
@@ -140,7 +140,7 @@ export function EndScreen({ state }: ScreenProps<_EndScreenState>) {
         accessibilityRole="button"
         accessibilityLabel="Share"
         testID="end-share"
-        android_ripple={{ color: 'rgba(255,255,255,0.3)', borderless: true }}
+        android_ripple={{ color: colors.white30, borderless: true }}
       >
         <Icon name="share" size={40} color={colors.white} />
       </Pressable>

@@ -17,6 +17,7 @@ import { useServices } from '@/platform/services';
 import { AlertDialog, DialogButton } from '@/widgets/alert_dialog';
 import { CreditsDialog } from '@/widgets/credits_dialog';
 import { StartPageWidget } from '@/widgets/startPageWidget';
+import { colors } from '@/widgets/colors';
 
 const crown = require('../../assets/images/crown.png');
 
@@ -54,7 +55,7 @@ export function StartPage() {
         </ScrollView>
         <Pressable
           style={({ pressed }) => [styles.crown, pressed && styles.highlight]}
-          android_ripple={{ color: '#FFFFFF' }}
+          android_ripple={{ color: colors.white }}
           onPress={showAlertDialog}
           accessibilityRole="button"
           accessibilityLabel="Premium version"
@@ -100,7 +101,7 @@ export function StartPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#E0E0E0' },
+  page: { flex: 1, backgroundColor: colors.grey300 },
   safeArea: { flex: 1 },
   grid: {
     flexDirection: 'row',
@@ -111,8 +112,8 @@ const styles = StyleSheet.create({
   },
   crown: { position: 'absolute', right: 10, bottom: 30, width: 40, height: 40 },
   crownPicture: { width: 40, height: 40 },
-  highlight: { backgroundColor: 'rgba(255,255,255,0.25)' },
-  creditsLink: { fontSize: 13, color: '#2196F3', paddingVertical: 6, marginBottom: 4 },
+  highlight: { backgroundColor: colors.white25 },
+  creditsLink: { fontSize: 13, color: colors.blue, paddingVertical: 6, marginBottom: 4 },
 });
 
 export const startPageRoute = plainRoute(StartPage);

@@ -16,7 +16,7 @@ import { counterLabel, ScoredGameState } from '@/games/scored_game';
 type Position = 0 | 1 | 2 | 3;
 const positions: readonly Position[] = [0, 1, 2, 3];
 const optionCount = positions.length;
-const blue800 = '#1565C0';
+const blue800 = colors.blue800;
 const plainWidth = 4.0;
 const verdictWidth = 7.0;
 

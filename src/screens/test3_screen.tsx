@@ -15,8 +15,8 @@ import { PictureFrame } from '@/widgets/picture_frame';
 
 export const tileColors = {
   free: colors.white,
-  chosen: '#9E9E9E',
-  matched: '#69F0AE',
+  chosen: colors.grey500,
+  matched: colors.greenAccent200,
   wrong: colors.red,
 } as const;
 
@@ -263,7 +263,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   word: { fontWeight: 'bold', textAlign: 'center', color: colors.black },
-  highlight: { backgroundColor: 'rgba(255,255,255,0.3)' },
+  highlight: { backgroundColor: colors.white30 },
 });
 
 export const test3Route = screenRoute(Test3Screen, _Test3ScreenState);

@@ -240,7 +240,7 @@ export function Test5Screen({ state }: ScreenProps<_Test5ScreenState>) {
       key={i}
       onPress={() => state.enterLetter(i)}
       style={[styles.raised, square, { backgroundColor: colors.blue }]}
-      android_ripple={{ color: 'rgba(255,255,255,0.4)' }}
+      android_ripple={{ color: colors.white40 }}
       accessibilityRole="button"
       accessibilityLabel={letters[i] === ' ' ? 'Blank' : letters[i]}
       testID={`letter-${i}`}

@@ -137,7 +137,7 @@ export function Test6Screen({ state }: ScreenProps<_Test6ScreenState>) {
 
 const styles = StyleSheet.create({
   // The standard text colour, in both looks.
-  word: { fontWeight: 'bold', color: 'rgba(0,0,0,0.87)' },
+  word: { fontWeight: 'bold', color: colors.black87 },
 });
 
 export const test6Route = screenRoute(Test6Screen, _Test6ScreenState);

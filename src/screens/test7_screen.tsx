@@ -177,7 +177,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  blank: { borderColor: 'rgba(0,0,0,0.54)' },
+  blank: { borderColor: colors.black54 },
 });
 
 export const test7Route = screenRoute(Test7Screen, _Test7ScreenState);

@@ -32,4 +32,4 @@ export const allRoutes = new RouteTable(routes);
 
 /** The state class of each route's screen. */
 export type StateOf<N extends RouteName> =
-  (typeof routes)[N] extends RouteDef<infer _A, infer S> ? S : never;
+  (typeof routes)[N] extends RouteDef<never, infer S> ? S : never;

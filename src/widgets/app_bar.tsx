@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } fro
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from './icons';
+import { colors } from './colors';
 
 export const barHeight = 56;
 
@@ -45,9 +46,9 @@ export function AppBar({
           accessibilityRole="button"
           accessibilityLabel="Back"
           testID="bar-back"
-          android_ripple={{ color: 'rgba(255,255,255,0.3)', borderless: true }}
+          android_ripple={{ color: colors.white30, borderless: true }}
         >
-          <Icon name="arrowLeft" size={24} color="#FFFFFF" />
+          <Icon name="arrowLeft" size={24} color={colors.white} />
         </Pressable>
         <Text
           style={[
@@ -78,7 +79,7 @@ const styles = StyleSheet.create({
   bar: { elevation: 4, zIndex: 1 },
   row: { height: barHeight, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, color: '#FFFFFF', fontSize: 20, fontWeight: '500', marginLeft: 16 },
+  title: { flex: 1, color: colors.white, fontSize: 20, fontWeight: '500', marginLeft: 16 },
   centred: { textAlign: 'center', marginLeft: 0 },
   bold: { fontWeight: 'bold' },
   trailing: { flexDirection: 'row', alignItems: 'center' },

@@ -36,7 +36,7 @@ export function CircleButton({
       <Pressable
         onPress={onPress}
         style={[styles.button, { borderRadius: diameter / 2, backgroundColor: fill }]}
-        android_ripple={{ color: 'rgba(255,255,255,0.4)' }}
+        android_ripple={{ color: colors.white40 }}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
         testID={testID}
@@ -50,7 +50,7 @@ export function CircleButton({
 const styles = StyleSheet.create({
   shadow: {
     elevation: 2,
-    shadowColor: '#000000',
+    shadowColor: colors.black,
     shadowOpacity: 0.3,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },

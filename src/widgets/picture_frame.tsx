@@ -75,5 +75,5 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: '100%' },
   mark: { position: 'absolute', top: 0, left: 0 },
   tap: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  highlight: { backgroundColor: 'rgba(255,255,255,0.3)' },
+  highlight: { backgroundColor: colors.white30 },
 });
