@@ -3,17 +3,19 @@ import { wordsList, type WordsModel } from '@/models/word_model';
 import type { Navigator, ScreenContext } from '@/navigation/navigator';
 import { ScreenState } from '@/navigation/screen_state';
 import type { Services } from '@/platform/services';
-
 import { Inter } from '@/widgets/inter';
 
 /**
- * What every game shares: its category, its services and its own interstitial,
- * released when the game leaves the history.
+ * What the word cards and every game share: the category, the services, the screen's
+ * own interstitial (released when the screen leaves the history), and the bar's sound
+ * and look switches.
  */
 export abstract class GameState extends ScreenState {
   /** Section index of the category, from the route argument. */
   readonly wordSection: number;
   readonly interstitial: Inter;
+  soundOn = true;
+  darkMode = false;
   protected readonly navigator: Navigator;
   protected readonly services: Services;
 
@@ -30,11 +32,30 @@ export abstract class GameState extends ScreenState {
   get words(): readonly WordsModel[] {
     return wordsList[this.wordSection] ?? [];
   }
+
+  /** The bar's sound button; a sound already requested still plays. */
+  toggleSound(): void {
+    this.changeLook(() => {
+      this.soundOn = !this.soundOn;
+    });
+  }
+
+  /** The bar's dark-look switch. */
+  setDarkMode(value: boolean): void {
+    this.changeLook(() => {
+      this.darkMode = value;
+    });
+  }
+
+  /** How a switch's change is shown; a screen that rebuilds on every change says so. */
+  protected changeLook(change: () => void): void {
+    this.setState(change);
+  }
 }
 
-/** The unscored games: they end by returning to the category menu. */
+/** The screens that end by returning to the category menu: the word cards, Games 3 and 5. */
 export abstract class UnscoredGameState extends GameState {
-  protected word(index: number): WordsModel {
+  protected wordAt(index: number): WordsModel {
     return this.words[index]!;
   }
 

@@ -1,39 +1,39 @@
-import { wordsPerSection } from '@/models/start_page_model';
-
-import { counterLabel, ScoredGameState } from './scored_game';
+import { drawOptionsQuestion } from './question_draw';
+import { ScoredGameState } from './scored_game';
 
 /**
- * The rules the picture quizzes share: each word of the list is asked once, next
- * moves on with neutral boxes and a fresh first try, and after the twentieth
- * question the quiz ends.
+ * The quizzes that ask each word of the list once among a few options (Games 2, 4
+ * and 7): the draw of each question and the rule of which option is right.
  */
-export abstract class PictureQuizState extends ScoredGameState {
+export abstract class OptionsQuizState extends ScoredGameState {
   /** The word drawn for the current question. */
   questionIndex: number | undefined = undefined;
+  /** The last wrong option drawn. */
+  distractorIndex: number | undefined = undefined;
   /** Words asked so far, in order; the last one is the current question. */
   askedWords: number[] = [];
+  /** The word of each option, in the order shown. */
+  options: number[] = [];
 
-  /** Sets every box back to its neutral look. */
-  protected abstract clearMarks(): void;
+  /** How many options each question shows. */
+  protected abstract readonly optionCount: number;
 
-  /** Draws the question after the current one. */
-  protected abstract nextQuestion(): void;
-
-  get counterText(): string {
-    return counterLabel(this.counter + 1);
+  /** The word index of the question on screen. */
+  get currentWord(): number {
+    return this.askedWords[this.askedWords.length - 1]!;
   }
 
-  next(): void {
-    if (this.finished) {
-      this.endQuiz();
-      return;
-    }
-    this.counter++;
-    this.firstTry = true;
-    this.setState(() => {
-      this.clearMarks();
-      if (this.counter < wordsPerSection) this.nextQuestion();
-    });
-    if (this.counter >= wordsPerSection) this.endQuiz();
+  /** Draws the next question's word among those not asked yet, and its other options. */
+  _populateList(): void {
+    drawOptionsQuestion(this, this.services.random, this.optionCount, this.words);
+  }
+
+  /** Whether the option at `position` names the asked word. */
+  protected isRight(position: number): boolean {
+    return this.options[position] === this.currentWord;
+  }
+
+  protected nextQuestion(): void {
+    this._populateList();
   }
 }

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { config } from '@/config';
-import { sectionHasArticles } from '@/models/articles';
+import { noArticlesHint, sectionHasArticles } from '@/models/articles';
 import type { ScreenArguments } from '@/models/screenArguments';
 import type { Navigator, ScreenContext } from '@/navigation/navigator';
 import { screenRoute, type ScreenProps } from '@/navigation/route_def';
@@ -108,7 +108,7 @@ export function EndScreen({ state }: ScreenProps<_EndScreenState>) {
     badge: item.game === null ? undefined : String(item.game),
     accessibilityLabel: item.game === null ? 'Home' : `Game ${item.game}`,
     disabled: !state.isAvailable(item),
-    hint: 'This category has no articles',
+    hint: noArticlesHint,
     onPress: () => state.openItem(item),
   }));
 

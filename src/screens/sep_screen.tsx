@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { config } from '@/config';
-import { sectionHasArticles } from '@/models/articles';
+import { noArticlesHint, sectionHasArticles } from '@/models/articles';
 import { startPageList } from '@/models/start_page_model';
 import type { ScreenContext } from '@/navigation/navigator';
 import { screenRoute, type ScreenProps } from '@/navigation/route_def';
@@ -76,7 +76,7 @@ export function SepScreen({ state }: ScreenProps<_SepScreenState>) {
           accessibilityRole="button"
           accessibilityLabel={label}
           accessibilityState={{ disabled: unavailable }}
-          accessibilityHint={unavailable ? 'This category has no articles' : undefined}
+          accessibilityHint={unavailable ? noArticlesHint : undefined}
           testID={`menu-${route}`}
         />
       </View>

@@ -3,14 +3,12 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import type { WordsModel } from '@/models/word_model';
 import { screenRoute, type ScreenProps } from '@/navigation/route_def';
 import { wordsPerSection } from '@/models/start_page_model';
-import { useNavigator, useScreenState } from '@/navigation/stack_view';
+import { useScreenState } from '@/navigation/stack_view';
 
-import { Admob } from '@/widgets/admob';
-import { AppBar } from '@/widgets/app_bar';
 import { CircleButton } from '@/widgets/circle_button';
 import { colors } from '@/widgets/colors';
 import { UnscoredGameState } from '@/games/game_state';
-import { Icon } from '@/widgets/icons';
+import { GamePage } from '@/widgets/game_page';
 import { PictureFrame } from '@/widgets/picture_frame';
 
 export const tileColors = {
@@ -28,7 +26,6 @@ const lastPage = 4;
 export class _Test3ScreenState extends UnscoredGameState {
   wordColors: string[] = Array(pageSize).fill(tileColors.free);
   pictureChosen: boolean[] = Array(pageSize).fill(false);
-  soundOn = true;
   correctMarks: boolean[] = Array(pageSize).fill(false);
   wrongMarks: boolean[] = Array(pageSize).fill(false);
   drawnWords: number[] = [];
@@ -59,12 +56,12 @@ export class _Test3ScreenState extends UnscoredGameState {
 
   /** The word whose picture stands at position `p` of the current page. */
   pictureWord(p: number): WordsModel {
-    return this.word(this.drawnWords[pageSize * this.counter + p]!);
+    return this.wordAt(this.drawnWords[pageSize * this.counter + p]!);
   }
 
   /** The word written at position `p` of the current page. */
   textWord(p: number): WordsModel {
-    return this.word(this.pageWords[p]!);
+    return this.wordAt(this.pageWords[p]!);
   }
 
   populate(): void {
@@ -165,17 +162,10 @@ export class _Test3ScreenState extends UnscoredGameState {
       this.populate();
     });
   }
-
-  toggleSound(): void {
-    this.setState(() => {
-      this.soundOn = !this.soundOn;
-    });
-  }
 }
 
 export function Test3Screen({ state }: ScreenProps<_Test3ScreenState>) {
   useScreenState(state);
-  const navigator = useNavigator();
   const mediaQuery = useWindowDimensions();
   const h = mediaQuery.height;
   const w = mediaQuery.width;
@@ -212,18 +202,14 @@ export function Test3Screen({ state }: ScreenProps<_Test3ScreenState>) {
   const _buildSizedBoxWidth = () => <View style={{ width: 0.02 * w }} />;
 
   return (
-    <View style={styles.page} testID="test3-screen">
-      <AppBar color={colors.blue} title="GAME-3" onBack={() => navigator.pop()}>
-        <Pressable
-          onPress={() => state.toggleSound()}
-          style={styles.sound}
-          accessibilityRole="button"
-          accessibilityLabel={state.soundOn ? 'Sound on' : 'Sound off'}
-          testID="bar-sound"
-        >
-          <Icon name={state.soundOn ? 'volumeHigh' : 'volumeOff'} size={35} color={colors.white} />
-        </Pressable>
-      </AppBar>
+    <GamePage
+      title="GAME-3"
+      look={state}
+      color={colors.blue}
+      centreTitle={false}
+      darkSwitch={false}
+      testID="test3-screen"
+    >
       <View style={styles.body}>
         <View style={[styles.block, { width: 0.86 * w, height: 0.69 * h }]}>
           {[0, 1, 2, 3].map((p) => (
@@ -244,14 +230,11 @@ export function Test3Screen({ state }: ScreenProps<_Test3ScreenState>) {
           />
         </View>
       </View>
-      <Admob />
-    </View>
+    </GamePage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  sound: { paddingHorizontal: 8, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1, alignItems: 'center', paddingTop: 8 },
   block: { justifyContent: 'space-between' },
   row: { flexDirection: 'row', justifyContent: 'center' },

@@ -47,7 +47,38 @@ export function CircleButton({
   );
 }
 
+/** The next button's box, icon and fill. */
+export interface NextButtonLook {
+  width: number;
+  height: number;
+  iconSize: number;
+  icon?: IconName;
+  /** A fill of the screen's own, as on `CircleButton`. */
+  color?: string;
+}
+
+/** The round next button, as large as fits, centred in a box of its own. */
+export function NextButton({
+  darkMode,
+  width,
+  height,
+  onPress,
+  ...button
+}: NextButtonLook & { darkMode: boolean; onPress: () => void }) {
+  return (
+    <View style={[styles.box, { width, height }]}>
+      <CircleButton
+        darkMode={darkMode}
+        diameter={Math.min(width, height)}
+        onPress={onPress}
+        {...button}
+      />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center' },
   shadow: {
     elevation: 2,
     shadowColor: colors.black,

@@ -4,6 +4,7 @@ import { config } from '@/config';
 import { credits } from '@/models/credits';
 import { sectionRoutes } from '@/navigation/routes';
 import { renderScreen } from '@/test/render';
+import { noArticlesHint } from '@/models/articles';
 
 describe('the start page', () => {
   it('shows the 50 tiles in table order, and a tile opens its menu with its index', () => {
@@ -83,7 +84,7 @@ describe('the category menu', () => {
   it('dims the article game where the words carry no article, and it does nothing', () => {
     const { navigator } = renderScreen('sep-screen', 3);
     const tile = screen.getByTestId('menu-test6-screen');
-    expect(tile.props.accessibilityHint).toBe('This category has no articles');
+    expect(tile.props.accessibilityHint).toBe(noArticlesHint);
     fireEvent.press(tile);
     expect(navigator.top).toMatchObject({ name: 'sep-screen' });
   });

@@ -6,6 +6,7 @@ import { ScreenArguments } from '@/models/screenArguments';
 import { systemShare } from '@/platform/share';
 import { fakeServices } from '@/test/fakes';
 import { advance, renderScreen } from '@/test/render';
+import { noArticlesHint } from '@/models/articles';
 
 // The mocked native driver never reports values back; in JS the test sees every frame.
 jest.mock('react-native/src/private/animated/NativeAnimatedHelper', () => {
@@ -137,7 +138,7 @@ describe('the circular menu', () => {
     advance(500);
     const item = screen.getByTestId('end-menu-6');
     expect(item).toBeDisabled();
-    expect(item.props.accessibilityHint).toBe('This category has no articles');
+    expect(item.props.accessibilityHint).toBe(noArticlesHint);
     fireEvent.press(item);
     expect(screen.top().name).toBe('end-screen');
     expect(screen.getByTestId('end-menu-7')).toBeEnabled();
