@@ -1,8 +1,7 @@
 import { config } from '@/config';
 import { wordsList, type WordsModel } from '@/models/word_model';
-import type { Navigator, ScreenContext } from '@/navigation/navigator';
-import { ScreenState } from '@/navigation/screen_state';
-import type { Services } from '@/platform/services';
+import type { ScreenContext } from '@/navigation/navigator';
+import { ServicedScreenState } from '@/navigation/screen_state';
 import { Inter } from '@/widgets/inter';
 
 /**
@@ -10,21 +9,17 @@ import { Inter } from '@/widgets/inter';
  * own interstitial (released when the screen leaves the history), and the bar's sound
  * and look switches.
  */
-export abstract class GameState extends ScreenState {
+export abstract class GameState extends ServicedScreenState {
   /** Section index of the category, from the route argument. */
   readonly wordSection: number;
   readonly interstitial: Inter;
   soundOn = true;
   darkMode = false;
-  protected readonly navigator: Navigator;
-  protected readonly services: Services;
 
-  constructor({ argument, navigator, services }: ScreenContext<number>) {
-    super();
-    this.wordSection = argument;
-    this.navigator = navigator;
-    this.services = services;
-    this.interstitial = new Inter(config.interstitialAdUnitId, services);
+  constructor(context: ScreenContext<number>) {
+    super(context);
+    this.wordSection = context.argument;
+    this.interstitial = new Inter(config.interstitialAdUnitId, context.services);
     this.onDispose(() => this.interstitial.dispose());
   }
 

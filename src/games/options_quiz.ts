@@ -23,6 +23,11 @@ export abstract class OptionsQuizState extends ScoredGameState {
     return this.askedWords[this.askedWords.length - 1]!;
   }
 
+  /** The asked word's picture. */
+  get imageUrl(): string | undefined {
+    return this.words[this.currentWord]?.imageUrl;
+  }
+
   /** Draws the next question's word among those not asked yet, and its other options. */
   _populateList(): void {
     drawOptionsQuestion(this, this.services.random, this.optionCount, this.words);

@@ -1,18 +1,17 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { config } from '@/config';
 import { noArticlesHint, sectionHasArticles } from '@/models/articles';
 import type { ScreenArguments } from '@/models/screenArguments';
-import type { Navigator, ScreenContext } from '@/navigation/navigator';
+import type { ScreenContext } from '@/navigation/navigator';
 import { screenRoute, type ScreenProps } from '@/navigation/route_def';
-import { ScreenState } from '@/navigation/screen_state';
+import { ServicedScreenState } from '@/navigation/screen_state';
 import { useScreenState } from '@/navigation/stack_view';
 
-import type { Services } from '@/platform/services';
 import { CircularMenu, type CircularMenuItem } from '@/widgets/circular_menu';
 import { colors } from '@/widgets/colors';
-import { Icon } from '@/widgets/icons';
+import { BarButton } from '@/widgets/icon_button';
 import { ScoreDial } from '@/widgets/score_dial';
 
 export const shareText = ` Enjoy Vantelo ${config.shareStoreLink}`;
@@ -38,21 +37,17 @@ export const endMenuItems: readonly EndMenuItem[] = [
   { game: 5, color: colors.brown, route: 'test5-screen' },
 ];
 
-export class _EndScreenState extends ScreenState {
+export class _EndScreenState extends ServicedScreenState {
   readonly correctAnswers: number;
   readonly wordSection: number;
   menuOpen = false;
   /** The dial builds up once; coming back to the screen shows it built. */
   dialBuilt = false;
-  private readonly navigator: Navigator;
-  private readonly services: Services;
 
-  constructor({ argument, navigator, services }: ScreenContext<ScreenArguments>) {
-    super();
-    this.correctAnswers = argument.correctAnswers;
-    this.wordSection = argument.wordSection;
-    this.navigator = navigator;
-    this.services = services;
+  constructor(context: ScreenContext<ScreenArguments>) {
+    super(context);
+    this.correctAnswers = context.argument.correctAnswers;
+    this.wordSection = context.argument.wordSection;
   }
 
   /** 5 points per right answer. */
@@ -134,16 +129,14 @@ export function EndScreen({ state }: ScreenProps<_EndScreenState>) {
           />
         </View>
       </View>
-      <Pressable
+      <BarButton
+        icon="share"
+        size={40}
         onPress={() => state.share()}
         style={styles.share}
-        accessibilityRole="button"
         accessibilityLabel="Share"
         testID="end-share"
-        android_ripple={{ color: colors.white30, borderless: true }}
-      >
-        <Icon name="share" size={40} color={colors.white} />
-      </Pressable>
+      />
     </View>
   );
 }

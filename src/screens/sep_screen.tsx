@@ -10,6 +10,7 @@ import { ScreenState } from '@/navigation/screen_state';
 import { useNavigator } from '@/navigation/stack_view';
 
 import { AppBar } from '@/widgets/app_bar';
+import { BarButton } from '@/widgets/icon_button';
 import { Icon, type IconName } from '@/widgets/icons';
 import { NetworkPicture } from '@/widgets/picture';
 import { colors } from '@/widgets/colors';
@@ -92,16 +93,14 @@ export function SepScreen({ state }: ScreenProps<_SepScreenState>) {
         title={startPageList[wordSection]?.title ?? ''}
         onBack={goHome}
       >
-        <Pressable
+        <BarButton
+          icon="home"
+          size={0.045 * h}
           onPress={goHome}
           style={styles.home}
-          accessibilityRole="button"
           accessibilityLabel="Home"
           testID="bar-home"
-          android_ripple={{ color: colors.white30, borderless: true }}
-        >
-          <Icon name="home" size={0.045 * h} color={colors.white} />
-        </Pressable>
+        />
       </AppBar>
       <View style={styles.body}>
         <NetworkPicture

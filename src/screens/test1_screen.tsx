@@ -7,7 +7,7 @@ import { wordsPerSection } from '@/models/start_page_model';
 import { useScreenState } from '@/navigation/stack_view';
 
 import { colors } from '@/widgets/colors';
-import { PictureFrame } from '@/widgets/picture_frame';
+import { QuizPicture } from '@/widgets/picture_frame';
 import { GamePage } from '@/widgets/game_page';
 import { QuizRow } from '@/widgets/quiz_row';
 import { ScoredGameState } from '@/games/scored_game';
@@ -107,16 +107,14 @@ export function Test1Screen({ state }: ScreenProps<_Test1ScreenState>) {
   const { words } = state;
 
   const _buildContainer = (word: number | undefined, position: 0 | 1) => (
-    <PictureFrame
+    <QuizPicture
+      quiz={state}
+      position={position}
       imageUrl={word === undefined ? undefined : words[word]?.imageUrl}
       width={0.75 * w}
       height={0.28 * h}
       borderColor={state.borderColors[position]}
-      mark={state.correctMarks[position] ? 'check' : state.wrongMarks[position] ? 'cross' : null}
       markSize={0.15 * h}
-      onPress={() => state._checkAnswer(position)}
-      accessibilityLabel={`Picture ${position + 1}`}
-      testID={`picture-${position}`}
     />
   );
 

@@ -5,8 +5,9 @@ import { screenRoute, type ScreenProps } from '@/navigation/route_def';
 import { useScreenState } from '@/navigation/stack_view';
 
 import { colors } from '@/widgets/colors';
+import { layout } from '@/widgets/layout';
 import { Icon } from '@/widgets/icons';
-import { PictureFrame } from '@/widgets/picture_frame';
+import { QuizPicture } from '@/widgets/picture_frame';
 import { OptionsQuizState } from '@/games/options_quiz';
 import { GamePage } from '@/widgets/game_page';
 import { QuizRow } from '@/widgets/quiz_row';
@@ -88,24 +89,22 @@ export function Test2Screen({ state }: ScreenProps<_Test2ScreenState>) {
   const { darkMode, words } = state;
 
   const buildContainerImage = (position: Position) => (
-    <PictureFrame
+    <QuizPicture
       key={position}
+      quiz={state}
+      position={position}
       imageUrl={words[state.options[position]]?.imageUrl}
       width={0.485 * w}
       height={0.26 * h}
       borderColor={(darkMode ? state.borderColorsDark : state.borderColorsLight)[position]}
       borderWidth={state.borderWidths[position]}
-      mark={state.correctMarks[position] ? 'check' : state.wrongMarks[position] ? 'cross' : null}
       markSize={0.1 * h}
-      onPress={() => state._checkAnswer(position)}
-      accessibilityLabel={`Picture ${position + 1}`}
-      testID={`picture-${position}`}
     />
   );
 
   return (
     <GamePage title="GAME-2" look={state} testID="test2-screen">
-      <View style={styles.body}>
+      <View style={layout.fillCentred}>
         <View style={[styles.column, { width: 0.98 * w, height: 0.85 * h }]}>
           <Text
             style={[
@@ -125,7 +124,7 @@ export function Test2Screen({ state }: ScreenProps<_Test2ScreenState>) {
             justifyContent="space-evenly"
             leading={
               // Shown only: the word is spoken with each question.
-              <View style={[styles.speaker, { width: 0.085 * h, height: 0.085 * h }]}>
+              <View style={[layout.centred, { width: 0.085 * h, height: 0.085 * h }]}>
                 <Icon
                   name="volumeHigh"
                   size={0.08 * h}
@@ -143,11 +142,9 @@ export function Test2Screen({ state }: ScreenProps<_Test2ScreenState>) {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   column: { alignItems: 'center', justifyContent: 'space-evenly' },
   word: { fontWeight: '600', textAlign: 'center' },
   pictures: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },
-  speaker: { alignItems: 'center', justifyContent: 'center' },
 });
 
 export const test2Route = screenRoute(Test2Screen, _Test2ScreenState);

@@ -48,16 +48,7 @@ export function Test4Screen({ state }: ScreenProps<_Test4ScreenState>) {
   );
 
   return (
-    <PictureQuiz
-      quiz={state}
-      title="GAME-4"
-      color={colors.orange700}
-      frameColor={colors.orange}
-      imageUrl={words[state.currentWord].imageUrl}
-      counterSize={0.03}
-      counterWeight="600"
-      testID="test4-screen"
-    >
+    <PictureQuiz quiz={state} game={4} color={colors.orange700} frameColor={colors.orange}>
       {state.options.map((_, index) => _buildCevapKutusu(index))}
     </PictureQuiz>
   );

@@ -66,6 +66,10 @@ export class _Test6ScreenState extends ScoredGameState {
     });
   }
 
+  get imageUrl(): string | undefined {
+    return this.currentEntry?.imageUrl;
+  }
+
   override get counterText(): string {
     return this.playable ? super.counterText : '';
   }
@@ -104,13 +108,11 @@ export function Test6Screen({ state }: ScreenProps<_Test6ScreenState>) {
   return (
     <PictureQuiz
       quiz={state}
-      title="GAME-6"
+      game={6}
       color={colors.orange700}
       frameColor={colors.orange}
-      imageUrl={word?.imageUrl}
       counterSize={0.035}
       counterWeight="800"
-      testID="test6-screen"
     >
       {word !== undefined && (
         <>

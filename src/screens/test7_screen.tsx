@@ -93,7 +93,6 @@ function TickBox({
 export function Test7Screen({ state }: ScreenProps<_Test7ScreenState>) {
   useScreenState(state);
   const { width: w, height: h } = useWindowDimensions();
-  const { words } = state;
 
   const _buildCevapKutusu = (index: number) => (
     <AnswerBox key={index} width={0.4 * w} height={0.07 * h} testID={`answer-${index}`}>
@@ -118,16 +117,7 @@ export function Test7Screen({ state }: ScreenProps<_Test7ScreenState>) {
   );
 
   return (
-    <PictureQuiz
-      quiz={state}
-      title="GAME-7"
-      color={colors.blue}
-      frameColor={colors.blue}
-      imageUrl={words[state.currentWord].imageUrl}
-      counterSize={0.03}
-      counterWeight="600"
-      testID="test7-screen"
-    >
+    <PictureQuiz quiz={state} game={7} color={colors.blue}>
       {state.options.map((_, index) => _buildCevapKutusu(index))}
     </PictureQuiz>
   );

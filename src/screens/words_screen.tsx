@@ -13,6 +13,7 @@ import type { AudioPlayer } from '@/platform/audio';
 import { RatingFlow } from '@/platform/rating_flow';
 import { CircleButton } from '@/widgets/circle_button';
 import { colors } from '@/widgets/colors';
+import { layout } from '@/widgets/layout';
 import { GamePage } from '@/widgets/game_page';
 import { IconButton } from '@/widgets/icon_button';
 import { PictureFrame } from '@/widgets/picture_frame';
@@ -93,8 +94,8 @@ export function Words({ state }: ScreenProps<_WordsState>) {
       thumbColor={colors.darkRed}
       testID="words-screen"
     >
-      <View style={styles.body}>
-        <View style={[styles.titleLine, { height: 0.05 * h, width: w }]}>
+      <View style={layout.fillCentred}>
+        <View style={[layout.centred, { height: 0.05 * h, width: w }]}>
           <Text
             style={[styles.title, { fontSize: 0.07 * w, color: accent }]}
             numberOfLines={1}
@@ -125,7 +126,7 @@ export function Words({ state }: ScreenProps<_WordsState>) {
             size={0.08 * h}
             color={accent}
             onPress={() => state._playAudio()}
-            style={[styles.speaker, { width: buttonSize, height: buttonSize }]}
+            style={[layout.centred, { width: buttonSize, height: buttonSize }]}
             accessibilityLabel="Say the word"
             testID="speak"
           />
@@ -140,23 +141,14 @@ export function Words({ state }: ScreenProps<_WordsState>) {
           {`${currentIndex + 1}/${wordsPerSection}`}
         </Text>
       </View>
-      <RatingDialog
-        visible={rating.dialogOpen}
-        onRate={() => rating.rate()}
-        onMaybeLater={() => rating.maybeLater()}
-        onNoThanks={() => rating.noThanks()}
-        onDismiss={() => rating.close()}
-      />
+      <RatingDialog choices={rating} />
     </GamePage>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  titleLine: { alignItems: 'center', justifyContent: 'center' },
   title: { fontWeight: '600', textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  speaker: { alignItems: 'center', justifyContent: 'center' },
   counter: { fontWeight: 'bold' },
 });
 

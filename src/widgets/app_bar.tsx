@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icon } from './icons';
+import { BarButton } from './icon_button';
 import { colors } from './colors';
 
 export const barHeight = 56;
@@ -40,16 +40,14 @@ export function AppBar({
   return (
     <View style={[styles.bar, { backgroundColor: color, paddingTop: insets.top }]}>
       <View style={styles.row}>
-        <Pressable
+        <BarButton
+          icon="arrowLeft"
+          size={24}
           onPress={onBack}
           style={styles.button}
-          accessibilityRole="button"
           accessibilityLabel="Back"
           testID="bar-back"
-          android_ripple={{ color: colors.white30, borderless: true }}
-        >
-          <Icon name="arrowLeft" size={24} color={colors.white} />
-        </Pressable>
+        />
         <Text
           style={[
             styles.title,

@@ -13,7 +13,7 @@ import {
 import type { HouseAdHost, HouseAdViews } from '@/platform/ads';
 
 import { colors } from './colors';
-import { Icon } from './icons';
+import { IconButton } from './icon_button';
 
 const crown = require('../../assets/images/crown.png');
 
@@ -80,16 +80,16 @@ export function InterstitialOverlay({ host }: { host: HouseAdHost }) {
           <Text style={[styles.buttonLabel, { fontSize: 0.045 * side }]}>GET IT NOW</Text>
         </View>
       </Pressable>
-      <Pressable
+      <IconButton
+        icon="close"
+        size={28}
+        color={colors.white}
         onPress={() => host.close()}
         style={styles.close}
         hitSlop={12}
-        accessibilityRole="button"
         accessibilityLabel="Close advertisement"
         testID="interstitial-close"
-      >
-        <Icon name="close" size={28} color={colors.white} />
-      </Pressable>
+      />
     </View>
   );
 }

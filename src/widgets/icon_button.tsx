@@ -3,6 +3,19 @@ import { Pressable, type Insets, type StyleProp, type ViewStyle } from 'react-na
 import { colors } from './colors';
 import { Icon, type IconName } from './icons';
 
+type IconButtonProps = {
+  icon: IconName;
+  size: number;
+  color: string;
+  onPress: () => void;
+  accessibilityLabel: string;
+  testID: string;
+  style?: StyleProp<ViewStyle>;
+  /** A light ripple that spreads beyond the button, for buttons on a coloured bar. */
+  ripple?: boolean;
+  hitSlop?: number | Insets;
+};
+
 /** A pressable icon with its label for screen readers and its test id. */
 export function IconButton({
   icon,
@@ -14,18 +27,7 @@ export function IconButton({
   style,
   ripple = false,
   hitSlop,
-}: {
-  icon: IconName;
-  size: number;
-  color: string;
-  onPress: () => void;
-  accessibilityLabel: string;
-  testID: string;
-  style?: StyleProp<ViewStyle>;
-  /** A light ripple that spreads beyond the button, for buttons on a coloured bar. */
-  ripple?: boolean;
-  hitSlop?: number | Insets;
-}) {
+}: IconButtonProps) {
   return (
     <Pressable
       onPress={onPress}
@@ -39,4 +41,9 @@ export function IconButton({
       <Icon name={icon} size={size} color={color} />
     </Pressable>
   );
+}
+
+/** A white icon button on a coloured bar or page, with a light ripple. */
+export function BarButton(props: Omit<IconButtonProps, 'color' | 'ripple'>) {
+  return <IconButton color={colors.white} ripple {...props} />;
 }

@@ -8,43 +8,46 @@ import { GamePage } from './game_page';
 import { PictureFrame } from './picture_frame';
 import { QuizRow, type QuizProgress } from './quiz_row';
 
+/** What the page of a picture quiz shows of it. */
+export interface PictureQuestion extends QuizProgress, SoundAndLook {
+  /** The asked word's picture; absent when there is no question to show. */
+  readonly imageUrl: string | undefined;
+}
+
 /**
  * The page of the picture quizzes: a bar in the game's colour, the framed picture,
  * the game's answer boxes, and a row with the question counter and the next button.
  */
 export function PictureQuiz({
   quiz,
-  title,
+  game,
   color,
-  frameColor,
-  imageUrl,
-  counterSize,
-  counterWeight,
-  testID,
+  frameColor = color,
+  counterSize = 0.03,
+  counterWeight = '600',
   children,
 }: {
-  quiz: QuizProgress & SoundAndLook;
-  title: string;
+  quiz: PictureQuestion;
+  /** The game's number, for its title and test id. */
+  game: number;
   /** Bar and next button. */
   color: string;
-  frameColor: string;
-  /** Absent when there is no question to show. */
-  imageUrl: string | undefined;
-  /** Fractions of the screen height. */
-  counterSize: number;
-  counterWeight: TextStyle['fontWeight'];
-  testID: string;
+  frameColor?: string;
+  /** A fraction of the screen height. */
+  counterSize?: number;
+  counterWeight?: TextStyle['fontWeight'];
   children?: ReactNode;
 }) {
   const { width: w, height: h } = useWindowDimensions();
+  const { imageUrl } = quiz;
   return (
     <GamePage
       look={quiz}
-      title={title}
+      title={`GAME-${game}`}
       color={color}
       titleStyle={{ fontSize: 0.026 * h, fontWeight: '600' }}
       thumbColor={colors.grey800}
-      testID={testID}
+      testID={`test${game}-screen`}
     >
       <View style={styles.body}>
         {imageUrl !== undefined && (
