@@ -18,7 +18,7 @@ export const tileColors = {
   wrong: colors.red,
 } as const;
 
-export const wrongPairMs = 800;
+const wrongPairMs = 800;
 const pageSize = 4;
 const lastPage = 4;
 

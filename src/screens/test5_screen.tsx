@@ -16,7 +16,7 @@ import { IconButton } from '@/widgets/icon_button';
 import { PictureFrame } from '@/widgets/picture_frame';
 
 export const maxLetters = 7;
-export const wrongAnswerMs = 600;
+const wrongAnswerMs = 600;
 export const endTitle = 'end';
 const emptySlot = '_';
 const lastPosition = wordsPerSection - 1;

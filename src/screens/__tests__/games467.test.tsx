@@ -209,12 +209,14 @@ describe.each(games)('$name', (game) => {
         view.navigator.pop();
       });
       expect(view.getByTestId('counter')).toHaveTextContent('20/20');
+      // The right box: only a closed score keeps it from counting.
+      const right = game.right(s);
       const box =
         game.route === 'test7-screen'
-          ? 'tick-0'
+          ? `tick-${right}`
           : game.route === 'test6-screen'
-            ? 'article-0'
-            : 'answer-0';
+            ? `article-${right}`
+            : `answer-${right}`;
       fireEvent.press(view.getByTestId(box));
       expect(s.correctAnswers).toBe(0);
       expect(view.getByTestId('counter')).toHaveTextContent('20/20');

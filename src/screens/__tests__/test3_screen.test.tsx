@@ -4,11 +4,14 @@ import { Image, StyleSheet } from 'react-native';
 import { allRoutes } from '@/test/routes';
 import { wordsList } from '@/models/word_model';
 import { Navigator } from '@/navigation/navigator';
-import { _Test3ScreenState, tileColors, wrongPairMs } from '@/screens/test3_screen';
+import { _Test3ScreenState, tileColors } from '@/screens/test3_screen';
 import { fakeServices } from '@/test/fakes';
 import { advance, renderScreen } from '@/test/render';
 
 jest.useFakeTimers();
+
+// A wrong pair shows for 800 ms.
+const wrongPairMs = 800;
 
 const { free, chosen, matched, wrong } = tileColors;
 

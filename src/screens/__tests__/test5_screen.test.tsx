@@ -4,12 +4,15 @@ import { allRoutes } from '@/test/routes';
 import { wordsList } from '@/models/word_model';
 import { Navigator } from '@/navigation/navigator';
 import type { RandomSource } from '@/platform/random';
-import { _Test5ScreenState, endTitle, wrongAnswerMs } from '@/screens/test5_screen';
+import { _Test5ScreenState, endTitle } from '@/screens/test5_screen';
 import { colors } from '@/widgets/colors';
 import { fakeServices } from '@/test/fakes';
 import { advance, renderScreen } from '@/test/render';
 
 jest.useFakeTimers();
+
+// A wrong answer shows for 600 ms.
+const wrongAnswerMs = 600;
 
 const warning = 'Warning: attempt to show interstitial before loaded.';
 const articleFree = new Set([3, 15, 18, 25, 41, 44, 49]);
