@@ -6,7 +6,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import * as mdi from '@mdi/js';
-import * as prettier from 'prettier';
+import prettier from 'prettier';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const target = path.join(root, 'src/widgets/icon_paths.ts');
@@ -34,9 +34,10 @@ const icons = {
 const hollowSpeaker = 'M5,11H7.83L10,8.83V15.17L7.83,13H5Z';
 
 async function source() {
+  const library = new Map(Object.entries(mdi));
   const paths = Object.entries(icons).map(([name, id]) => {
-    if (!mdi[id]) throw new Error(`@mdi/js has no ${id}`);
-    return [name, mdi[id]];
+    if (!library.has(id)) throw new Error(`@mdi/js has no ${id}`);
+    return [name, library.get(id)];
   });
   paths.push(['volumeHighOutline', mdi.mdiVolumeHigh + hollowSpeaker]);
   const lines = paths.map(([name, d]) => `  ${name}: '${d}',`);
