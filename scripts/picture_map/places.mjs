@@ -1,6 +1,8 @@
 // Pictures for kitchen verbs, garden, sports, winter, sea, space, landscapes,
-// places, cities, tales, health, traffic, office, plants, summer and adjectives.
+// nature and weather scenes, places, cities, tales, health, traffic, office,
+// plants, summer and adjectives.
 // Flat drawings in the emoji palette where no single emoji shows the word.
+import { strongman, weakling } from '../picture_people.mjs';
 
 // A group moved to (x, y), turned by rot degrees and scaled by k.
 const at = (x, y, inner, rot = 0, k = 1) =>
@@ -143,6 +145,31 @@ const juicer =
   '<path d="M190 252 Q240 140 290 252 Z" fill="#bbddf5"/>' +
   '<rect x="350" y="236" width="44" height="16" rx="8" fill="#55acee"/></g>';
 
+// Repeatable pseudo-random numbers in [0, 1), for scattered crumbs and grains.
+const seeded = (seed) => () => (seed = (seed * 9301 + 49297) % 233280) / 233280;
+
+// A measuring jug, spout to the left, centred on its middle.
+const jug =
+  '<path d="M40 -60 C92 -60 92 40 40 40" fill="none" stroke="#99aab5" stroke-width="16" stroke-linecap="round"/>' +
+  '<path d="M-66 -80 L-44 70 Q-42 84 -28 84 L28 84 Q42 84 44 70 L56 -80 Z" fill="#e1f0fc" stroke="#bbddf5" stroke-width="5"/>' +
+  '<path d="M-66 -80 L-92 -92 L-70 -62 Z" fill="#e1f0fc" stroke="#bbddf5" stroke-width="5" stroke-linejoin="round"/>' +
+  '<path d="M-56 -10 L-44 70 Q-42 84 -28 84 L28 84 Q42 84 44 70 L52 -10 Z" fill="#fff"/>' +
+  [-40, -10, 20, 50]
+    .map((y) => `<path d="M20 ${y} L42 ${y}" stroke="#88c9f9" stroke-width="4"/>`)
+    .join('');
+
+// A shaker, cap down, centred on its middle.
+const shaker =
+  '<path d="M-36 -70 L36 -70 L42 50 Q42 64 28 64 L-28 64 Q-42 64 -42 50 Z" fill="#f5f8fa" stroke="#ccd6dd" stroke-width="5"/>' +
+  '<path d="M-42 64 L42 64 L38 100 Q0 112 -38 100 Z" fill="#99aab5"/>' +
+  [-16, 0, 16].map((x) => `<circle cx="${x}" cy="${x ? 92 : 98}" r="4" fill="#66757f"/>`).join('');
+
+// A meat cleaver, handle up, its edge at the bottom, centred on the blade.
+const cleaver =
+  '<rect x="-12" y="-150" width="24" height="84" rx="10" fill="#a0522d"/><circle cy="-130" r="4" fill="#ffcc4d"/><circle cy="-100" r="4" fill="#ffcc4d"/>' +
+  '<path d="M-66 -70 L66 -70 L70 56 Q0 70 -70 56 Z" fill="#ccd6dd" stroke="#99aab5" stroke-width="4"/>' +
+  '<path d="M-70 40 Q0 54 70 40 L70 56 Q0 70 -70 56 Z" fill="#e1e8ed"/><circle cx="44" cy="-44" r="10" fill="#ffe0b2"/>';
+
 const cooking = {
   'COOKING/knead.gif': {
     raw:
@@ -200,27 +227,34 @@ const cooking = {
   },
   'COOKING/mince.gif': {
     raw: board(40, 236, 400),
-    place: [
-      { e: '1f9c4', x: 110, y: 230, s: 120 },
-      { e: '1f52a', x: 300, y: 190, s: 170, rot: -30 },
-    ],
-    over:
-      (() => {
-        const bits = [];
-        let seed = 7;
-        const rnd = () => (seed = (seed * 9301 + 49297) % 233280) / 233280;
-        for (let i = 0; i < 90; i++) {
-          const a = rnd() * Math.PI;
-          const r = Math.sqrt(rnd());
-          const x = 290 + Math.cos(a) * 90 * r;
-          const y = 290 - Math.sin(a) * 40 * r;
-          const c = i % 3 ? '#f5f0e1' : '#77b255';
-          bits.push(
-            `<rect x="${x.toFixed(1)}" y="${y.toFixed(1)}" width="7" height="6" rx="2" fill="${c}" stroke="#c2b59b" stroke-width="1"/>`,
-          );
-        }
-        return bits.join('');
-      })() + marks(390, 200, -20),
+    place: [{ e: '1f33f', x: 110, y: 236, s: 130, rot: -20 }],
+    over: (() => {
+      // a heap of finely chopped herbs, a few bits jumping up under the blade
+      const bits = [];
+      const rnd = seeded(7);
+      for (let i = 0; i < 110; i++) {
+        const a = rnd() * Math.PI;
+        const r = Math.sqrt(rnd());
+        const x = 290 + Math.cos(a) * 100 * r;
+        const y = 292 - Math.sin(a) * 36 * r;
+        const c = ['#3e721d', '#5c913b', '#77b255'][i % 3];
+        bits.push(
+          `<rect x="${x.toFixed(1)}" y="${y.toFixed(1)}" width="7" height="5" rx="2" fill="${c}"/>`,
+        );
+      }
+      for (const [x, y] of [
+        [236, 226],
+        [254, 206],
+        [330, 214],
+        [352, 232],
+        [214, 246],
+      ]) {
+        bits.push(`<rect x="${x}" y="${y}" width="8" height="6" rx="2" fill="#5c913b"/>`);
+      }
+      return (
+        bits.join('') + at(292, 156, cleaver, -8) + marks(384, 140, -10) + marks(196, 148, 190)
+      );
+    })(),
   },
   'COOKING/bake.gif': {
     raw: oven,
@@ -265,19 +299,15 @@ const cooking = {
       ),
   },
   'COOKING/empty.gif': {
+    // a pot turned upside down over the sink, the last of the water running out
     raw:
       '<rect x="0" y="236" width="480" height="124" fill="#e1e8ed"/><rect x="0" y="236" width="480" height="10" fill="#ccd6dd"/>' +
-      '<ellipse cx="300" cy="292" rx="150" ry="42" fill="#99aab5"/><ellipse cx="300" cy="298" rx="132" ry="32" fill="#66757f"/><ellipse cx="300" cy="304" rx="16" ry="6" fill="#292f33"/>' +
-      '<path d="M420 236 L420 150 Q420 120 390 120 L370 120" fill="none" stroke="#99aab5" stroke-width="14" stroke-linecap="round"/>',
+      '<ellipse cx="260" cy="292" rx="170" ry="44" fill="#99aab5"/><ellipse cx="260" cy="298" rx="150" ry="34" fill="#66757f"/><ellipse cx="260" cy="304" rx="16" ry="6" fill="#292f33"/>' +
+      '<path d="M440 236 L440 150 Q440 120 410 120 L390 120" fill="none" stroke="#99aab5" stroke-width="14" stroke-linecap="round"/>',
     over:
-      at(
-        190,
-        120,
-        '<path d="M-80 0 A80 70 0 0 0 80 0 Z" fill="#dd2e44"/><ellipse rx="80" ry="16" fill="#a0041e"/>',
-        130,
-      ) +
-      '<path d="M226 150 C250 200 270 240 284 292 L306 292 C292 236 270 190 252 140 Z" fill="#88c9f9"/>' +
-      '<circle cx="262" cy="286" r="7" fill="#bbddf5"/><circle cx="326" cy="284" r="6" fill="#bbddf5"/><circle cx="246" cy="230" r="6" fill="#88c9f9"/>',
+      '<path d="M192 166 C188 214 210 254 214 296 L246 296 C240 254 238 214 250 176 Z" fill="#88c9f9"/>' +
+      at(226, 128, pot(0, 0, 170, '#66757f'), 160) +
+      '<circle cx="204" cy="290" r="7" fill="#bbddf5"/><circle cx="266" cy="286" r="6" fill="#bbddf5"/><circle cx="280" cy="262" r="5" fill="#88c9f9"/><circle cx="176" cy="250" r="5" fill="#88c9f9"/>',
   },
   'COOKING/fry.gif': {
     raw:
@@ -293,8 +323,22 @@ const cooking = {
             `<circle cx="${x}" cy="${y}" r="8" fill="#fff2a8" stroke="#f4900c" stroke-width="3"/>`,
         )
         .join(''),
-    place: [{ e: '1f35f', x: 240, y: 110, s: 140 }],
     over:
+      // chips standing up out of the frying basket
+      [
+        [192, -12],
+        [210, -5],
+        [228, 4],
+        [246, -3],
+        [264, 7],
+        [282, -4],
+        [298, 10],
+      ]
+        .map(
+          ([x, rot]) =>
+            `<rect x="${x - 9}" y="84" width="18" height="84" rx="4" fill="#ffcc4d" stroke="#f4900c" stroke-width="3" transform="rotate(${rot} ${x} 160)"/>`,
+        )
+        .join('') +
       '<path d="M180 150 L190 176 L290 176 L300 150" fill="none" stroke="#66757f" stroke-width="6"/>' +
       '<path d="M300 150 L380 80" stroke="#292f33" stroke-width="10" stroke-linecap="round"/>' +
       '<ellipse cx="240" cy="160" rx="125" ry="25" fill="#ffcc4d" opacity="0.45"/>',
@@ -330,6 +374,40 @@ const cooking = {
       '<path d="M176 200 L250 200 L250 246 L176 246 Z" fill="#ffcc4d"/><path d="M176 200 L198 186 L270 186 L250 200 Z" fill="#ffe8a0"/><path d="M250 200 L270 186 L270 230 L250 246 Z" fill="#f4b93a"/>' +
       '<path d="M190 246 q0 18 -4 26 M222 246 q2 12 0 20 M244 244 q6 12 4 22" fill="none" stroke="#ffcc4d" stroke-width="8" stroke-linecap="round"/>',
     over: steam(180, 160),
+  },
+  'COOKING/pour.gif': {
+    // milk poured from a jug into a bowl of flour
+    raw: bowl(190, 222, 240, '#55acee', '#f5e6c8'),
+    over:
+      '<path d="M286 88 C250 100 226 150 214 218 L196 218 C210 150 236 96 282 74 Z" fill="#fff" stroke="#e1e8ed" stroke-width="3"/>' +
+      '<ellipse cx="204" cy="222" rx="34" ry="9" fill="#fff"/><circle cx="164" cy="210" r="6" fill="#fff"/><circle cx="246" cy="208" r="5" fill="#fff"/>' +
+      at(350, 110, jug, -55),
+  },
+  'COOKING/sprinkle.gif': {
+    // powdered sugar shaken over a chocolate cake
+    raw:
+      shadow(220, 318, 150) +
+      '<ellipse cx="220" cy="300" rx="160" ry="26" fill="#e1e8ed"/><ellipse cx="220" cy="294" rx="150" ry="20" fill="#f5f8fa"/>' +
+      '<path d="M100 230 L100 286 Q220 316 340 286 L340 230 Z" fill="#662113"/><path d="M100 256 Q220 284 340 256" stroke="#a0522d" stroke-width="8" fill="none"/>' +
+      '<ellipse cx="220" cy="230" rx="120" ry="28" fill="#7f3b21"/>' +
+      '<path d="M150 226 Q200 212 250 220 Q300 214 320 232 Q280 252 220 250 Q160 250 150 226 Z" fill="#fff" opacity="0.95"/>',
+    over:
+      (() => {
+        // a cone of falling grains from the shaker's holes down to the cake
+        const grains = [];
+        const rnd = seeded(11);
+        for (let i = 0; i < 26; i++) {
+          const t = rnd();
+          const x = 292 - t * 66 + (rnd() - 0.5) * (16 + t * 90);
+          const y = 146 + t * 80;
+          grains.push(
+            `<circle cx="${x.toFixed(1)}" cy="${y.toFixed(1)}" r="${(4.5 + rnd() * 2).toFixed(1)}" fill="#ccd6dd"/>`,
+          );
+        }
+        return grains.join('');
+      })() +
+      at(350, 72, shaker, 35, 0.9) +
+      marks(420, 80, -30),
   },
   'COOKING/roll.gif': {
     raw:
@@ -379,16 +457,14 @@ const cooking = {
 
 // ---------------------------------------------------------------- landscapes
 
-// A scene on a rounded card, clipped to it; sky first, then `inner`.
-let cardId = 0;
-const card = (inner, sky = '#bde6fb') => {
-  const id = `card${cardId++}`;
-  return (
-    `<defs><clipPath id="${id}"><rect x="60" y="45" width="360" height="270" rx="30"/></clipPath></defs>` +
-    '<rect x="66" y="53" width="360" height="270" rx="30" fill="#000" opacity="0.1"/>' +
-    `<g clip-path="url(#${id})"><rect x="60" y="45" width="360" height="270" fill="${sky}"/>${inner}</g>`
-  );
-};
+// Landscapes fill the whole frame, like a window onto the place. They are
+// drawn on a 360x270 grid from (60, 45) that is scaled up to the frame, and
+// the emoji placed on them use the same grid.
+const GRID = 4 / 3;
+const scene = (inner, sky = '#bde6fb', place = []) => ({
+  raw: `<g transform="scale(${GRID}) translate(-60 -45)"><rect x="60" y="45" width="360" height="270" fill="${sky}"/>${inner}</g>`,
+  place: place.map((p) => ({ ...p, x: (p.x - 60) * GRID, y: (p.y - 45) * GRID, s: p.s * GRID })),
+});
 const sun = (x, y, r = 26) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#ffcc4d"/>`;
 const cloud = (x, y) =>
   `<g fill="#fff"><ellipse cx="${x}" cy="${y}" rx="34" ry="14"/><circle cx="${x - 10}" cy="${y - 10}" r="14"/><circle cx="${x + 10}" cy="${y - 12}" r="18"/></g>`;
@@ -401,6 +477,11 @@ const waves = (y, color = '#fff', from = 60, to = 420) => {
 };
 const sea = (y, color = '#3b88c3') =>
   `<rect x="60" y="${y}" width="360" height="${315 - y}" fill="${color}"/>`;
+// Sand dunes from y down, lit from the left.
+const dunes = (y) =>
+  `<path d="M60 ${y + 20} Q150 ${y - 30} 250 ${y + 10} Q330 ${y + 40} 420 ${y - 10} L420 315 L60 315 Z" fill="#f5d3a1"/>` +
+  `<path d="M60 ${y + 70} Q170 ${y + 20} 290 ${y + 60} Q370 ${y + 86} 420 ${y + 50} L420 315 L60 315 Z" fill="#ffe8b6"/>` +
+  `<path d="M150 ${y - 5} Q200 ${y + 10} 250 ${y + 10}" fill="none" stroke="#ffe8b6" stroke-width="4" opacity="0.8"/>`;
 
 // A red and white lighthouse standing on its foot at (x, y).
 const lighthouse = (x, y, k = 1) =>
@@ -415,179 +496,503 @@ const lighthouse = (x, y, k = 1) =>
     k,
   );
 
+// A beach umbrella stuck in the sand at (x, y), red and white, r across half its canopy.
+const umbrella = (x, y, r = 54) => {
+  const rim = y - 1.9 * r;
+  const top = rim - 0.6 * r;
+  const edge = (k) => `${x + k * r} ${rim}`;
+  return (
+    `<ellipse cx="${x + 4}" cy="${y}" rx="${r * 0.7}" ry="6" fill="#000" opacity="0.08"/>` +
+    `<path d="M${x} ${top} L${x + 4} ${y}" stroke="#66757f" stroke-width="5" stroke-linecap="round"/>` +
+    `<path d="M${edge(-1)} Q${x - r * 0.9} ${top - 4} ${x} ${top} Q${x + r * 0.9} ${top - 4} ${edge(1)} Z" fill="#dd2e44"/>` +
+    `<path d="M${x} ${top} L${edge(-0.6)} L${edge(-0.2)} Z M${x} ${top} L${edge(0.2)} L${edge(0.6)} Z" fill="#fff"/>` +
+    `<circle cx="${x}" cy="${top - 3}" r="4" fill="#66757f"/>`
+  );
+};
+
+// A flat-topped acacia on the plain, its foot at (x, y).
+const acacia = (x, y, k = 1) =>
+  at(
+    x,
+    y,
+    '<path d="M0 0 L-4 -56 M-4 -44 L-30 -74 M-2 -50 L28 -80" fill="none" stroke="#8d5524" stroke-width="7" stroke-linecap="round"/>' +
+      '<ellipse cx="0" cy="-84" rx="72" ry="16" fill="#5c913b"/><ellipse cx="-6" cy="-92" rx="56" ry="10" fill="#77b255"/>',
+    0,
+    k,
+  );
+
+// A beach seen from the sand, so it does not look like the island.
+const beach = scene(
+  sun(350, 90) +
+    sea(150, '#55acee') +
+    waves(176, '#bbddf5') +
+    '<path d="M60 230 Q150 200 240 214 Q330 228 420 206 L420 315 L60 315 Z" fill="#ffe8b6"/>' +
+    '<path d="M60 226 Q150 196 240 210 Q330 224 420 202" fill="none" stroke="#fff" stroke-width="8"/>' +
+    '<rect x="250" y="262" width="120" height="36" rx="6" fill="#dd2e44" transform="rotate(-6 310 280)"/><rect x="276" y="258" width="20" height="40" fill="#fff" transform="rotate(-6 310 280)"/><rect x="320" y="254" width="20" height="40" fill="#fff" transform="rotate(-6 310 280)"/>' +
+    umbrella(170, 280),
+  '#bde6fb',
+  [{ e: '1f41a', x: 390, y: 240, s: 36 }],
+);
+
 const landscapes = {
-  'LANDSCAPES/cliff.jpg': {
-    raw: card(
-      sun(360, 90) +
-        cloud(300, 80) +
-        sea(250) +
-        waves(270) +
-        waves(296) +
-        '<path d="M60 110 L240 98 L252 140 L244 190 L262 236 L258 315 L60 315 Z" fill="#a88c74"/>' +
-        '<path d="M240 98 L252 140 L244 190 L262 236 L258 315 L226 315 L230 236 L214 190 L222 140 Z" fill="#7d6553"/>' +
-        '<path d="M80 160 L210 156 M80 210 L200 206 M80 260 L220 256" stroke="#8f7560" stroke-width="5"/>' +
-        '<path d="M60 104 L240 94 L246 112 L60 124 Z" fill="#77b255"/>' +
-        '<path d="M240 300 q14 -20 30 -6 q10 -16 26 0 q10 10 -6 21 L240 315 Z" fill="#fff"/>' +
-        gull(320, 150) +
-        gull(360, 176),
-    ),
-  },
-  'LANDSCAPES/hill.jpg': {
-    raw: card(
-      sun(120, 95) +
-        cloud(330, 90) +
-        '<path d="M250 315 C300 200 380 190 440 230 L440 315 Z" fill="#a6d388"/>' +
-        '<path d="M20 315 C90 150 330 140 400 315 Z" fill="#77b255"/>' +
-        '<path d="M120 250 C150 190 230 170 270 180" fill="none" stroke="#a6d388" stroke-width="10" stroke-linecap="round" opacity="0.7"/>' +
-        '<path d="M214 164 C236 210 240 260 230 315" fill="none" stroke="#e6c7a1" stroke-width="12"/>',
-    ),
-    place: [{ e: '1f333', x: 250, y: 140, s: 60 }],
-  },
-  'LANDSCAPES/cave.jpg': {
-    raw: card(
-      '<rect x="60" y="280" width="360" height="40" fill="#c1a27f"/>' +
-        '<path d="M40 300 L60 150 C110 70 330 50 440 160 L440 300 Z" fill="#9a8478"/>' +
-        '<path d="M100 150 C160 100 240 90 300 110 M330 140 L400 180" fill="none" stroke="#b5a197" stroke-width="8" stroke-linecap="round"/>' +
-        '<path d="M150 300 C140 180 320 170 330 300 Z" fill="#292f33"/>' +
-        '<path d="M190 200 L198 230 L206 203 M236 188 L244 226 L252 190 M280 196 L286 220 L292 200" fill="#9a8478"/>' +
-        '<path d="M200 300 L210 274 L220 300 Z M262 300 L270 280 L278 300 Z" fill="#66757f"/>',
-    ),
-    place: [{ e: '1f987', x: 240, y: 255, s: 60 }],
-  },
-  'LANDSCAPES/valley.jpeg': {
-    raw: card(
-      sun(240, 86, 22) +
-        '<path d="M60 160 L130 90 L200 150 L260 80 L330 150 L380 100 L420 140 L420 315 L60 315 Z" fill="#99aab5"/>' +
-        '<path d="M116 104 L130 90 L146 104 L130 110 Z M246 94 L260 80 L276 96 L260 102 Z M366 114 L380 100 L394 114 L380 120 Z" fill="#fff"/>' +
-        '<path d="M60 140 C120 160 200 220 230 315 L60 315 Z" fill="#5c913b"/>' +
-        '<path d="M420 140 C360 160 280 220 250 315 L420 315 Z" fill="#77b255"/>' +
-        '<path d="M238 170 C230 200 250 230 226 260 C210 280 230 300 220 320 L262 320 C270 300 252 282 264 262 C282 232 250 202 244 170 Z" fill="#55acee"/>',
-    ),
-    place: [
+  'LANDSCAPES/cliff.jpg': scene(
+    sun(360, 90) +
+      cloud(300, 80) +
+      sea(250) +
+      waves(270) +
+      waves(296) +
+      '<path d="M60 110 L240 98 L252 140 L244 190 L262 236 L258 315 L60 315 Z" fill="#a88c74"/>' +
+      '<path d="M240 98 L252 140 L244 190 L262 236 L258 315 L226 315 L230 236 L214 190 L222 140 Z" fill="#7d6553"/>' +
+      '<path d="M80 160 L210 156 M80 210 L200 206 M80 260 L220 256" stroke="#8f7560" stroke-width="5"/>' +
+      '<path d="M60 104 L240 94 L246 112 L60 124 Z" fill="#77b255"/>' +
+      '<path d="M240 300 q14 -20 30 -6 q10 -16 26 0 q10 10 -6 21 L240 315 Z" fill="#fff"/>' +
+      gull(320, 150) +
+      gull(360, 176),
+  ),
+  // One snow-capped peak above the foothills.
+  'LANDSCAPES/mountain.jpg': scene(
+    cloud(110, 90) +
+      cloud(370, 120) +
+      '<path d="M60 315 L60 230 L150 150 L190 185 L262 70 L350 180 L380 160 L420 200 L420 315 Z" fill="#99aab5"/>' +
+      '<path d="M262 70 L350 180 L380 160 L420 200 L420 315 L300 315 L286 200 Z" fill="#66757f"/>' +
+      '<path d="M262 70 L232 118 L250 112 L264 128 L278 112 L294 120 Z M150 150 L132 166 L152 162 L168 170 Z" fill="#fff"/>' +
+      '<path d="M60 315 L60 262 Q150 232 240 262 Q330 292 420 250 L420 315 Z" fill="#77b255"/>' +
+      '<path d="M60 315 L60 290 Q170 270 260 296 Q340 312 420 290 L420 315 Z" fill="#5c913b"/>',
+  ),
+  // Rows of trees from the edge of the wood to the far side, no gaps.
+  'LANDSCAPES/forest.jpg': scene(
+    sun(340, 80, 22) +
+      '<path d="M60 315 L60 160 Q240 140 420 160 L420 315 Z" fill="#5c913b"/>' +
+      '<path d="M60 315 L60 290 Q240 276 420 290 L420 315 Z" fill="#77b255"/>',
+    '#bde6fb',
+    [
+      ...[80, 125, 170, 215, 260, 305, 350, 395].map((x, i) => ({
+        e: i % 2 ? '1f333' : '1f332',
+        x,
+        y: 150,
+        s: 60,
+      })),
+      ...[60, 112, 164, 216, 268, 320, 372, 424].map((x, i) => ({
+        e: i % 2 ? '1f332' : '1f333',
+        x,
+        y: 200,
+        s: 76,
+      })),
+      ...[90, 160, 230, 300, 370].map((x, i) => ({
+        e: i % 2 ? '1f333' : '1f332',
+        x,
+        y: 262,
+        s: 96,
+      })),
+    ],
+  ),
+  'LANDSCAPES/iceberg.jpg': scene(
+    cloud(340, 80) +
+      sea(170, '#3b88c3') +
+      '<path d="M130 170 L90 240 L150 300 L330 305 L380 240 L350 170 Z" fill="#88c9f9" opacity="0.8"/>' +
+      '<path d="M150 170 L190 110 L215 128 L250 70 L290 120 L310 104 L340 170 Z" fill="#fff"/>' +
+      '<path d="M250 70 L290 120 L310 104 L340 170 L270 170 Z" fill="#bbddf5"/>' +
+      waves(176, '#fff', 60, 140) +
+      waves(176, '#fff', 340, 420),
+    '#dff2fc',
+  ),
+  // Water and palms in the middle of the dunes.
+  'LANDSCAPES/oasis.jpg': scene(
+    sun(350, 85, 24) +
+      dunes(150) +
+      '<ellipse cx="230" cy="262" rx="118" ry="30" fill="#77b255"/><ellipse cx="232" cy="264" rx="96" ry="20" fill="#55acee"/>' +
+      waves(264, '#bbddf5', 176, 290),
+    '#fde3c3',
+    [
+      { e: '1f334', x: 140, y: 215, s: 90 },
+      { e: '1f334', x: 320, y: 222, s: 80, flip: true },
+      { e: '1f334', x: 260, y: 206, s: 62 },
+    ],
+  ),
+  'LANDSCAPES/hill.jpg': scene(
+    sun(120, 95) +
+      cloud(330, 90) +
+      '<path d="M250 315 C300 200 380 190 440 230 L440 315 Z" fill="#a6d388"/>' +
+      '<path d="M20 315 C90 150 330 140 400 315 Z" fill="#77b255"/>' +
+      '<path d="M120 250 C150 190 230 170 270 180" fill="none" stroke="#a6d388" stroke-width="10" stroke-linecap="round" opacity="0.7"/>' +
+      '<path d="M214 164 C236 210 240 260 230 315" fill="none" stroke="#e6c7a1" stroke-width="12"/>',
+    '#bde6fb',
+    [{ e: '1f333', x: 250, y: 140, s: 60 }],
+  ),
+  'LANDSCAPES/cave.jpg': scene(
+    '<rect x="60" y="280" width="360" height="40" fill="#c1a27f"/>' +
+      '<path d="M40 300 L60 150 C110 70 330 50 440 160 L440 300 Z" fill="#9a8478"/>' +
+      '<path d="M100 150 C160 100 240 90 300 110 M330 140 L400 180" fill="none" stroke="#b5a197" stroke-width="8" stroke-linecap="round"/>' +
+      '<path d="M150 300 C140 180 320 170 330 300 Z" fill="#292f33"/>' +
+      '<path d="M190 200 L198 230 L206 203 M236 188 L244 226 L252 190 M280 196 L286 220 L292 200" fill="#9a8478"/>' +
+      '<path d="M200 300 L210 274 L220 300 Z M262 300 L270 280 L278 300 Z" fill="#66757f"/>',
+    '#bde6fb',
+    [{ e: '1f987', x: 240, y: 255, s: 60 }],
+  ),
+  'LANDSCAPES/valley.jpeg': scene(
+    sun(240, 86, 22) +
+      '<path d="M60 160 L130 90 L200 150 L260 80 L330 150 L380 100 L420 140 L420 315 L60 315 Z" fill="#99aab5"/>' +
+      '<path d="M116 104 L130 90 L146 104 L130 110 Z M246 94 L260 80 L276 96 L260 102 Z M366 114 L380 100 L394 114 L380 120 Z" fill="#fff"/>' +
+      '<path d="M60 140 C120 160 200 220 230 315 L60 315 Z" fill="#5c913b"/>' +
+      '<path d="M420 140 C360 160 280 220 250 315 L420 315 Z" fill="#77b255"/>' +
+      '<path d="M238 170 C230 200 250 230 226 260 C210 280 230 300 220 320 L262 320 C270 300 252 282 264 262 C282 232 250 202 244 170 Z" fill="#55acee"/>',
+    '#bde6fb',
+    [
       { e: '1f332', x: 120, y: 230, s: 50 },
       { e: '1f332', x: 160, y: 270, s: 56 },
       { e: '1f332', x: 350, y: 240, s: 50 },
       { e: '1f332', x: 320, y: 285, s: 56 },
     ],
-  },
-  'LANDSCAPES/strait.jpg': {
-    raw: card(
-      '<path d="M60 45 L200 45 C190 100 230 140 212 190 C196 240 216 280 200 315 L60 315 Z" fill="#ffe8b6"/>' +
-        '<path d="M60 45 L186 45 C176 100 216 140 198 190 C182 240 202 280 186 315 L60 315 Z" fill="#a6d388"/>' +
-        '<path d="M420 45 L290 45 C300 100 260 140 268 190 C276 240 262 280 280 315 L420 315 Z" fill="#ffe8b6"/>' +
-        '<path d="M420 45 L304 45 C314 100 274 140 282 190 C290 240 276 280 294 315 L420 315 Z" fill="#77b255"/>' +
-        waves(80, '#bbddf5', 200, 290) +
-        waves(290, '#bbddf5', 200, 290),
-      '#55acee',
-    ),
-    place: [
-      { e: '1f333', x: 110, y: 110, s: 50 },
-      { e: '1f3e0', x: 130, y: 240, s: 50 },
-      { e: '1f333', x: 370, y: 250, s: 50 },
-      { e: '1f3e1', x: 360, y: 110, s: 50 },
-      { e: '1f6a2', x: 240, y: 190, s: 60 },
+  ),
+  // Yellow grass to the horizon, a flat-topped tree and the animals that graze there.
+  'LANDSCAPES/savanna.jpg': scene(
+    sun(110, 100, 30) +
+      '<path d="M60 315 L60 180 Q240 168 420 180 L420 315 Z" fill="#e6c25a"/>' +
+      '<path d="M60 315 L60 236 Q240 220 420 240 L420 315 Z" fill="#f5d36b"/>' +
+      [90, 150, 330, 390]
+        .map(
+          (x) =>
+            `<path d="M${x} 300 l-6 -22 M${x + 6} 300 l0 -26 M${x + 12} 300 l6 -22" stroke="#c9a63f" stroke-width="3" stroke-linecap="round"/>`,
+        )
+        .join('') +
+      acacia(300, 186) +
+      acacia(120, 182, 0.55),
+    '#fde3c3',
+    [
+      { e: '1f992', x: 200, y: 214, s: 100 },
+      { e: '1f993', x: 340, y: 258, s: 76, flip: true },
     ],
-  },
-  'LANDSCAPES/coast.jpg': {
-    raw: card(
-      cloud(130, 90) +
-        sea(200) +
-        waves(230) +
-        waves(270) +
-        '<path d="M60 170 C140 160 200 170 250 200 C290 224 330 250 360 315 L60 315 Z" fill="#ffe8b6"/>' +
-        '<path d="M60 160 C140 150 190 160 230 190 C270 220 300 260 318 315 L60 315 Z" fill="#77b255"/>' +
-        '<path d="M300 262 q14 -16 30 -4 q10 10 -6 20 Z M250 214 q12 -12 24 -2 q6 8 -6 14 Z" fill="#99aab5"/>' +
-        lighthouse(150, 196, 0.9),
-    ),
-  },
-  'LANDSCAPES/swamp.jpg': {
-    raw: card(
-      cloud(330, 80) +
-        '<rect x="60" y="200" width="360" height="115" fill="#6b8e5a"/>' +
-        '<path d="M60 200 C140 190 340 190 420 200" fill="none" stroke="#4e6b3f" stroke-width="8"/>' +
-        waves(240, '#8fb37d') +
-        waves(290, '#8fb37d') +
-        '<ellipse cx="300" cy="262" rx="26" ry="8" fill="#3e721d"/><ellipse cx="360" cy="300" rx="22" ry="7" fill="#3e721d"/><ellipse cx="220" cy="300" rx="20" ry="6" fill="#3e721d"/>' +
-        '<path d="M130 210 L136 120 L110 80 M136 140 L170 100 L190 104 M134 170 L100 150" fill="none" stroke="#6d4c41" stroke-width="10" stroke-linecap="round"/>' +
-        [80, 96, 112, 380, 396, 410]
-          .map(
-            (x, i) =>
-              `<path d="M${x} 240 L${x + (i % 2 ? 4 : -4)} ${150 + (i % 3) * 14}" stroke="#5c913b" stroke-width="4"/><rect x="${x - 5 + (i % 2 ? 4 : -4)}" y="${150 + (i % 3) * 14}" width="10" height="26" rx="5" fill="#8d5524"/>`,
-          )
-          .join(''),
-      '#dfe9d6',
-    ),
-    place: [{ e: '1f438', x: 300, y: 246, s: 50 }],
-  },
-  'LANDSCAPES/canyon.jpg': {
-    raw: card(
-      sun(330, 90) +
-        '<path d="M60 120 L190 120 L180 170 L200 210 L196 260 L218 315 L60 315 Z" fill="#c1694f"/>' +
-        '<path d="M420 120 L300 120 L310 170 L288 210 L294 260 L266 315 L420 315 Z" fill="#e67e4d"/>' +
-        '<path d="M60 150 L186 150 M60 190 L190 190 M60 240 L198 240 M60 285 L208 285" stroke="#a0522d" stroke-width="6"/>' +
-        '<path d="M420 150 L306 150 M420 190 L298 190 M420 240 L292 240 M420 285 L278 285" stroke="#c1694f" stroke-width="6"/>' +
-        '<path d="M190 120 L180 170 L200 210 L196 260 L218 315 L266 315 L294 260 L288 210 L310 170 L300 120 Z" fill="#8b3a1f"/>' +
-        '<path d="M222 315 C230 290 250 280 262 315 Z" fill="#55acee"/>',
-      '#fde3c3',
-    ),
-  },
-  'LANDSCAPES/bay.jpg': {
-    raw: card(
-      '<rect x="60" y="250" width="360" height="65" fill="#3b88c3"/>' +
-        '<path d="M160 260 C130 230 90 210 100 160 C110 90 370 90 380 160 C390 210 350 230 320 260 Z" fill="#ffe8b6"/>' +
-        '<path d="M176 262 C146 232 112 206 120 162 C128 110 352 110 360 162 C368 206 334 232 304 262 Z" fill="#55acee"/>' +
-        waves(200, '#bbddf5', 160, 330) +
-        waves(290),
-      '#77b255',
-    ),
-    place: [
+  ),
+  // Seen from above: two coasts reach towards each other and leave a narrow
+  // passage between the open sea at the top and at the bottom.
+  'LANDSCAPES/strait.jpg': scene(
+    waves(80, '#bbddf5', 150, 330) +
+      waves(290, '#bbddf5', 150, 330) +
+      '<path d="M60 45 L96 45 C120 100 170 140 222 168 C234 176 234 190 222 198 C170 226 120 260 100 315 L60 315 Z" fill="#ffe8b6"/>' +
+      '<path d="M60 45 L82 45 C106 100 158 142 208 170 C218 176 218 188 208 194 C158 222 108 260 86 315 L60 315 Z" fill="#77b255"/>' +
+      '<path d="M420 45 L388 45 C364 100 312 140 262 166 C250 174 250 190 262 198 C312 226 360 260 380 315 L420 315 Z" fill="#ffe8b6"/>' +
+      '<path d="M420 45 L402 45 C378 100 326 142 276 168 C266 174 266 188 276 194 C326 222 374 260 394 315 L420 315 Z" fill="#5c913b"/>',
+    '#55acee',
+    [
+      { e: '1f6a2', x: 240, y: 120, s: 44 },
+      { e: '1f3e0', x: 110, y: 180, s: 36 },
+      { e: '1f333', x: 80, y: 240, s: 32 },
+      { e: '1f3e1', x: 372, y: 178, s: 36 },
+      { e: '1f333', x: 400, y: 120, s: 32 },
+    ],
+  ),
+  'LANDSCAPES/coast.jpg': scene(
+    cloud(130, 90) +
+      sea(200) +
+      waves(230) +
+      waves(270) +
+      '<path d="M60 170 C140 160 200 170 250 200 C290 224 330 250 360 315 L60 315 Z" fill="#ffe8b6"/>' +
+      '<path d="M60 160 C140 150 190 160 230 190 C270 220 300 260 318 315 L60 315 Z" fill="#77b255"/>' +
+      '<path d="M300 262 q14 -16 30 -4 q10 10 -6 20 Z M250 214 q12 -12 24 -2 q6 8 -6 14 Z" fill="#99aab5"/>' +
+      lighthouse(150, 196, 0.9),
+  ),
+  'LANDSCAPES/beach.jpg': beach,
+  // Strips of crops, a ploughed field and the tractor working it.
+  'LANDSCAPES/farmland.jpg': scene(
+    cloud(120, 80) +
+      sun(360, 78, 22) +
+      '<path d="M60 150 Q240 136 420 150 L420 315 L60 315 Z" fill="#a6d388"/>' +
+      '<path d="M60 166 L420 160 L420 190 L60 200 Z" fill="#ffcc4d"/>' +
+      '<path d="M60 200 L420 190 L420 226 L60 240 Z" fill="#77b255"/>' +
+      '<path d="M60 240 L420 226 L420 315 L60 315 Z" fill="#a0522d"/>' +
+      [250, 272, 296, 322]
+        .map(
+          (y, i) => `<path d="M60 ${y} L420 ${y - 12 + i * 2}" stroke="#8d5524" stroke-width="5"/>`,
+        )
+        .join('') +
+      [80, 130, 180, 230, 280, 330, 380]
+        .map(
+          (x) =>
+            `<path d="M${x} 186 l-4 -14 M${x + 6} 186 l0 -16 M${x + 12} 186 l4 -14" stroke="#f4900c" stroke-width="3" stroke-linecap="round"/>`,
+        )
+        .join('') +
+      '<path d="M330 150 L330 124 L350 108 L370 124 L370 150 Z" fill="#dd2e44"/><rect x="343" y="132" width="14" height="18" fill="#fff"/>',
+    '#bde6fb',
+    [{ e: '1f69c', x: 180, y: 262, s: 80 }],
+  ),
+  'LANDSCAPES/swamp.jpg': scene(
+    cloud(330, 80) +
+      '<rect x="60" y="200" width="360" height="115" fill="#6b8e5a"/>' +
+      '<path d="M60 200 C140 190 340 190 420 200" fill="none" stroke="#4e6b3f" stroke-width="8"/>' +
+      waves(240, '#8fb37d') +
+      waves(290, '#8fb37d') +
+      '<ellipse cx="300" cy="262" rx="26" ry="8" fill="#3e721d"/><ellipse cx="360" cy="300" rx="22" ry="7" fill="#3e721d"/><ellipse cx="220" cy="300" rx="20" ry="6" fill="#3e721d"/>' +
+      '<path d="M130 210 L136 120 L110 80 M136 140 L170 100 L190 104 M134 170 L100 150" fill="none" stroke="#6d4c41" stroke-width="10" stroke-linecap="round"/>' +
+      [80, 96, 112, 380, 396, 410]
+        .map(
+          (x, i) =>
+            `<path d="M${x} 240 L${x + (i % 2 ? 4 : -4)} ${150 + (i % 3) * 14}" stroke="#5c913b" stroke-width="4"/><rect x="${x - 5 + (i % 2 ? 4 : -4)}" y="${150 + (i % 3) * 14}" width="10" height="26" rx="5" fill="#8d5524"/>`,
+        )
+        .join(''),
+    '#dfe9d6',
+    [{ e: '1f438', x: 300, y: 246, s: 50 }],
+  ),
+  // A small island out at sea, water all round it.
+  'LANDSCAPES/island.jpg': scene(
+    sun(110, 90) +
+      cloud(340, 86) +
+      sea(170, '#3b88c3') +
+      waves(200, '#bbddf5') +
+      waves(290, '#bbddf5') +
+      '<ellipse cx="250" cy="246" rx="120" ry="26" fill="#88c9f9"/><path d="M150 250 Q250 196 350 250 Z" fill="#ffe8b6"/>' +
+      '<path d="M196 234 Q250 212 304 234 Q250 240 196 234 Z" fill="#77b255"/>' +
+      gull(150, 140) +
+      gull(180, 156),
+    '#bde6fb',
+    [{ e: '1f334', x: 262, y: 182, s: 110 }],
+  ),
+  // A smoking cone with lava running down its sides.
+  'LANDSCAPES/volcano.jpg': scene(
+    '<g fill="#99aab5"><circle cx="214" cy="84" r="22"/><circle cx="244" cy="70" r="28"/><circle cx="276" cy="80" r="22"/><circle cx="300" cy="62" r="18"/></g>' +
+      '<g fill="#ccd6dd"><circle cx="226" cy="104" r="16"/><circle cx="252" cy="98" r="18"/></g>' +
+      '<path d="M60 315 L60 290 L190 130 L290 130 L420 290 L420 315 Z" fill="#66757f"/>' +
+      '<path d="M240 130 L290 130 L420 290 L420 315 L300 315 Z" fill="#4b545c"/>' +
+      '<path d="M190 130 Q240 116 290 130 Q240 142 190 130 Z" fill="#f4900c"/>' +
+      '<path d="M200 132 Q210 170 180 200 Q170 220 186 240 Q196 226 206 206 Q226 170 222 136 Z M262 136 Q258 180 284 210 Q300 240 292 270 Q312 250 304 214 Q282 170 282 134 Z" fill="#f4900c"/>' +
+      '<path d="M206 136 Q212 168 192 196 M270 138 Q272 176 292 206" fill="none" stroke="#ffcc4d" stroke-width="5" stroke-linecap="round"/>' +
+      '<path d="M60 315 L60 300 Q240 284 420 300 L420 315 Z" fill="#5c913b"/>',
+    '#fde3c3',
+  ),
+  // Dunes under the sun: sand, a cactus and no water anywhere.
+  'LANDSCAPES/desert.jpg': scene(
+    sun(320, 92, 34) +
+      dunes(170) +
+      at(
+        150,
+        250,
+        '<rect x="-14" y="-110" width="28" height="112" rx="14" fill="#77b255"/>' +
+          '<path d="M-14 -40 L-34 -40 Q-44 -40 -44 -52 L-44 -76" fill="none" stroke="#77b255" stroke-width="20" stroke-linecap="round" stroke-linejoin="round"/>' +
+          '<path d="M14 -60 L32 -60 Q42 -60 42 -72 L42 -92" fill="none" stroke="#77b255" stroke-width="20" stroke-linecap="round" stroke-linejoin="round"/>' +
+          '<path d="M-4 -96 L-4 -10 M6 -96 L6 -10" stroke="#5c913b" stroke-width="3"/>',
+      ) +
+      '<path d="M300 258 l10 -6 l6 8 l-8 6 Z" fill="#d99e82"/><circle cx="356" cy="276" r="6" fill="#d99e82"/>',
+    '#fde3c3',
+  ),
+  'LANDSCAPES/canyon.jpg': scene(
+    sun(330, 90) +
+      '<path d="M60 120 L190 120 L180 170 L200 210 L196 260 L218 315 L60 315 Z" fill="#c1694f"/>' +
+      '<path d="M420 120 L300 120 L310 170 L288 210 L294 260 L266 315 L420 315 Z" fill="#e67e4d"/>' +
+      '<path d="M60 150 L186 150 M60 190 L190 190 M60 240 L198 240 M60 285 L208 285" stroke="#a0522d" stroke-width="6"/>' +
+      '<path d="M420 150 L306 150 M420 190 L298 190 M420 240 L292 240 M420 285 L278 285" stroke="#c1694f" stroke-width="6"/>' +
+      '<path d="M190 120 L180 170 L200 210 L196 260 L218 315 L266 315 L294 260 L288 210 L310 170 L300 120 Z" fill="#8b3a1f"/>' +
+      '<path d="M222 315 C230 290 250 280 262 315 Z" fill="#55acee"/>',
+    '#fde3c3',
+  ),
+  'LANDSCAPES/bay.jpg': scene(
+    '<rect x="60" y="250" width="360" height="65" fill="#3b88c3"/>' +
+      '<path d="M160 260 C130 230 90 210 100 160 C110 90 370 90 380 160 C390 210 350 230 320 260 Z" fill="#ffe8b6"/>' +
+      '<path d="M176 262 C146 232 112 206 120 162 C128 110 352 110 360 162 C368 206 334 232 304 262 Z" fill="#55acee"/>' +
+      waves(200, '#bbddf5', 160, 330) +
+      waves(290),
+    '#77b255',
+    [
       { e: '26f5', x: 240, y: 170, s: 70 },
       { e: '1f3e0', x: 90, y: 90, s: 44 },
       { e: '1f333', x: 390, y: 90, s: 44 },
     ],
-  },
-  // A beach seen from the sand, so it does not look like the island.
-  'LANDSCAPES/beach.jpg': {
-    raw: card(
-      sun(350, 90) +
-        sea(150, '#55acee') +
-        waves(176, '#bbddf5') +
-        '<path d="M60 230 Q150 200 240 214 Q330 228 420 206 L420 315 L60 315 Z" fill="#ffe8b6"/>' +
-        '<path d="M60 226 Q150 196 240 210 Q330 224 420 202" fill="none" stroke="#fff" stroke-width="8"/>' +
-        '<rect x="250" y="262" width="120" height="36" rx="6" fill="#dd2e44" transform="rotate(-6 310 280)"/><rect x="276" y="258" width="20" height="40" fill="#fff" transform="rotate(-6 310 280)"/><rect x="320" y="254" width="20" height="40" fill="#fff" transform="rotate(-6 310 280)"/>',
-    ),
-    place: [
-      { e: '26f1', x: 170, y: 220, s: 120 },
-      { e: '1f41a', x: 390, y: 240, s: 36 },
-    ],
-  },
-  'LANDSCAPES/iceberg.jpg': {
-    raw: card(
-      cloud(340, 80) +
-        sea(170, '#3b88c3') +
-        '<path d="M130 170 L90 240 L150 300 L330 305 L380 240 L350 170 Z" fill="#88c9f9" opacity="0.8"/>' +
-        '<path d="M150 170 L190 110 L215 128 L250 70 L290 120 L310 104 L340 170 Z" fill="#fff"/>' +
-        '<path d="M250 70 L290 120 L310 104 L340 170 L270 170 Z" fill="#bbddf5"/>' +
-        waves(176, '#fff', 60, 140) +
-        waves(176, '#fff', 340, 420),
-      '#dff2fc',
-    ),
-  },
-  'LANDSCAPES/lagoon.jpg': {
-    raw: card(
-      '<ellipse cx="240" cy="180" rx="150" ry="105" fill="#7fdbd4"/>' +
-        '<path d="M112 120 A150 105 0 1 0 300 84" fill="none" stroke="#ffe8b6" stroke-width="30" stroke-linecap="round"/>' +
-        '<path d="M108 116 A154 109 0 1 0 304 80" fill="none" stroke="#fff" stroke-width="4" stroke-dasharray="14 10" opacity="0.7"/>' +
-        '<ellipse cx="240" cy="190" rx="60" ry="24" fill="#b2ede8"/>',
-      '#3b88c3',
-    ),
-    place: [
+  ),
+  'LANDSCAPES/lagoon.jpg': scene(
+    '<ellipse cx="240" cy="180" rx="150" ry="105" fill="#7fdbd4"/>' +
+      '<path d="M112 120 A150 105 0 1 0 300 84" fill="none" stroke="#ffe8b6" stroke-width="30" stroke-linecap="round"/>' +
+      '<path d="M108 116 A154 109 0 1 0 304 80" fill="none" stroke="#fff" stroke-width="4" stroke-dasharray="14 10" opacity="0.7"/>' +
+      '<ellipse cx="240" cy="190" rx="60" ry="24" fill="#b2ede8"/>',
+    '#3b88c3',
+    [
       { e: '1f334', x: 110, y: 190, s: 56 },
       { e: '1f334', x: 200, y: 270, s: 56 },
       { e: '1f334', x: 360, y: 250, s: 56 },
       { e: '1f420', x: 250, y: 180, s: 44 },
     ],
+  ),
+};
+
+// ---------------------------------------------------------------- nature and weather scenes
+
+// A plain cone of a fir tree, for silhouettes in the mist.
+const firShape = (x, y, h, fill) =>
+  `<path d="M${x} ${y - h} L${x + h * 0.32} ${y} L${x - h * 0.32} ${y} Z" fill="${fill}"/>`;
+// A house front with its foot at (x, y), w wide.
+const houseFront = (x, y, w, wall = '#ffe8b6') =>
+  `<rect x="${x}" y="${y - w * 0.8}" width="${w}" height="${w * 0.8}" fill="${wall}"/>` +
+  `<path d="M${x - 8} ${y - w * 0.8} L${x + w / 2} ${y - w * 1.3} L${x + w + 8} ${y - w * 0.8} Z" fill="#dd2e44"/>` +
+  `<rect x="${x + w * 0.15}" y="${y - w * 0.65}" width="${w * 0.28}" height="${w * 0.24}" fill="#88c9f9" stroke="#fff" stroke-width="3"/>` +
+  `<rect x="${x + w * 0.57}" y="${y - w * 0.65}" width="${w * 0.28}" height="${w * 0.24}" fill="#88c9f9" stroke="#fff" stroke-width="3"/>` +
+  `<rect x="${x + w * 0.38}" y="${y - w * 0.32}" width="${w * 0.24}" height="${w * 0.32}" fill="#a0522d"/>`;
+// A drop of water resting on a surface, with its shine and its shadow.
+const dewDrop = (x, y, r) =>
+  `<ellipse cx="${x + r * 0.25}" cy="${y + r * 0.75}" rx="${r * 0.85}" ry="${r * 0.3}" fill="#3e721d" opacity="0.3"/>` +
+  `<circle cx="${x}" cy="${y}" r="${r}" fill="#bbddf5" opacity="0.9" stroke="#88c9f9" stroke-width="2"/>` +
+  `<circle cx="${x - r * 0.35}" cy="${y - r * 0.35}" r="${r * 0.28}" fill="#fff"/>`;
+
+const scenes = {
+  'NATURE/beach.jpg': beach,
+  // Water falling over a rock wall into a foaming pool.
+  'NATURE/waterfall.jpg': scene(
+    cloud(120, 78) +
+      cloud(360, 70) +
+      '<path d="M60 240 L60 112 Q100 98 150 106 L204 98 L276 98 L330 106 Q380 96 420 110 L420 240 Z" fill="#99aab5"/>' +
+      '<path d="M276 98 L330 106 Q380 96 420 110 L420 240 L292 240 Z" fill="#8899a6"/>' +
+      '<path d="M80 160 L180 156 M90 200 L186 196 M300 150 L400 154 M306 196 L404 200" stroke="#ccd6dd" stroke-width="5" stroke-linecap="round"/>' +
+      '<path d="M60 112 Q100 98 150 106 L204 98 L204 112 L150 120 Q100 112 60 126 Z M276 98 L330 106 Q380 96 420 110 L420 124 Q380 110 330 120 L276 112 Z" fill="#77b255"/>' +
+      '<path d="M200 98 L280 98 L290 250 L190 250 Z" fill="#88c9f9"/>' +
+      '<path d="M214 104 L210 244 M236 104 L234 248 M258 104 L260 248 M274 104 L280 244" stroke="#fff" stroke-width="5" opacity="0.8"/>' +
+      '<rect x="60" y="240" width="360" height="75" fill="#55acee"/>' +
+      waves(290, '#bbddf5', 130, 350) +
+      '<g fill="#fff"><circle cx="196" cy="250" r="13"/><circle cx="218" cy="244" r="15"/><circle cx="242" cy="248" r="16"/><circle cx="266" cy="243" r="14"/><circle cx="286" cy="251" r="12"/><ellipse cx="240" cy="258" rx="62" ry="10"/></g>' +
+      '<path d="M60 315 L60 256 Q110 254 130 280 Q150 304 190 315 Z" fill="#5c913b"/>' +
+      '<path d="M420 315 L420 252 Q370 252 350 278 Q330 304 290 315 Z" fill="#5c913b"/>',
+    '#bde6fb',
+    [
+      { e: '1f332', x: 110, y: 88, s: 50 },
+      { e: '1f333', x: 150, y: 88, s: 40 },
+      { e: '1f332', x: 380, y: 90, s: 50 },
+      { e: '1f332', x: 96, y: 270, s: 44 },
+    ],
+  ),
+  // Open water to the horizon, no shore anywhere.
+  'NATURE/sea.jpg': scene(
+    sun(340, 84, 24) +
+      cloud(130, 82) +
+      sea(132, '#3b88c3') +
+      '<rect x="60" y="132" width="360" height="22" fill="#55acee"/>' +
+      [170, 200, 232, 266, 300].map((y, i) => waves(y, '#bbddf5', i % 2 ? 82 : 60, 420)).join('') +
+      gull(210, 104) +
+      gull(236, 116),
+    '#bde6fb',
+    [{ e: '26f5', x: 150, y: 124, s: 40 }],
+  ),
+  // A river winding through the meadows from far away to the front.
+  'NATURE/river.jpg': scene(
+    cloud(320, 76) +
+      '<path d="M60 140 Q130 110 200 130 Q280 104 360 126 Q400 116 420 124 L420 150 L60 150 Z" fill="#a6d388"/>' +
+      '<rect x="60" y="140" width="360" height="175" fill="#77b255"/>' +
+      '<path d="M244 140 C226 160 170 170 176 200 C184 236 310 236 290 276 C282 294 250 304 236 315 L344 315 C358 296 382 276 370 248 C350 206 236 214 236 194 C236 176 256 160 254 140 Z" fill="#55acee"/>' +
+      '<path d="M200 196 C214 214 260 218 296 232 M300 290 C320 280 340 270 346 256" fill="none" stroke="#bbddf5" stroke-width="4" stroke-linecap="round"/>',
+    '#bde6fb',
+    [
+      { e: '1f333', x: 120, y: 180, s: 50 },
+      { e: '1f333', x: 350, y: 166, s: 40 },
+      { e: '1f332', x: 120, y: 270, s: 64 },
+      { e: '1f332', x: 396, y: 224, s: 56 },
+    ],
+  ),
+  // A hot day: sun, sunflower and an ice cream.
+  'NATURE/summer.jpg': {
+    place: [
+      { e: '2600', x: 120, y: 110, s: 170 },
+      { e: '1f33b', x: 270, y: 210, s: 200 },
+      { e: '1f366', x: 400, y: 240, s: 140 },
+    ],
   },
+  // Round drops of dew on a leaf and a blade of grass.
+  'WEATHER/dew.jpg': {
+    raw:
+      '<path d="M96 318 L64 350" stroke="#5c913b" stroke-width="12" stroke-linecap="round"/>' +
+      '<path d="M96 318 C100 170 230 70 410 60 C400 230 270 318 96 318 Z" fill="#77b255"/>' +
+      '<path d="M96 318 C100 170 230 70 410 60 C300 150 200 250 96 318 Z" fill="#a6d388"/>' +
+      '<path d="M96 318 C200 250 300 150 410 60" fill="none" stroke="#5c913b" stroke-width="6"/>' +
+      [
+        [170, 262, 150, 190],
+        [230, 218, 214, 140],
+        [290, 168, 290, 100],
+        [180, 256, 270, 290],
+        [250, 196, 340, 230],
+        [320, 136, 380, 156],
+      ]
+        .map(
+          ([x1, y1, x2, y2]) =>
+            `<path d="M${x1} ${y1} Q${(x1 + x2) / 2 + 6} ${(y1 + y2) / 2 + 6} ${x2} ${y2}" fill="none" stroke="#5c913b" stroke-width="3"/>`,
+        )
+        .join('') +
+      '<path d="M420 360 Q428 250 452 150 Q446 250 440 360 Z" fill="#5c913b"/>' +
+      [
+        [180, 220, 22],
+        [262, 160, 16],
+        [300, 232, 26],
+        [344, 112, 13],
+        [150, 290, 12],
+        [226, 284, 15],
+        [372, 180, 11],
+        [446, 196, 10],
+      ]
+        .map(([x, y, r]) => dewDrop(x, y, r))
+        .join(''),
+  },
+  // Cracked dry earth and a dead tree under a burning sun.
+  'WEATHER/drought.jpg': scene(
+    `<g stroke="#ffac33" stroke-width="6" stroke-linecap="round">${Array.from(
+      { length: 12 },
+      (_, i) => {
+        const a = (i * Math.PI) / 6;
+        return `<line x1="${(330 + 46 * Math.cos(a)).toFixed(1)}" y1="${(96 + 46 * Math.sin(a)).toFixed(1)}" x2="${(330 + 60 * Math.cos(a)).toFixed(1)}" y2="${(96 + 60 * Math.sin(a)).toFixed(1)}"/>`;
+      },
+    ).join('')}</g>` +
+      '<circle cx="330" cy="96" r="38" fill="#ffac33"/>' +
+      '<path d="M90 170 q10 -8 20 0 t20 0 M250 176 q10 -8 20 0 t20 0 M360 180 q10 -8 20 0 t20 0" fill="none" stroke="#f4900c" stroke-width="3" stroke-linecap="round" opacity="0.6"/>' +
+      '<path d="M60 196 Q240 186 420 196 L420 315 L60 315 Z" fill="#d99e82"/>' +
+      '<path d="M60 230 L110 222 L150 240 L210 226 L262 246 L320 228 L380 244 L420 236 M110 222 L118 260 L90 300 M150 240 L170 280 L150 315 M210 226 L214 200 M262 246 L250 290 L280 315 M170 280 L250 290 M320 228 L336 272 L300 300 M336 272 L400 290 L420 276 M380 244 L400 290 M90 300 L60 296" fill="none" stroke="#a0522d" stroke-width="4" stroke-linejoin="round"/>' +
+      '<path d="M120 210 L124 130 L100 96 M123 150 L150 118 L166 120 M122 176 L96 160" fill="none" stroke="#8d5524" stroke-width="9" stroke-linecap="round"/>' +
+      '<path d="M300 214 Q296 190 306 176 Q316 168 322 182 M304 190 Q290 186 284 196" fill="none" stroke="#a0522d" stroke-width="4" stroke-linecap="round"/>' +
+      '<path d="M322 182 q6 8 -2 14 q-6 -6 2 -14 Z M284 196 q-2 10 -10 8 q2 -8 10 -8 Z" fill="#c1694f"/>',
+    '#ffe8b6',
+  ),
+  // Houses, a tree and a car standing in water up to the windows, under rain.
+  'WEATHER/flood.jpg': scene(
+    '<g fill="#99aab5"><circle cx="120" cy="64" r="26"/><circle cx="156" cy="56" r="32"/><circle cx="196" cy="66" r="24"/><circle cx="300" cy="60" r="24"/><circle cx="336" cy="52" r="30"/><circle cx="372" cy="64" r="22"/></g>' +
+      '<path d="M110 98 l-8 18 M150 100 l-8 18 M190 96 l-8 18 M300 94 l-8 18 M340 98 l-8 18 M380 94 l-8 18" stroke="#55acee" stroke-width="4" stroke-linecap="round"/>' +
+      houseFront(90, 262, 90) +
+      houseFront(274, 258, 84, '#fff3e0') +
+      '<rect x="222" y="190" width="12" height="60" fill="#8d5524"/><circle cx="228" cy="170" r="32" fill="#5c913b"/><circle cx="216" cy="158" r="18" fill="#77b255"/>' +
+      '<path d="M370 232 L378 204 Q382 194 396 194 L418 194 Q430 194 434 204 L442 232 Z" fill="#3b88c3"/><path d="M384 222 L388 206 Q390 202 396 202 L404 202 L404 222 Z M410 222 L410 202 L418 202 Q424 202 426 206 L430 222 Z" fill="#88c9f9"/>' +
+      '<rect x="60" y="220" width="360" height="95" fill="#55acee" opacity="0.88"/>' +
+      waves(222, '#fff', 60, 420) +
+      waves(256, '#bbddf5', 82, 420) +
+      waves(290, '#bbddf5', 60, 420) +
+      '<path d="M196 226 q32 -10 64 0 M370 226 q30 -8 60 0" fill="none" stroke="#fff" stroke-width="3" stroke-linecap="round"/>',
+    '#ccd6dd',
+  ),
+  // Trees and hills fading behind bands of mist; only the street lamp shines through.
+  'WEATHER/fog.jpg': scene(
+    '<path d="M60 200 Q150 150 240 190 Q330 160 420 196 L420 315 L60 315 Z" fill="#ccd6dd"/>' +
+      firShape(110, 220, 80, '#ccd6dd') +
+      firShape(160, 214, 60, '#ccd6dd') +
+      firShape(300, 220, 70, '#ccd6dd') +
+      '<path d="M60 262 Q240 244 420 264 L420 315 L60 315 Z" fill="#99aab5"/>' +
+      firShape(90, 280, 110, '#8899a6') +
+      firShape(230, 276, 90, '#8899a6') +
+      '<rect x="360" y="150" width="6" height="140" fill="#66757f"/><path d="M352 150 L374 150 L368 136 L358 136 Z" fill="#66757f"/>' +
+      '<circle cx="363" cy="158" r="30" fill="#ffcc4d" opacity="0.35"/><circle cx="363" cy="156" r="8" fill="#ffe8b6"/>' +
+      [
+        [70, 140, 250],
+        [170, 176, 250],
+        [60, 212, 230],
+        [220, 244, 200],
+        [80, 276, 260],
+        [250, 300, 170],
+      ]
+        .map(
+          ([x, y, w]) =>
+            `<rect x="${x}" y="${y}" width="${w}" height="18" rx="9" fill="#fff" opacity="0.8"/>`,
+        )
+        .join(''),
+    '#e1e8ed',
+  ),
+  // First light: the sun just showing over the dark hills, the last stars fading.
+  'WEATHER/dawn.jpg': scene(
+    '<defs><linearGradient id="dawnSky" x1="0" y1="0" x2="0" y2="1"><stop offset="0.1" stop-color="#3b88c3"/><stop offset="0.5" stop-color="#aa8dd8"/><stop offset="0.72" stop-color="#f4abba"/><stop offset="0.86" stop-color="#ffac33"/></linearGradient>' +
+      '<radialGradient id="dawnGlow"><stop offset="0" stop-color="#ffe8b6"/><stop offset="1" stop-color="#ffe8b6" stop-opacity="0"/></radialGradient></defs>' +
+      '<rect x="60" y="45" width="360" height="270" fill="url(#dawnSky)"/><ellipse cx="240" cy="262" rx="170" ry="90" fill="url(#dawnGlow)"/>' +
+      '<g fill="#fff"><circle cx="90" cy="64" r="2.5"/><circle cx="140" cy="84" r="2"/><circle cx="350" cy="70" r="2.5"/><circle cx="400" cy="96" r="2"/><circle cx="300" cy="56" r="1.8"/></g>' +
+      '<circle cx="240" cy="262" r="42" fill="#ffcc4d"/>' +
+      '<path d="M60 262 Q150 236 230 262 Q320 240 420 256 L420 315 L60 315 Z" fill="#5c913b"/>' +
+      '<path d="M60 292 Q180 270 300 292 Q370 304 420 290 L420 315 L60 315 Z" fill="#3e721d"/>',
+    '#3b88c3',
+  ),
 };
 
 // ---------------------------------------------------------------- garden
@@ -619,6 +1024,72 @@ const glove = (c, dark) =>
   `<rect x="-48" y="52" width="96" height="40" rx="8" fill="${dark}"/>`;
 
 const garden = {
+  // A wooden shed with a braced door and a window, a spade leaning on it.
+  'GARDEN/shed.jpg': {
+    raw:
+      lawn(300) +
+      '<rect x="110" y="150" width="260" height="160" fill="#c1694f"/>' +
+      '<path d="M110 150 L240 80 L370 150 Z" fill="#c1694f"/>' +
+      [136, 162, 188, 292, 318, 344]
+        .map(
+          (x) =>
+            `<path d="M${x} ${x < 240 ? 150 - (x - 110) * 0.54 : 150 - (370 - x) * 0.54} L${x} 310" stroke="#a0522d" stroke-width="3"/>`,
+        )
+        .join('') +
+      '<path d="M90 164 L240 76 L390 164" fill="none" stroke="#66757f" stroke-width="24" stroke-linejoin="round" stroke-linecap="round"/>' +
+      '<rect x="200" y="196" width="80" height="114" fill="#a0522d"/>' +
+      '<path d="M206 206 L274 206 M206 300 L274 300 M208 298 L272 208" stroke="#8d5524" stroke-width="9" stroke-linecap="round"/>' +
+      '<circle cx="268" cy="254" r="5" fill="#ffcc4d"/>' +
+      '<rect x="128" y="184" width="54" height="46" fill="#88c9f9" stroke="#fff" stroke-width="6"/><path d="M155 184 L155 230 M128 207 L182 207" stroke="#fff" stroke-width="4"/>' +
+      '<rect x="226" y="112" width="28" height="28" rx="14" fill="#88c9f9" stroke="#fff" stroke-width="4"/>' +
+      handle(392, 170, 372, 286, 10) +
+      '<path d="M354 282 L390 288 L384 324 Q368 334 352 318 Z" fill="#99aab5"/>',
+  },
+  // An open seed packet with a sunflower on it, the seeds spilt on the soil.
+  'GARDEN/seeds.jpg': {
+    raw:
+      soil(296) +
+      at(
+        190,
+        180,
+        '<rect x="-78" y="-100" width="156" height="200" rx="6" fill="#fff"/>' +
+          '<path d="M-78 -100 L-66 -110 L-54 -100 L-42 -110 L-30 -100 L-18 -110 L-6 -100 L6 -110 L18 -100 L30 -110 L42 -100 L54 -110 L66 -100 L78 -110 L78 -80 L-78 -80 Z" fill="#ffe8b6"/>' +
+          '<rect x="-62" y="-66" width="124" height="146" rx="6" fill="#bde6fb"/>' +
+          '<path d="M0 80 L0 -6" stroke="#5c913b" stroke-width="8"/><path d="M0 40 Q30 20 44 34 Q26 54 0 40 Z M0 56 Q-30 36 -44 50 Q-26 70 0 56 Z" fill="#77b255"/>' +
+          Array.from({ length: 12 }, (_, i) => {
+            const a = (i * Math.PI) / 6;
+            return `<ellipse cx="${(30 * Math.cos(a)).toFixed(1)}" cy="${(-20 + 30 * Math.sin(a)).toFixed(1)}" rx="14" ry="7" fill="#ffac33" transform="rotate(${i * 30} ${(30 * Math.cos(a)).toFixed(1)} ${(-20 + 30 * Math.sin(a)).toFixed(1)})"/>`;
+          }).join('') +
+          '<circle cx="0" cy="-20" r="20" fill="#662113"/>',
+        -12,
+      ) +
+      [
+        [300, 120, 40],
+        [318, 160, -20],
+        [310, 200, 70],
+        [330, 236, 10],
+        [300, 276, -50],
+        [330, 288, 80],
+        [360, 280, 20],
+        [390, 292, -70],
+        [350, 304, 40],
+        [380, 312, -10],
+        [410, 306, 60],
+        [320, 310, -30],
+        [280, 300, 15],
+        [430, 316, -45],
+        [260, 318, 70],
+      ]
+        .map(([x, y, rot]) =>
+          at(
+            x,
+            y,
+            '<path d="M0 -14 Q9 -4 6 10 Q0 16 -6 10 Q-9 -4 0 -14 Z" fill="#31373d"/><path d="M0 -10 L0 11 M-3.5 -5 L-3.5 9 M3.5 -5 L3.5 9" stroke="#e1e8ed" stroke-width="1.6"/>',
+            rot,
+          ),
+        )
+        .join(''),
+  },
   'GARDEN/gardengloves.jpg': {
     raw:
       shadow(240, 320, 150) +
@@ -795,6 +1266,39 @@ const stripes = (d, id, a, b) =>
   `<defs><pattern id="${id}" width="30" height="30" patternUnits="userSpaceOnUse" patternTransform="rotate(45)"><rect width="30" height="30" fill="${a}"/><rect width="15" height="30" fill="${b}"/></pattern></defs><path d="${d}" fill="none" stroke="url(#${id})" stroke-width="34" stroke-linecap="round"/>`;
 
 const winter = {
+  // A wooden sled on curled red runners, its rope trailing in the snow.
+  'WINTER/sled.jpg': {
+    raw:
+      snowGround(296) +
+      shadow(260, 310, 200) +
+      '<g transform="translate(260 250) scale(1.2) translate(-260 -250)">' +
+      '<path d="M140 244 L392 244 Q432 244 432 212 Q432 194 414 198" fill="none" stroke="#be1931" stroke-width="10" stroke-linecap="round"/>' +
+      '<path d="M100 274 L352 274 Q392 274 392 242 Q392 224 374 228" fill="none" stroke="#dd2e44" stroke-width="12" stroke-linecap="round"/>' +
+      [130, 230, 320]
+        .map(
+          (x) =>
+            `<path d="M${x + 40} 206 L${x + 40} 244 M${x} 232 L${x} 274" stroke="#be1931" stroke-width="8"/>`,
+        )
+        .join('') +
+      [0, 1, 2, 3]
+        .map((i) => {
+          const t0 = i / 4 + 0.03;
+          const t1 = (i + 1) / 4 - 0.03;
+          const pt = (t, x) => `${x + 40 * t} ${232 - 30 * t}`;
+          return `<path d="M${pt(t0, 110)} L${pt(t0, 350)} L${pt(t1, 350)} L${pt(t1, 110)} Z" fill="#d99e82"/>`;
+        })
+        .join('') +
+      '<path d="M110 232 L350 232 L350 240 L110 240 Z" fill="#c1694f"/>' +
+      '<path d="M392 236 Q420 250 426 280" fill="none" stroke="#a0522d" stroke-width="5" stroke-linecap="round"/></g>' +
+      flakes([
+        [90, 80],
+        [180, 60, 5],
+        [300, 90],
+        [400, 60, 5],
+        [430, 140],
+        [60, 170, 5],
+      ]),
+  },
   'WINTER/fireplace.jpg': {
     raw:
       shadow(240, 330, 190) +
@@ -1166,6 +1670,33 @@ const acorn = (x, y, rot = 0, k = 1) =>
   );
 
 const plants = {
+  // A pine: a tall bare reddish trunk with flat clumps of needles high up,
+  // nothing like the cone of a fir.
+  'PLANTS/pine.jpg': {
+    raw:
+      ground(316) +
+      '<path d="M226 322 C232 250 224 180 236 100 L250 100 C244 180 254 250 258 322 Z" fill="#c1694f"/>' +
+      '<path d="M236 300 L246 290 M240 250 L250 244 M236 210 L246 204 M240 170 L248 164" stroke="#a0522d" stroke-width="4" stroke-linecap="round"/>' +
+      '<path d="M238 196 Q200 180 170 150 M246 170 Q280 150 318 124 M240 134 Q216 118 198 98 M248 124 Q270 104 288 88" fill="none" stroke="#a0522d" stroke-width="9" stroke-linecap="round"/>' +
+      [
+        [160, 146, 62],
+        [326, 118, 66],
+        [196, 94, 56],
+        [292, 80, 54],
+        [244, 62, 58],
+      ]
+        .map(
+          ([x, y, w]) =>
+            `<ellipse cx="${x}" cy="${y}" rx="${w}" ry="${w * 0.36}" fill="#3e721d"/><ellipse cx="${x - w * 0.1}" cy="${y - w * 0.1}" rx="${w * 0.78}" ry="${w * 0.22}" fill="#5c913b"/>` +
+            Array.from(
+              { length: 7 },
+              (_, i) =>
+                `<path d="M${(x - w * 0.75 + i * w * 0.25).toFixed(1)} ${(y + w * 0.26).toFixed(1)} l${i % 2 ? 4 : -4} 12 M${(x - w * 0.6 + i * w * 0.2).toFixed(1)} ${(y - w * 0.24).toFixed(1)} l${i % 2 ? 4 : -4} -12" stroke="${i % 2 ? '#3e721d' : '#5c913b'}" stroke-width="4" stroke-linecap="round"/>`,
+            ).join(''),
+        )
+        .join('') +
+      '<ellipse cx="304" cy="150" rx="8" ry="13" fill="#8d5524"/><ellipse cx="178" cy="178" rx="8" ry="13" fill="#8d5524"/>',
+  },
   'PLANTS/acorn.jpg': {
     raw:
       shadow(240, 318, 160) +
@@ -1388,6 +1919,23 @@ const water = (y = 250) =>
   `<rect x="0" y="${y}" width="480" height="${360 - y}" fill="#55acee"/>${waves(y + 24, '#bbddf5', 10, 470)}${waves(y + 64, '#bbddf5', 30, 470)}`;
 
 const summer = {
+  // Someone in a kayak, the double paddle dipping into the water.
+  'SUMMER/paddle.jpg': {
+    raw:
+      water(250) +
+      '<path d="M150 302 L336 138" stroke="#66757f" stroke-width="7" stroke-linecap="round"/>' +
+      '<ellipse cx="336" cy="138" rx="12" ry="28" fill="#ffcc4d" transform="rotate(48 336 138)"/>' +
+      '<path d="M244 196 Q230 204 208 252 M256 196 Q280 190 296 174" fill="none" stroke="#ffdc5d" stroke-width="13" stroke-linecap="round"/>' +
+      '<rect x="222" y="186" width="44" height="74" rx="16" fill="#f4900c"/><path d="M236 190 L236 256 M252 190 L252 256" stroke="#ffcc4d" stroke-width="4"/>' +
+      '<circle cx="244" cy="164" r="22" fill="#ffdc5d"/><path d="M222 160 Q224 136 244 136 Q266 136 268 156 L282 160 L222 162 Z" fill="#dd2e44"/>' +
+      '<path d="M70 262 Q240 304 410 262 Q240 248 70 262 Z" fill="#dd2e44"/><path d="M196 258 Q240 250 292 258 Q240 266 196 258 Z" fill="#be1931"/>' +
+      '<ellipse cx="150" cy="302" rx="12" ry="26" fill="#ffcc4d" transform="rotate(48 150 302)"/>' +
+      drops([
+        [120, 292, 6],
+        [130, 270, 5],
+        [106, 310, 5],
+      ]),
+  },
   'SUMMER/beachball.jpg': {
     raw:
       sand(300) +
@@ -1557,8 +2105,9 @@ const places = {
   'PLACES/florist.jpg': shop('#f4abba', '1f337', ['1f490', '1f33b', '1f339']),
   'PLACES/hardwarestore.jpg': shop('#f4900c', '1f528', ['1f527', '1fa9b', '1fa9a']),
   'PLACES/cafe.jpg': shop('#8d5524', '2615', ['1f370', '2615', '1f9c1']),
-  'PLACES/greengrocer.jpg': shop('#77b255', '1f34e', ['1f955', '1f34c', '1f966']),
+  'PLACES/greengrocer.jpg': shop('#77b255', '1f34e', ['1f34a', '1f34c', '1f347']),
   'PLACES/petshop.jpg': shop('#55acee', '1f43e', ['1f415', '1f408', '1f41f']),
+  'TRAVEL/giftshop.jpg': shop('#9266cc', '1f381', ['1f9f8', '1f381', '1f5fc']),
   // Coins set the bank apart from the court, which shares the pillared building.
   'PLACES/bank.jpg': '1f3e6 1f4b0@0.6',
   'PLACES/supermarket.jpg': {
@@ -1599,6 +2148,62 @@ const places = {
         (_, i) =>
           `<circle cx="${100 + i * 19}" cy="182" r="7" fill="none" stroke="#66757f" stroke-width="3"/>`,
       ).join(''),
+  },
+  // A town park: lawn, a winding path, a bench, a lamp and trees.
+  'PLACES/park.jpg': {
+    raw:
+      '<path d="M0 200 Q240 160 480 200 L480 360 L0 360 Z" fill="#a6d388"/>' +
+      '<path d="M214 184 Q190 230 250 262 Q330 300 270 360 L180 360 Q250 300 190 270 Q140 236 196 184 Z" fill="#ffe8b6"/>' +
+      '<ellipse cx="390" cy="300" rx="70" ry="22" fill="#55acee"/><ellipse cx="376" cy="296" rx="34" ry="7" fill="#bbddf5"/>' +
+      shadow(100, 300, 70, 8) +
+      '<rect x="40" y="236" width="130" height="14" rx="4" fill="#c1694f"/><rect x="40" y="256" width="130" height="14" rx="4" fill="#c1694f"/><rect x="40" y="274" width="130" height="10" rx="4" fill="#a0522d"/>' +
+      '<path d="M54 284 L50 304 M156 284 L160 304 M58 250 L58 276 M152 250 L152 276" stroke="#292f33" stroke-width="7" stroke-linecap="round"/>' +
+      '<rect x="318" y="100" width="8" height="150" fill="#292f33"/><rect x="306" y="246" width="32" height="10" rx="3" fill="#292f33"/><path d="M308 100 L336 100 L330 76 L314 76 Z" fill="#ffcc4d"/><rect x="310" y="70" width="24" height="8" rx="3" fill="#292f33"/>',
+    place: [
+      { e: '1f333', x: 110, y: 140, s: 170 },
+      { e: '1f333', x: 420, y: 160, s: 140 },
+      { e: '1f986', x: 410, y: 284, s: 44 },
+    ],
+  },
+  // A stone bridge on two arches over a river.
+  'PLACES/bridge.jpg': {
+    raw:
+      '<path d="M0 250 Q240 236 480 250 L480 360 L0 360 Z" fill="#55acee"/>' +
+      waves(290, '#bbddf5', 70, 420) +
+      waves(330, '#bbddf5', 40, 440) +
+      '<path d="M0 190 L80 200 L80 360 L0 360 Z M480 190 L400 200 L400 360 L480 360 Z" fill="#77b255"/>' +
+      '<path d="M30 150 L450 150 L450 270 L388 270 Q388 196 324 196 Q270 196 270 270 L210 270 Q210 196 156 196 Q92 196 92 270 L30 270 Z" fill="#ccd6dd"/>' +
+      '<path d="M30 150 L450 150 L450 170 L30 170 Z" fill="#99aab5"/>' +
+      Array.from(
+        { length: 14 },
+        (_, i) => `<rect x="${38 + i * 30}" y="118" width="14" height="34" rx="3" fill="#99aab5"/>`,
+      ).join('') +
+      '<rect x="30" y="112" width="420" height="10" rx="4" fill="#99aab5"/>' +
+      [
+        [92, 156, 220],
+        [270, 324, 388],
+      ]
+        .map(
+          ([x0, cx, x1]) =>
+            `<path d="M${x0} 270 Q${x0} 196 ${cx} 196 Q${x1} 196 ${x1} 270" fill="none" stroke="#8899a6" stroke-width="8"/>`,
+        )
+        .join(''),
+  },
+  // A single tower so tall that clouds drift past its top, over low houses.
+  'PLACES/skyscraper.jpg': {
+    raw:
+      shadow(240, 330, 150) +
+      '<rect x="80" y="260" width="70" height="64" fill="#e1e8ed"/><rect x="330" y="250" width="80" height="74" fill="#e1e8ed"/><rect x="150" y="280" width="40" height="44" fill="#ccd6dd"/><rect x="290" y="276" width="40" height="48" fill="#ccd6dd"/>' +
+      '<path d="M196 324 L204 60 L276 60 L284 324 Z" fill="#88c9f9"/><path d="M240 60 L276 60 L284 324 L240 324 Z" fill="#3b88c3"/>' +
+      Array.from(
+        { length: 16 },
+        (_, i) =>
+          `<line x1="${198 + i * 0.5}" y1="${76 + i * 16}" x2="${282 - i * 0.5}" y2="${76 + i * 16}" stroke="#fff" stroke-width="3" opacity="0.6"/>`,
+      ).join('') +
+      '<path d="M210 60 L240 30 L270 60 Z" fill="#99aab5"/><rect x="238" y="4" width="4" height="30" fill="#66757f"/>' +
+      cloud(160, 96) +
+      cloud(330, 60) +
+      '<g fill="#fff" opacity="0.95"><ellipse cx="250" cy="128" rx="70" ry="16"/><circle cx="226" cy="116" r="18"/><circle cx="262" cy="112" r="22"/></g>',
   },
   'PLACES/lighthouse.jpg': {
     raw:
@@ -1716,6 +2321,19 @@ const stars = (n, seed = 3) => {
   ).join('');
 };
 
+// Stars crowded along the band of the galaxy, from the bottom left to the top right.
+const bandStars = (n, seed) => {
+  let v = seed;
+  const rnd = () => (v = (v * 9301 + 49297) % 233280) / 233280;
+  return Array.from({ length: n }, () => {
+    const t = rnd();
+    const off = (rnd() - 0.5) * 90;
+    const x = t * 480 + off * 0.35;
+    const y = 330 - t * 250 + off;
+    return `<circle cx="${x.toFixed(0)}" cy="${y.toFixed(0)}" r="${(1 + rnd() * 2).toFixed(1)}" fill="#fff" opacity="${(0.5 + rnd() * 0.5).toFixed(2)}"/>`;
+  }).join('');
+};
+
 const space = {
   'SPACE/spacecapsule.jpg': {
     raw:
@@ -1759,18 +2377,120 @@ const space = {
       { e: '1fa90', x: 70, y: 150, s: 60 },
     ],
   },
+  // Glowing matter drawn in a spiral down into a black middle.
   'SPACE/blackhole.jpg': {
     raw:
       stars(60, 13) +
-      '<ellipse cx="240" cy="180" rx="200" ry="60" fill="#f4900c" opacity="0.5"/><ellipse cx="240" cy="180" rx="170" ry="44" fill="#ffac33"/><ellipse cx="240" cy="180" rx="130" ry="30" fill="#ffe8b6"/>' +
-      '<circle cx="240" cy="180" r="80" fill="#ffcc4d" opacity="0.6"/><circle cx="240" cy="180" r="70" fill="#000"/>' +
-      '<path d="M110 180 A130 30 0 0 0 370 180 A170 44 0 0 1 110 180 Z" fill="#ffac33"/><path d="M140 184 A100 22 0 0 0 340 184 L330 190 A100 26 0 0 1 150 190 Z" fill="#ffe8b6"/>',
+      [0, 1, 2]
+        .map((arm) =>
+          Array.from({ length: 32 }, (_, i) => {
+            const point = (k) => {
+              const t = k / 32;
+              const a = arm * ((2 * Math.PI) / 3) + t * 2.4 * Math.PI;
+              const r = 190 - 140 * t;
+              return `${(240 + r * Math.cos(a)).toFixed(1)} ${(180 + r * 0.7 * Math.sin(a)).toFixed(1)}`;
+            };
+            const colour = i < 12 ? '#9266cc' : i < 22 ? '#f4900c' : '#ffcc4d';
+            return `<path d="M${point(i)} L${point(i + 1)}" stroke="${colour}" stroke-width="${(4 + i * 0.7).toFixed(1)}" stroke-linecap="round"/>`;
+          }).join(''),
+        )
+        .join('') +
+      '<circle cx="240" cy="180" r="58" fill="#ffac33" opacity="0.35"/><circle cx="240" cy="180" r="48" fill="#000" stroke="#ffe8b6" stroke-width="4"/>',
   },
+  // The sun covered by the moon, its white corona showing; below, the moon
+  // taking its first and last bites out of the sun.
   'SPACE/eclipse.jpg': {
     raw:
-      stars(50, 17) +
-      '<circle cx="240" cy="180" r="130" fill="#ffcc4d" opacity="0.25"/><circle cx="240" cy="180" r="104" fill="#ffcc4d" opacity="0.5"/><circle cx="240" cy="180" r="86" fill="#ffac33"/>' +
-      '<circle cx="254" cy="172" r="84" fill="#141a4e"/>',
+      stars(30, 17) +
+      '<circle cx="240" cy="140" r="118" fill="#fff59d" opacity="0.18"/><circle cx="240" cy="140" r="92" fill="#fff" opacity="0.35"/>' +
+      Array.from({ length: 16 }, (_, i) => {
+        const a = (i * Math.PI) / 8;
+        const len = i % 2 ? 100 : 130;
+        const tip = `${(240 + len * Math.cos(a)).toFixed(1)} ${(140 + len * Math.sin(a)).toFixed(1)}`;
+        const side = (d) =>
+          `${(240 + 66 * Math.cos(a + d)).toFixed(1)} ${(140 + 66 * Math.sin(a + d)).toFixed(1)}`;
+        return `<path d="M${side(-0.12)} L${tip} L${side(0.12)} Z" fill="#fff" opacity="0.8"/>`;
+      }).join('') +
+      '<circle cx="240" cy="140" r="70" fill="#fff"/><circle cx="240" cy="140" r="66" fill="#0d1137"/>' +
+      '<circle cx="290" cy="96" r="9" fill="#fff"/><path d="M290 80 L290 112 M274 96 L306 96" stroke="#fff" stroke-width="3" stroke-linecap="round"/>' +
+      [
+        [70, 24],
+        [150, 12],
+        [330, -12],
+        [410, -24],
+      ]
+        .map(
+          ([x, dx]) =>
+            `<circle cx="${x}" cy="280" r="22" fill="#ffcc4d"/><circle cx="${x + dx}" cy="280" r="22" fill="#0d1137"/>`,
+        )
+        .join('') +
+      '<path d="M0 330 Q240 310 480 330 L480 360 L0 360 Z" fill="#0d1137"/>',
+  },
+  // A lumpy, cratered rock with smaller pieces, and no tail.
+  'SPACE/asteroid.jpg': {
+    raw:
+      stars(70, 23) +
+      '<path d="M140 160 C140 100 220 80 280 100 C340 116 370 160 352 210 C336 256 270 276 210 262 C160 250 140 214 140 160 Z" fill="#8899a6"/>' +
+      '<path d="M352 210 C336 256 270 276 210 262 C250 250 320 236 340 160 C356 170 360 190 352 210 Z" fill="#66757f"/>' +
+      '<path d="M170 130 C190 108 220 100 250 102" fill="none" stroke="#ccd6dd" stroke-width="6" stroke-linecap="round"/>' +
+      [
+        [210, 150, 20],
+        [280, 140, 14],
+        [250, 210, 24],
+        [180, 210, 12],
+        [310, 200, 10],
+      ]
+        .map(
+          ([x, y, r]) =>
+            `<ellipse cx="${x}" cy="${y}" rx="${r}" ry="${r * 0.8}" fill="#66757f"/><path d="M${x - r} ${y + 2} A${r} ${r * 0.8} 0 0 0 ${x + r} ${y + 2}" fill="none" stroke="#ccd6dd" stroke-width="3"/>`,
+        )
+        .join('') +
+      '<path d="M70 80 Q86 66 104 78 Q112 98 92 104 Q70 100 70 80 Z M392 260 Q410 246 428 258 Q432 280 410 284 Q388 280 392 260 Z M400 90 Q410 82 420 90 Q422 102 410 104 Q398 100 400 90 Z" fill="#8899a6"/>',
+  },
+  // A bright icy head and two long tails streaming away from the sun.
+  'SPACE/comet.jpg': {
+    raw:
+      stars(60, 29) +
+      '<path d="M336 238 C260 170 160 100 20 50 C120 120 210 200 330 262 Z" fill="#88c9f9" opacity="0.5"/>' +
+      '<path d="M336 242 C270 190 190 130 80 86 C170 150 240 210 332 256 Z" fill="#bbddf5" opacity="0.8"/>' +
+      '<path d="M340 236 C300 150 250 90 180 30 C230 110 270 180 328 248 Z" fill="#fff59d" opacity="0.45"/>' +
+      '<circle cx="342" cy="246" r="40" fill="#bbddf5" opacity="0.6"/><circle cx="342" cy="246" r="24" fill="#fff"/>',
+  },
+  // The band of the galaxy across the night sky, thick with stars, over dark hills.
+  'SPACE/milkyway.jpg': {
+    raw:
+      '<rect width="480" height="360" fill="#141a4e"/>' +
+      stars(40, 31) +
+      '<g transform="rotate(-28 240 200)"><ellipse cx="240" cy="200" rx="330" ry="70" fill="#744eaa" opacity="0.45"/><ellipse cx="240" cy="200" rx="300" ry="42" fill="#aa8dd8" opacity="0.5"/>' +
+      '<ellipse cx="240" cy="200" rx="260" ry="18" fill="#fff" opacity="0.35"/><path d="M-40 206 Q120 196 240 210 Q360 222 520 204" fill="none" stroke="#141a4e" stroke-width="6" opacity="0.5"/></g>' +
+      bandStars(220, 37) +
+      '<path d="M0 300 Q120 270 220 300 Q330 270 480 296 L480 360 L0 360 Z" fill="#0d1137"/>',
+  },
+  // The seven stars of the Great Bear's wagon, joined by lines.
+  'SPACE/constellation.jpg': {
+    raw:
+      stars(40, 41) +
+      (() => {
+        const wagon = [
+          [70, 100],
+          [140, 118],
+          [200, 150],
+          [252, 190],
+          [272, 256],
+          [380, 262],
+          [396, 186],
+        ];
+        const path = `M${wagon.map((p) => p.join(' ')).join(' L')} L${wagon[3].join(' ')}`;
+        return (
+          `<path d="${path}" fill="none" stroke="#9fa8da" stroke-width="3" stroke-linejoin="round"/>` +
+          wagon
+            .map(
+              ([x, y], i) =>
+                `<path d="M${x} ${y - 18} Q${x + 3} ${y - 3} ${x + 18} ${y} Q${x + 3} ${y + 3} ${x} ${y + 18} Q${x - 3} ${y + 3} ${x - 18} ${y} Q${x - 3} ${y - 3} ${x} ${y - 18} Z" fill="#fff59d"/><circle cx="${x}" cy="${y}" r="${i % 3 ? 6 : 8}" fill="#fff"/>`,
+            )
+            .join('')
+        );
+      })(),
   },
   'SPACE/spaceshuttle.jpg': {
     raw:
@@ -1908,14 +2628,15 @@ const carTop = (x, y, color, rot = 0) =>
 const traffic = {
   'TRAFFIC/parking.jpg': {
     raw:
-      '<rect x="30" y="40" width="420" height="290" rx="16" fill="#66757f"/>' +
-      [0, 1, 2, 3, 4, 5]
+      // The tarmac fills the frame, so the car park is not a card on the backdrop.
+      '<rect width="480" height="360" fill="#66757f"/>' +
+      [0, 1, 2, 3, 4, 5, 6]
         .map(
           (i) =>
-            `<line x1="${60 + i * 72}" y1="40" x2="${60 + i * 72}" y2="150" stroke="#fff" stroke-width="5"/><line x1="${60 + i * 72}" y1="220" x2="${60 + i * 72}" y2="330" stroke="#fff" stroke-width="5"/>`,
+            `<line x1="${-12 + i * 72}" y1="0" x2="${-12 + i * 72}" y2="150" stroke="#fff" stroke-width="5"/><line x1="${-12 + i * 72}" y1="220" x2="${-12 + i * 72}" y2="360" stroke="#fff" stroke-width="5"/>`,
         )
         .join('') +
-      '<path d="M60 185 L420 185" stroke="#fff" stroke-width="5" stroke-dasharray="20 16"/>' +
+      '<path d="M0 185 L480 185" stroke="#fff" stroke-width="5" stroke-dasharray="20 16"/>' +
       carTop(96, 95, '#dd2e44') +
       carTop(240, 95, '#55acee') +
       carTop(312, 95, '#ffcc4d') +
@@ -2089,6 +2810,161 @@ const cities = {
         .join(''),
     'au',
   ),
+  // The Colosseum: three tiers of arches under the attic, its outer ring broken
+  // away on the right where the lower inner ring shows.
+  'CITIES/rome.jpg': city(
+    (() => {
+      const wall =
+        'M30 320 L30 138 Q140 118 226 122 L226 150 L252 150 L252 192 L280 192 L280 250 L314 250 L314 320 Z';
+      const arches = (y, h, from, to) =>
+        Array.from({ length: 11 }, (_, i) => {
+          const t = -1.35 + (2.7 * i) / 10;
+          const x = 172 + 150 * Math.sin(t / 1.6);
+          const w = 15 * Math.cos(t / 1.6) + 4;
+          return x > from && x < to
+            ? `<path d="M${(x - w / 2).toFixed(1)} ${y + h} L${(x - w / 2).toFixed(1)} ${y + w / 2} A${(w / 2).toFixed(1)} ${(w / 2).toFixed(1)} 0 0 1 ${(x + w / 2).toFixed(1)} ${y + w / 2} L${(x + w / 2).toFixed(1)} ${y + h} Z" fill="#8d6e63"/>`
+            : '';
+        }).join('');
+      return (
+        '<path d="M200 320 L200 200 Q270 196 318 206 L318 320 Z" fill="#c8a27e"/>' +
+        arches(214, 40, 220, 320) +
+        `<path d="${wall}" fill="#e6c7a1"/>` +
+        '<path d="M30 192 L252 192 M30 252 L280 252 M30 150 Q130 138 226 142" stroke="#c8a27e" stroke-width="6" fill="none"/>' +
+        arches(262, 48, 20, 314) +
+        arches(202, 42, 20, 280) +
+        arches(156, 30, 20, 252) +
+        Array.from(
+          { length: 8 },
+          (_, i) => `<rect x="${46 + i * 24}" y="130" width="10" height="8" fill="#c8a27e"/>`,
+        ).join('')
+      );
+    })(),
+    'it',
+  ),
+  // The Brandenburg Gate: six columns, the attic and the four-horse chariot on top.
+  'CITIES/berlin.jpg': city(
+    '<rect x="26" y="306" width="298" height="16" fill="#c8a27e"/>' +
+      [44, 96, 148, 202, 254, 306]
+        .map(
+          (x) =>
+            `<rect x="${x - 11}" y="172" width="22" height="134" fill="#e6c7a1"/><rect x="${x - 15}" y="296" width="30" height="10" fill="#d9b48c"/><rect x="${x - 3}" y="176" width="5" height="120" fill="#d9b48c"/>`,
+        )
+        .join('') +
+      '<rect x="24" y="146" width="302" height="28" fill="#e6c7a1"/><rect x="24" y="160" width="302" height="6" fill="#d9b48c"/>' +
+      '<path d="M90 146 L100 116 L250 116 L260 146 Z" fill="#e6c7a1"/><rect x="110" y="124" width="130" height="14" fill="#d9b48c"/>' +
+      // The quadriga: four horses side by side and the goddess with her staff.
+      [128, 156, 194, 222]
+        .map(
+          (x) =>
+            `<path d="M${x - 12} 116 L${x - 10} 92 Q${x - 12} 74 ${x - 2} 66 L${x + 4} 56 L${x + 10} 62 L${x + 6} 72 Q${x + 14} 80 ${x + 12} 94 L${x + 12} 116 Z" fill="#4e9a7e"/>`,
+        )
+        .join('') +
+      '<path d="M166 116 L168 70 Q175 56 182 70 L184 116 Z" fill="#3d7d66"/><circle cx="175" cy="56" r="8" fill="#3d7d66"/><path d="M186 62 L196 20" stroke="#3d7d66" stroke-width="4"/><circle cx="197" cy="18" r="8" fill="none" stroke="#3d7d66" stroke-width="4"/>',
+    'de',
+  ),
+  // The Golden Gate Bridge: two red towers, the cables swinging between them, the bay under it.
+  'CITIES/sanfrancisco.jpg': city(
+    (() => {
+      const RED = '#d84a2a';
+      const [left, t1, t2, right, top, deck] = [20, 85, 245, 310, 62, 244];
+      // Each span is a quadratic curve whose control point sits halfway across,
+      // so x runs evenly with the curve parameter and the height follows from it.
+      const spans = [
+        [left, t1, 250, 236, top],
+        [t1, t2, top, 236, top],
+        [t2, right, top, 236, 250],
+      ];
+      const cable = spans
+        .map(
+          ([x0, x1, y0, yc, y1], i) =>
+            `${i ? '' : `M${x0} ${y0} `}Q${(x0 + x1) / 2} ${yc} ${x1} ${y1}`,
+        )
+        .join(' ');
+      const hangers = Array.from({ length: 22 }, (_, i) => {
+        const x = left + 6 + i * 13.5;
+        const [x0, x1, y0, yc, y1] = spans.find(([a, b]) => x >= a && x <= b);
+        const t = (x - x0) / (x1 - x0);
+        const y = y0 * (1 - t) ** 2 + 2 * yc * t * (1 - t) + y1 * t * t;
+        return `<line x1="${x.toFixed(1)}" y1="${y.toFixed(1)}" x2="${x.toFixed(1)}" y2="${deck}" stroke="${RED}" stroke-width="2"/>`;
+      }).join('');
+      return (
+        '<path d="M20 250 Q90 180 170 220 Q240 190 310 250 Z" fill="#a6d388"/>' +
+        '<rect x="20" y="262" width="290" height="60" fill="#55acee"/>' +
+        hangers +
+        [t1, t2]
+          .map(
+            (x) =>
+              `<path d="M${x - 16} 300 L${x - 12} 50 L${x + 12} 50 L${x + 16} 300 Z" fill="${RED}"/><rect x="${x - 8}" y="66" width="16" height="30" fill="#bde6fb"/><rect x="${x - 8}" y="110" width="16" height="40" fill="#bde6fb"/><rect x="${x - 8}" y="166" width="16" height="52" fill="#bde6fb"/>`,
+          )
+          .join('') +
+        `<path d="${cable}" stroke="${RED}" stroke-width="6" fill="none"/>` +
+        `<rect x="14" y="242" width="302" height="14" fill="${RED}"/><rect x="14" y="254" width="302" height="4" fill="#a33a22"/>`
+      );
+    })(),
+    'us',
+  ),
+  // The Statue of Liberty on her pedestal: torch raised, crown of rays, tablet.
+  'CITIES/newyork.jpg': city(
+    '<path d="M100 322 L110 280 L240 280 L250 322 Z" fill="#d9b48c"/><rect x="126" y="222" width="98" height="60" fill="#e6c7a1"/><rect x="120" y="214" width="110" height="12" fill="#d9b48c"/><rect x="150" y="236" width="14" height="30" fill="#c8a27e"/><rect x="186" y="236" width="14" height="30" fill="#c8a27e"/>' +
+      '<path d="M146 214 L152 140 Q156 118 175 116 Q196 118 200 140 L206 214 Z" fill="#5fb39b"/>' +
+      '<path d="M175 118 L200 140 L206 214 L182 214 Q184 160 175 118 Z" fill="#4a9a82"/>' +
+      '<path d="M156 132 L132 60" stroke="#5fb39b" stroke-width="16" stroke-linecap="round"/><rect x="124" y="46" width="16" height="16" rx="3" fill="#4a9a82"/><path d="M132 44 Q120 28 132 12 Q146 28 132 44 Z" fill="#ffac33"/><path d="M132 40 Q126 30 132 22 Q139 30 132 40 Z" fill="#ffcc4d"/>' +
+      '<path d="M196 146 L214 176 L204 184 L188 160 Z" fill="#5fb39b"/><path d="M206 156 L226 150 L232 186 L212 192 Z" fill="#4a9a82"/>' +
+      '<circle cx="175" cy="104" r="15" fill="#5fb39b"/>' +
+      [-70, -40, -10, 20, 50, -100, 80]
+        .map((d) => {
+          const r = (d * Math.PI) / 180;
+          return `<line x1="${(175 + 14 * Math.sin(r)).toFixed(1)}" y1="${(96 - 14 * Math.cos(r)).toFixed(1)}" x2="${(175 + 30 * Math.sin(r)).toFixed(1)}" y2="${(96 - 30 * Math.cos(r)).toFixed(1)}" stroke="#5fb39b" stroke-width="5" stroke-linecap="round"/>`;
+        })
+        .join(''),
+    'us',
+  ),
+  // A dense skyline of towers; the flag makes it the Brazilian city.
+  'CITIES/saopaulo.jpg': city(
+    [
+      [40, 200, 44, '#ccd6dd'],
+      [80, 120, 50, '#99aab5'],
+      [126, 170, 40, '#e1e8ed'],
+      [162, 60, 48, '#b8c4cc'],
+      [206, 150, 46, '#ccd6dd'],
+      [248, 100, 42, '#99aab5'],
+      [286, 190, 36, '#e1e8ed'],
+    ]
+      .map(
+        ([x, top, w, fill]) =>
+          `<rect x="${x}" y="${top}" width="${w}" height="${320 - top}" fill="${fill}"/>${Array.from(
+            { length: Math.floor((300 - top) / 22) },
+            (_, r) =>
+              `<rect x="${x + 8}" y="${top + 14 + r * 22}" width="${w - 16}" height="8" fill="#66757f" opacity="0.45"/>`,
+          ).join('')}`,
+      )
+      .join('') +
+      '<path d="M176 60 L186 60 L181 24 Z" fill="#b8c4cc"/><rect x="178" y="12" width="6" height="14" fill="#66757f"/>',
+    'br',
+  ),
+  // The Sagrada Familia: its tall rounded spires over the church front.
+  'CITIES/barcelona.jpg': city(
+    [
+      [70, 110, 34],
+      [120, 60, 38],
+      [178, 40, 40],
+      [236, 70, 38],
+      [284, 120, 32],
+    ]
+      .map(
+        ([x, top, w]) =>
+          `<path d="M${x - w / 2} 240 L${x - w / 2} ${top + 90} Q${x - w / 2} ${top + 10} ${x} ${top} Q${x + w / 2} ${top + 10} ${x + w / 2} ${top + 90} L${x + w / 2} 240 Z" fill="#d9b48c"/><path d="M${x} ${top} Q${x + w / 2} ${top + 10} ${x + w / 2} ${top + 90} L${x + w / 2} 240 L${x + 4} 240 Z" fill="#c8a27e"/>${Array.from(
+            { length: 5 },
+            (_, r) =>
+              `<rect x="${x - 4}" y="${top + 44 + r * 30}" width="8" height="14" rx="4" fill="#8d6e63"/>`,
+          ).join(
+            '',
+          )}<circle cx="${x}" cy="${top - 8}" r="9" fill="#ffcc4d"/><rect x="${x - 2}" y="${top - 8}" width="4" height="12" fill="#dd2e44"/>`,
+      )
+      .join('') +
+      '<path d="M40 320 L40 236 L310 236 L310 320 Z" fill="#e6c7a1"/><path d="M150 320 L150 276 Q178 240 206 276 L206 320 Z" fill="#8d6e63"/><path d="M70 320 L70 284 Q88 262 106 284 L106 320 Z M250 320 L250 284 Q268 262 286 284 L286 320 Z" fill="#8d6e63"/>',
+    'es',
+  ),
   'CITIES/cairo.jpg': city(
     '<rect x="30" y="300" width="290" height="24" fill="#ffe8b6"/>' +
       '<path d="M40 310 L140 140 L240 310 Z" fill="#ffcc4d"/><path d="M140 140 L240 310 L160 310 Z" fill="#f4900c"/>' +
@@ -2129,9 +3005,6 @@ const shirt = (dirty) =>
             `<path d="M0 -16 L5 -5 L16 0 L5 5 L0 16 L-5 5 L-16 0 L-5 -5 Z" fill="#ffcc4d" transform="translate(${xy})"/>`,
         )
         .join(''));
-const thinArm =
-  '<path d="M-80 50 L0 50 L20 -50" fill="none" stroke="#ffdc5d" stroke-width="22" stroke-linecap="round" stroke-linejoin="round"/><circle cx="22" cy="-60" r="18" fill="#ffdc5d"/>' +
-  '<path d="M40 -20 q10 10 0 20" fill="none" stroke="#88c9f9" stroke-width="4" stroke-linecap="round"/>';
 const pencil = (len) =>
   at(
     0,
@@ -2147,8 +3020,8 @@ const adjectives = {
   'ADJECTIVES/full.jpg': drawnPair([{ svg: glass(false) }, { svg: glass(true) }], 1),
   'ADJECTIVES/dirty.jpg': drawnPair([{ svg: shirt(true) }, { svg: shirt(false) }], 0),
   'ADJECTIVES/clean.jpg': drawnPair([{ svg: shirt(true) }, { svg: shirt(false) }], 1),
-  'ADJECTIVES/strong.jpg': drawnPair([{ e: '1f4aa' }, { svg: thinArm }], 0),
-  'ADJECTIVES/weak.jpg': drawnPair([{ e: '1f4aa' }, { svg: thinArm }], 1),
+  'ADJECTIVES/strong.jpg': drawnPair([{ svg: strongman }, { svg: weakling }], 0),
+  'ADJECTIVES/weak.jpg': drawnPair([{ svg: strongman }, { svg: weakling }], 1),
   'ADJECTIVES/long.jpg': drawnPair([{ svg: pencil(190) }, { svg: pencil(72) }], 0),
   'ADJECTIVES/short.jpg': drawnPair([{ svg: pencil(190) }, { svg: pencil(72) }], 1),
 };
@@ -2170,4 +3043,5 @@ export const recipes = {
   ...garden,
   ...cooking,
   ...landscapes,
+  ...scenes,
 };
