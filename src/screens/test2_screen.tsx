@@ -1,10 +1,11 @@
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { playWordSound } from '@/games/word_sound';
 import { screenRoute, type ScreenProps } from '@/navigation/route_def';
 import { useScreenState } from '@/navigation/stack_view';
 
 import { colors } from '@/widgets/colors';
+import { FitText } from '@/widgets/fit_text';
 import { layout } from '@/widgets/layout';
 import { Icon } from '@/widgets/icons';
 import { QuizPicture } from '@/widgets/picture_frame';
@@ -106,15 +107,16 @@ export function Test2Screen({ state }: ScreenProps<_Test2ScreenState>) {
     <GamePage title="GAME-2" look={state} testID="test2-screen">
       <View style={layout.fillCentred}>
         <View style={[styles.column, { width: 0.98 * w, height: 0.85 * h }]}>
-          <Text
+          <FitText
             style={[
               styles.word,
               { fontSize: 0.045 * h, color: darkMode ? colors.white : colors.blue800 },
             ]}
+            width={0.98 * w}
             testID="question-word"
           >
-            {state.questionWord?.title}
-          </Text>
+            {state.questionWord?.title ?? ''}
+          </FitText>
           <View style={styles.pictures}>{positions.slice(0, 2).map(buildContainerImage)}</View>
           <View style={styles.pictures}>{positions.slice(2).map(buildContainerImage)}</View>
           <QuizRow

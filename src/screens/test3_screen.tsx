@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { WordsModel } from '@/models/word_model';
 import { screenRoute, type ScreenProps } from '@/navigation/route_def';
@@ -8,6 +8,7 @@ import { useScreenState } from '@/navigation/stack_view';
 import { CircleButton } from '@/widgets/circle_button';
 import { colors } from '@/widgets/colors';
 import { UnscoredGameState } from '@/games/game_state';
+import { FitText } from '@/widgets/fit_text';
 import { GamePage } from '@/widgets/game_page';
 import { PictureFrame } from '@/widgets/picture_frame';
 
@@ -21,6 +22,7 @@ export const tileColors = {
 const wrongPairMs = 800;
 const pageSize = 4;
 const lastPage = 4;
+const tileBorder = 3;
 
 /** Game 3: match four pictures with their four words, five pages of four. */
 export class _Test3ScreenState extends UnscoredGameState {
@@ -177,7 +179,7 @@ export function Test3Screen({ state }: ScreenProps<_Test3ScreenState>) {
       imageUrl={state.pictureWord(p).imageUrl}
       {...tile}
       borderColor={colors.indigo}
-      borderWidth={3}
+      borderWidth={tileBorder}
       pictureOpacity={state.pictureChosen[p] ? 0.3 : 1}
       mark={state.correctMarks[p] ? 'check' : state.wrongMarks[p] ? 'cross' : null}
       markSize={0.15 * h}
@@ -188,7 +190,9 @@ export function Test3Screen({ state }: ScreenProps<_Test3ScreenState>) {
 
   const _buildTextContainer = (p: number) => (
     <View style={[styles.tile, tile, { backgroundColor: state.wordColors[p] }]}>
-      <Text style={[styles.word, { fontSize: 0.025 * h }]}>{state.textWord(p).title}</Text>
+      <FitText style={[styles.word, { fontSize: 0.025 * h }]} width={tile.width - 2 * tileBorder}>
+        {state.textWord(p).title}
+      </FitText>
       <Pressable
         style={({ pressed }) => [StyleSheet.absoluteFill, pressed && styles.highlight]}
         android_ripple={{ color: colors.white }}
@@ -239,7 +243,7 @@ const styles = StyleSheet.create({
   block: { justifyContent: 'space-between' },
   row: { flexDirection: 'row', justifyContent: 'center' },
   tile: {
-    borderWidth: 3,
+    borderWidth: tileBorder,
     borderColor: colors.indigo,
     alignItems: 'center',
     justifyContent: 'center',

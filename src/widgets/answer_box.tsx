@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from './colors';
+import { FitText } from './fit_text';
+
+const borderWidth = 3;
 
 /**
  * A rounded, grey-bordered answer box. With `onPress` the whole box answers a tap;
@@ -33,14 +36,18 @@ export function AnswerBox({
   const content = (
     <>
       {label !== undefined && (
-        <Text style={[styles.label, { color: textColor, fontSize }]} numberOfLines={1}>
+        <FitText
+          style={[styles.label, { color: textColor, fontSize }]}
+          width={width - 2 * borderWidth}
+        >
           {label}
-        </Text>
+        </FitText>
       )}
       {children}
     </>
   );
-  const style = [styles.box, { width, height, backgroundColor }];
+  // A label that has to wrap makes its box taller.
+  const style = [styles.box, { width, minHeight: height, backgroundColor }];
   if (!onPress) {
     return (
       <View style={style} testID={testID}>
@@ -65,7 +72,7 @@ export function AnswerBox({
 const styles = StyleSheet.create({
   box: {
     borderRadius: 12,
-    borderWidth: 3,
+    borderWidth,
     borderColor: colors.grey800,
     alignItems: 'center',
     justifyContent: 'center',

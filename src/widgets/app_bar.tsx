@@ -1,14 +1,25 @@
-import { useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import {
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BarButton } from './icon_button';
 import { colors } from './colors';
+import { FitText } from './fit_text';
+import { BarButton } from './icon_button';
+import { useLaidOutWidth } from './laid_out_width';
 
 export const barHeight = 56;
 
+const edgePadding = 4;
+const buttonSize = 48;
+const titleGap = 16;
 /** The back arrow's button and the bar's edge padding. */
-const leadingWidth = 52;
+const leadingWidth = edgePadding + buttonSize;
 
 /** A top bar: back arrow, title and the screen's own buttons at the right. */
 export function AppBar({
@@ -30,13 +41,20 @@ export function AppBar({
   children?: ReactNode;
 }) {
   const insets = useSafeAreaInsets();
+  const { width: barWidth } = useWindowDimensions();
   // A centred title stands in the middle of the bar, not of the room the buttons leave.
-  const [trailingWidth, setTrailingWidth] = useState(0);
+  const [trailingWidth = 0, trailingRef, onTrailingLayout] = useLaidOutWidth<View>();
   const shift = trailingWidth - leadingWidth;
   const centring = centerTitle && {
     marginLeft: Math.max(0, shift),
     marginRight: Math.max(0, -shift),
   };
+  const titleRoom =
+    barWidth -
+    leadingWidth -
+    edgePadding -
+    trailingWidth -
+    (centerTitle ? Math.abs(shift) : titleGap);
   return (
     <View style={[styles.bar, { backgroundColor: color, paddingTop: insets.top }]}>
       <View style={styles.row}>
@@ -48,7 +66,7 @@ export function AppBar({
           accessibilityLabel="Back"
           testID="bar-back"
         />
-        <Text
+        <FitText
           style={[
             styles.title,
             centerTitle && styles.centred,
@@ -56,16 +74,13 @@ export function AppBar({
             boldTitle && styles.bold,
             titleStyle,
           ]}
-          numberOfLines={1}
+          width={titleRoom}
           accessibilityRole="header"
           testID="bar-title"
         >
           {title}
-        </Text>
-        <View
-          style={styles.trailing}
-          onLayout={(event) => setTrailingWidth(event.nativeEvent.layout.width)}
-        >
+        </FitText>
+        <View style={styles.trailing} ref={trailingRef} onLayout={onTrailingLayout}>
           {children}
         </View>
       </View>
@@ -75,9 +90,14 @@ export function AppBar({
 
 const styles = StyleSheet.create({
   bar: { elevation: 4, zIndex: 1 },
-  row: { height: barHeight, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
-  button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, color: colors.white, fontSize: 20, fontWeight: '500', marginLeft: 16 },
+  row: {
+    height: barHeight,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: edgePadding,
+  },
+  button: { width: buttonSize, height: buttonSize, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, color: colors.white, fontSize: 20, fontWeight: '500', marginLeft: titleGap },
   centred: { textAlign: 'center', marginLeft: 0 },
   bold: { fontWeight: 'bold' },
   trailing: { flexDirection: 'row', alignItems: 'center' },

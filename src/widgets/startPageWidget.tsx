@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useNavigator } from '@/navigation/stack_view';
 
+import { FitText } from './fit_text';
 import { NetworkPicture } from './picture';
 import { colors } from './colors';
 
@@ -27,10 +28,11 @@ export function StartPageWidget({
         style={styles.picture}
         testID={`tile-picture-${wordSection}`}
       />
-      <View style={[styles.strip, { height: 0.035 * screenHeight }]}>
-        <Text style={[styles.title, { fontSize: 0.025 * screenHeight }]} numberOfLines={1}>
+      {/* A title that has to wrap raises its strip. */}
+      <View style={[styles.strip, { minHeight: 0.035 * screenHeight }]}>
+        <FitText style={[styles.title, { fontSize: 0.025 * screenHeight }]} width={width}>
           {title}
-        </Text>
+        </FitText>
       </View>
       <Pressable
         style={({ pressed }) => [StyleSheet.absoluteFill, pressed && styles.highlight]}
@@ -56,6 +58,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { color: colors.white, fontWeight: 'bold' },
+  title: { color: colors.white, fontWeight: 'bold', textAlign: 'center' },
   highlight: { backgroundColor: colors.white25 },
 });
