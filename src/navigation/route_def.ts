@@ -1,11 +1,51 @@
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType, type ReactElement } from 'react';
 
-import type { StateFactory } from './navigator';
-import type { ScreenProps } from './StackView';
+import type { ScreenContext } from './navigator';
+import type { RouteArguments, RouteName } from './routes';
+import type { ScreenState } from './screen_state';
 
-/** How a route builds its screen: the view, and the factory of its fresh state object. */
-export interface RouteDef {
-  // Each screen is typed with its own state; the table only needs to render them.
-  screen: ComponentType<ScreenProps<any>>;
-  state?: StateFactory;
+/** What a screen's view is given: its state object and its route argument. */
+export interface ScreenProps<S extends ScreenState | null = null, A = unknown> {
+  state: S;
+  argument: A;
+}
+
+/** A pushed screen: its fresh state object, and its view bound to it. */
+export interface OpenScreen<S extends ScreenState | null> {
+  readonly state: S;
+  render(key: number): ReactElement;
+}
+
+/** How a route builds its screen when it is pushed. */
+export interface RouteDef<A, S extends ScreenState | null = ScreenState | null> {
+  open(context: ScreenContext<A>): OpenScreen<S>;
+}
+
+/** The route definitions by name, each taking its own route's argument. */
+export type RouteDefs = { [N in RouteName]: RouteDef<RouteArguments[N]> };
+
+/** A screen with a state object of its own, made fresh at every push. */
+export function screenRoute<A, S extends ScreenState>(
+  screen: ComponentType<ScreenProps<S, A>>,
+  State: new (context: ScreenContext<A>) => S,
+): RouteDef<A, S> {
+  return {
+    open(context) {
+      const state = new State(context);
+      const props: ScreenProps<S, A> = { state, argument: context.argument };
+      return { state, render: (key) => createElement(screen, { key, ...props }) };
+    },
+  };
+}
+
+/** A screen without changing data. */
+export function plainRoute<A>(screen: ComponentType<ScreenProps<null, A>>): RouteDef<A, null> {
+  return {
+    open({ argument }) {
+      return {
+        state: null,
+        render: (key) => createElement(screen, { key, state: null, argument }),
+      };
+    },
+  };
 }

@@ -1,7 +1,5 @@
-import { createElement, lazy, Suspense, useSyncExternalStore } from 'react';
+import { createElement } from 'react';
 import { Dimensions } from 'react-native';
-
-import { config } from '@/config';
 
 import type {
   AdError,
@@ -12,30 +10,13 @@ import type {
   BannerAdListener,
   BannerAdOptions,
   FullScreenContentCallback,
+  HouseAdHost,
+  HouseAdViews,
   InterstitialAd,
   InterstitialAdLoadCallback,
   ResponseInfo,
 } from './ads';
 import { systemStore, type StoreOpener } from './store';
-
-// The ads' views load apart from the first bundle: a screen asks for an ad long before
-// one can be on view, and that request starts loading them.
-const loadViews = () => import('./ad_overlay');
-const HouseBanner = lazy(() => loadViews().then((views) => ({ default: views.HouseBanner })));
-const InterstitialOverlay = lazy(() =>
-  loadViews().then((views) => ({ default: views.InterstitialOverlay })),
-);
-const later = (view: ReturnType<typeof createElement>) =>
-  createElement(Suspense, { fallback: null }, view);
-
-/** Nothing until an interstitial is on view, so that its code is not needed at start. */
-function InterstitialHost({ service }: { service: LocalAdService }) {
-  const ad = useSyncExternalStore(
-    (listener) => service.subscribe(listener),
-    () => service.onView,
-  );
-  return ad ? later(createElement(InterstitialOverlay, { service })) : null;
-}
 
 /** A failure the local service can be told to produce, for tests and developer builds. */
 export type AdFault = 'fail' | 'slow' | 'noheight' | 'noshow';
@@ -123,9 +104,15 @@ export class LocalInterstitialAd implements InterstitialAd {
   }
 }
 
+const noViews: HouseAdViews = { Banner: () => null, Overlay: () => null };
+
 export interface LocalAdOptions {
   fault?: AdFault | null;
   store?: StoreOpener;
+  /** The store page that the house ads advertise. */
+  premiumAppId?: string;
+  /** Without views the ads still load, show and close, but draw nothing. */
+  views?: HouseAdViews;
   /** The screen's current size; the banner height depends on its orientation. */
   screen?: () => { width: number; height: number };
 }
@@ -134,17 +121,27 @@ export interface LocalAdOptions {
  * The app's own ad service: it serves house ads for the ad-free edition, after a
  * short delay, and can be told to fail in each of the ways a real network does.
  */
-export class LocalAdService implements AdService {
+export class LocalAdService implements AdService, HouseAdHost {
   readonly fault: AdFault | null;
   private readonly store: StoreOpener;
+  private readonly premiumAppId: string;
+  private readonly views: HouseAdViews;
   private readonly screen: () => { width: number; height: number };
   private nextId = 1;
   private showing: LocalInterstitialAd | null = null;
   private readonly listeners = new Set<() => void>();
 
-  constructor({ fault = null, store = systemStore, screen }: LocalAdOptions = {}) {
+  constructor({
+    fault = null,
+    store = systemStore,
+    premiumAppId = '',
+    views = noViews,
+    screen,
+  }: LocalAdOptions = {}) {
     this.fault = fault;
     this.store = store;
+    this.premiumAppId = premiumAppId;
+    this.views = views;
     this.screen = screen ?? (() => Dimensions.get('window'));
   }
 
@@ -173,7 +170,6 @@ export class LocalAdService implements AdService {
   loadBannerAd(ad: BannerAd): void {
     if (!(ad instanceof LocalBannerAd) || ad.released || ad.requested) return;
     ad.requested = true;
-    void loadViews();
     ad.timer = setTimeout(() => {
       ad.timer = null;
       if (this.fault === 'fail') {
@@ -186,7 +182,7 @@ export class LocalAdService implements AdService {
   }
 
   readonly BannerView = ({ ad }: { ad: BannerAd }) =>
-    later(createElement(HouseBanner, { height: ad.size.height, onPress: this.openPremium }));
+    createElement(this.views.Banner, { height: ad.size.height, onPress: this.openPremium });
 
   disposeBannerAd(ad: BannerAd): Promise<void> {
     if (!(ad instanceof LocalBannerAd) || ad.released) return Promise.resolve();
@@ -201,7 +197,6 @@ export class LocalAdService implements AdService {
     _request: AdRequest,
     callbacks: InterstitialAdLoadCallback,
   ): void {
-    void loadViews();
     setTimeout(() => {
       if (this.fault === 'fail') callbacks.onAdFailedToLoad(noFill());
       else callbacks.onAdLoaded(new LocalInterstitialAd(this.nextId++, adUnitId));
@@ -240,7 +235,7 @@ export class LocalAdService implements AdService {
     if (this.showing === ad) this.setShowing(null);
   }
 
-  readonly FullScreenHost = () => createElement(InterstitialHost, { service: this });
+  readonly FullScreenHost = () => createElement(this.views.Overlay, { host: this });
 
   /** The interstitial on view, if any. */
   get onView(): InterstitialAd | null {
@@ -261,7 +256,7 @@ export class LocalAdService implements AdService {
   }
 
   readonly openPremium = (): void => {
-    this.store.openStore(config.premiumAppId);
+    this.store.openStore(this.premiumAppId);
   };
 
   private setShowing(ad: LocalInterstitialAd | null): void {

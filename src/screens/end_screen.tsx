@@ -1,17 +1,17 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { config } from '@/config';
-import { sectionHasArticles } from '@/models/articles';
+import { noArticlesHint, sectionHasArticles } from '@/models/articles';
 import type { ScreenArguments } from '@/models/screenArguments';
-import type { Navigator, ScreenContext } from '@/navigation/navigator';
-import type { RouteDef } from '@/navigation/route_def';
-import { ScreenState } from '@/navigation/screen_state';
-import { useScreenState, type ScreenProps } from '@/navigation/StackView';
-import type { Services } from '@/platform/services';
+import type { ScreenContext } from '@/navigation/navigator';
+import { screenRoute, type ScreenProps } from '@/navigation/route_def';
+import { ServicedScreenState } from '@/navigation/screen_state';
+import { useScreenState } from '@/navigation/stack_view';
+
 import { CircularMenu, type CircularMenuItem } from '@/widgets/circular_menu';
 import { colors } from '@/widgets/colors';
-import { Icon } from '@/widgets/icons';
+import { BarButton } from '@/widgets/icon_button';
 import { useNextFrame } from '@/widgets/next_frame';
 import { ScoreDial } from '@/widgets/score_dial';
 
@@ -28,31 +28,27 @@ export interface EndMenuItem {
 
 /** In the order the menu lays them out, clockwise from the right. */
 export const endMenuItems: readonly EndMenuItem[] = [
-  { game: 6, color: '#00BCD4', route: 'test6-screen' },
-  { game: 7, color: '#673AB7', route: 'test7-screen' },
+  { game: 6, color: colors.cyan, route: 'test6-screen' },
+  { game: 7, color: colors.deepPurple, route: 'test7-screen' },
   { game: null, color: colors.green, route: 'startpage-screen' },
   { game: 1, color: colors.blue, route: 'test1-screen' },
   { game: 2, color: colors.orange, route: 'test2-screen' },
-  { game: 3, color: '#9C27B0', route: 'test3-screen' },
+  { game: 3, color: colors.purple, route: 'test3-screen' },
   { game: 4, color: colors.red, route: 'test4-screen' },
-  { game: 5, color: '#795548', route: 'test5-screen' },
+  { game: 5, color: colors.brown, route: 'test5-screen' },
 ];
 
-export class _EndScreenState extends ScreenState {
+export class _EndScreenState extends ServicedScreenState {
   readonly correctAnswers: number;
   readonly wordSection: number;
   menuOpen = false;
   /** The dial builds up once; coming back to the screen shows it built. */
   dialBuilt = false;
-  private readonly navigator: Navigator;
-  private readonly services: Services;
 
-  constructor({ argument, navigator, services }: ScreenContext<ScreenArguments>) {
-    super();
-    this.correctAnswers = argument.correctAnswers;
-    this.wordSection = argument.wordSection;
-    this.navigator = navigator;
-    this.services = services;
+  constructor(context: ScreenContext<ScreenArguments>) {
+    super(context);
+    this.correctAnswers = context.argument.correctAnswers;
+    this.wordSection = context.argument.wordSection;
   }
 
   /** 5 points per right answer. */
@@ -110,7 +106,7 @@ export function EndScreen({ state }: ScreenProps<_EndScreenState>) {
     badge: item.game === null ? undefined : String(item.game),
     accessibilityLabel: item.game === null ? 'Home' : `Game ${item.game}`,
     disabled: !state.isAvailable(item),
-    hint: 'This category has no articles',
+    hint: noArticlesHint,
     onPress: () => state.openItem(item),
   }));
 
@@ -138,16 +134,14 @@ export function EndScreen({ state }: ScreenProps<_EndScreenState>) {
           />
         </View>
       </View>
-      <Pressable
+      <BarButton
+        icon="share"
+        size={40}
         onPress={() => state.share()}
         style={styles.share}
-        accessibilityRole="button"
         accessibilityLabel="Share"
         testID="end-share"
-        android_ripple={{ color: 'rgba(255,255,255,0.3)', borderless: true }}
-      >
-        <Icon name="share" size={40} color={colors.white} />
-      </Pressable>
+      />
     </View>
   );
 }
@@ -165,7 +159,4 @@ const styles = StyleSheet.create({
   share: { position: 'absolute', top: 60, right: 10, padding: 8 },
 });
 
-export const endRoute: RouteDef = {
-  screen: EndScreen,
-  state: (context) => new _EndScreenState(context),
-};
+export const endRoute = screenRoute(EndScreen, _EndScreenState);

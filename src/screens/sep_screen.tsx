@@ -1,16 +1,19 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { config } from '@/config';
-import { sectionHasArticles } from '@/models/articles';
+import { noArticlesHint, sectionHasArticles } from '@/models/articles';
 import { startPageList } from '@/models/start_page_model';
 import type { ScreenContext } from '@/navigation/navigator';
-import type { RouteDef } from '@/navigation/route_def';
+import { screenRoute, type ScreenProps } from '@/navigation/route_def';
 import type { SectionRoute } from '@/navigation/routes';
 import { ScreenState } from '@/navigation/screen_state';
-import { useNavigator, type ScreenProps } from '@/navigation/StackView';
+import { useNavigator } from '@/navigation/stack_view';
+
 import { AppBar } from '@/widgets/app_bar';
+import { BarButton } from '@/widgets/icon_button';
 import { Icon, type IconName } from '@/widgets/icons';
 import { NetworkPicture } from '@/widgets/picture';
+import { colors } from '@/widgets/colors';
 
 export class _SepScreenState extends ScreenState {
   readonly wordSection: number;
@@ -62,19 +65,19 @@ export function SepScreen({ state }: ScreenProps<_SepScreenState>) {
         key={route}
         style={[styles.tile, { height: 0.183 * h, width: 0.4 * w }, unavailable && styles.dimmed]}
       >
-        <Icon name={icon} size={0.09 * h} color="#FFFFFF" />
+        <Icon name={icon} size={0.09 * h} color={colors.white} />
         <Text style={[styles.label, { fontSize: 0.023 * h }]}>{label}</Text>
         <Pressable
           style={({ pressed }) => [
             StyleSheet.absoluteFill,
             pressed && !unavailable && styles.highlight,
           ]}
-          android_ripple={unavailable ? undefined : { color: '#FFFFFF' }}
+          android_ripple={unavailable ? undefined : { color: colors.white }}
           onPress={unavailable ? undefined : () => navigator.push(route, wordSection)}
           accessibilityRole="button"
           accessibilityLabel={label}
           accessibilityState={{ disabled: unavailable }}
-          accessibilityHint={unavailable ? 'This category has no articles' : undefined}
+          accessibilityHint={unavailable ? noArticlesHint : undefined}
           testID={`menu-${route}`}
         />
       </View>
@@ -85,17 +88,19 @@ export function SepScreen({ state }: ScreenProps<_SepScreenState>) {
 
   return (
     <View style={styles.page} testID="sep-screen">
-      <AppBar color="#424242" title={startPageList[wordSection]?.title ?? ''} onBack={goHome}>
-        <Pressable
+      <AppBar
+        color={colors.grey800}
+        title={startPageList[wordSection]?.title ?? ''}
+        onBack={goHome}
+      >
+        <BarButton
+          icon="home"
+          size={0.045 * h}
           onPress={goHome}
           style={styles.home}
-          accessibilityRole="button"
           accessibilityLabel="Home"
           testID="bar-home"
-          android_ripple={{ color: 'rgba(255,255,255,0.3)', borderless: true }}
-        >
-          <Icon name="home" size={0.045 * h} color="#FFFFFF" />
-        </Pressable>
+        />
       </AppBar>
       <View style={styles.body}>
         <NetworkPicture
@@ -117,13 +122,13 @@ export function SepScreen({ state }: ScreenProps<_SepScreenState>) {
   );
 }
 
-const translucentBlack = 'rgba(0,0,0,0.54)';
+const translucentBlack = colors.black54;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   home: { paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  background: { ...StyleSheet.absoluteFill, borderWidth: 4, borderColor: '#FFFFFF' },
+  background: { ...StyleSheet.absoluteFill, borderWidth: 4, borderColor: colors.white },
   panel: { borderWidth: 4, borderColor: translucentBlack },
   card: {
     flex: 1,
@@ -135,17 +140,14 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
   tile: {
     borderWidth: 2,
-    borderColor: '#FFFFFF',
+    borderColor: colors.white,
     backgroundColor: 'transparent',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { color: '#FFFFFF', fontWeight: 'bold' },
+  label: { color: colors.white, fontWeight: 'bold' },
   dimmed: { opacity: 0.38 },
-  highlight: { backgroundColor: 'rgba(255,255,255,0.25)' },
+  highlight: { backgroundColor: colors.white25 },
 });
 
-export const sepRoute: RouteDef = {
-  screen: SepScreen,
-  state: (context) => new _SepScreenState(context),
-};
+export const sepRoute = screenRoute(SepScreen, _SepScreenState);

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { startPageList } from '@/models/start_page_model';
-import type { RouteDef } from '@/navigation/route_def';
+import { plainRoute } from '@/navigation/route_def';
 import { colors } from '@/widgets/colors';
 import { CrownPicture } from '@/widgets/crown';
 import { PremiumDialog } from '@/widgets/lazy_dialogs';
@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: gap,
   },
   crown: { position: 'absolute', right: 10, bottom: 30, width: 40, height: 40 },
-  highlight: { backgroundColor: 'rgba(255,255,255,0.25)' },
+  highlight: { backgroundColor: colors.white25 },
 });
 
-export const startPageRoute: RouteDef = { screen: StartPage };
+export const startPageRoute = plainRoute(StartPage);

@@ -1,26 +1,25 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { WordsModel } from '@/models/word_model';
-import type { RouteDef } from '@/navigation/route_def';
-import { wordsPerSection } from '@/navigation/routes';
-import { useNavigator, useScreenState, type ScreenProps } from '@/navigation/StackView';
-import { Admob } from '@/widgets/admob';
-import { AppBar } from '@/widgets/app_bar';
+import { screenRoute, type ScreenProps } from '@/navigation/route_def';
+import { wordsPerSection } from '@/models/start_page_model';
+import { useScreenState } from '@/navigation/stack_view';
+
 import { CircleButton } from '@/widgets/circle_button';
 import { colors } from '@/widgets/colors';
+import { UnscoredGameState } from '@/games/game_state';
 import { FitText } from '@/widgets/fit_text';
-import { UnscoredGameState } from '@/widgets/game_state';
-import { Icon } from '@/widgets/icons';
+import { GamePage } from '@/widgets/game_page';
 import { PictureFrame } from '@/widgets/picture_frame';
 
 export const tileColors = {
   free: colors.white,
-  chosen: '#9E9E9E',
-  matched: '#69F0AE',
+  chosen: colors.grey500,
+  matched: colors.greenAccent200,
   wrong: colors.red,
 } as const;
 
-export const wrongPairMs = 800;
+const wrongPairMs = 800;
 const pageSize = 4;
 const lastPage = 4;
 const tileBorder = 3;
@@ -29,7 +28,6 @@ const tileBorder = 3;
 export class _Test3ScreenState extends UnscoredGameState {
   wordColors: string[] = Array(pageSize).fill(tileColors.free);
   pictureChosen: boolean[] = Array(pageSize).fill(false);
-  soundOn = true;
   correctMarks: boolean[] = Array(pageSize).fill(false);
   wrongMarks: boolean[] = Array(pageSize).fill(false);
   drawnWords: number[] = [];
@@ -60,12 +58,12 @@ export class _Test3ScreenState extends UnscoredGameState {
 
   /** The word whose picture stands at position `p` of the current page. */
   pictureWord(p: number): WordsModel {
-    return this.word(this.drawnWords[pageSize * this.counter + p]!);
+    return this.wordAt(this.drawnWords[pageSize * this.counter + p]!);
   }
 
   /** The word written at position `p` of the current page. */
   textWord(p: number): WordsModel {
-    return this.word(this.pageWords[p]!);
+    return this.wordAt(this.pageWords[p]!);
   }
 
   populate(): void {
@@ -166,17 +164,10 @@ export class _Test3ScreenState extends UnscoredGameState {
       this.populate();
     });
   }
-
-  toggleSound(): void {
-    this.setState(() => {
-      this.soundOn = !this.soundOn;
-    });
-  }
 }
 
 export function Test3Screen({ state }: ScreenProps<_Test3ScreenState>) {
   useScreenState(state);
-  const navigator = useNavigator();
   const mediaQuery = useWindowDimensions();
   const h = mediaQuery.height;
   const w = mediaQuery.width;
@@ -215,18 +206,14 @@ export function Test3Screen({ state }: ScreenProps<_Test3ScreenState>) {
   const _buildSizedBoxWidth = () => <View style={{ width: 0.02 * w }} />;
 
   return (
-    <View style={styles.page} testID="test3-screen">
-      <AppBar color={colors.blue} title="GAME-3" onBack={() => navigator.pop()}>
-        <Pressable
-          onPress={() => state.toggleSound()}
-          style={styles.sound}
-          accessibilityRole="button"
-          accessibilityLabel={state.soundOn ? 'Sound on' : 'Sound off'}
-          testID="bar-sound"
-        >
-          <Icon name={state.soundOn ? 'volumeHigh' : 'volumeOff'} size={35} color={colors.white} />
-        </Pressable>
-      </AppBar>
+    <GamePage
+      title="GAME-3"
+      look={state}
+      color={colors.blue}
+      centreTitle={false}
+      darkSwitch={false}
+      testID="test3-screen"
+    >
       <View style={styles.body}>
         <View style={[styles.block, { width: 0.86 * w, height: 0.69 * h }]}>
           {[0, 1, 2, 3].map((p) => (
@@ -247,14 +234,11 @@ export function Test3Screen({ state }: ScreenProps<_Test3ScreenState>) {
           />
         </View>
       </View>
-      <Admob />
-    </View>
+    </GamePage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  sound: { paddingHorizontal: 8, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1, alignItems: 'center', paddingTop: 8 },
   block: { justifyContent: 'space-between' },
   row: { flexDirection: 'row', justifyContent: 'center' },
@@ -266,10 +250,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   word: { fontWeight: 'bold', textAlign: 'center', color: colors.black },
-  highlight: { backgroundColor: 'rgba(255,255,255,0.3)' },
+  highlight: { backgroundColor: colors.white30 },
 });
 
-export const test3Route: RouteDef = {
-  screen: Test3Screen,
-  state: (context) => new _Test3ScreenState(context),
-};
+export const test3Route = screenRoute(Test3Screen, _Test3ScreenState);

@@ -67,7 +67,7 @@ export function DialogButton({
 const styles = StyleSheet.create({
   scrim: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.54)',
+    backgroundColor: colors.black54,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -81,8 +81,8 @@ const styles = StyleSheet.create({
     elevation: 24,
     maxWidth: 560,
   },
-  title: { fontSize: 20, fontWeight: '500', color: 'rgba(0,0,0,0.87)', marginBottom: 16 },
-  message: { fontSize: 16, color: 'rgba(0,0,0,0.54)', marginBottom: 16 },
+  title: { fontSize: 20, fontWeight: '500', color: colors.black87, marginBottom: 16 },
+  message: { fontSize: 16, color: colors.black54, marginBottom: 16 },
   actions: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -90,5 +90,5 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
   },
   button: { paddingHorizontal: 8, paddingVertical: 8, marginLeft: 8 },
-  buttonLabel: { color: '#2196F3', fontSize: 14, fontWeight: '500' },
+  buttonLabel: { color: colors.blue, fontSize: 14, fontWeight: '500' },
 });

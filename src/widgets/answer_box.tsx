@@ -60,7 +60,7 @@ function AnswerBoxView({
     <Pressable
       style={style}
       onPress={onPress}
-      android_ripple={{ color: 'rgba(0,0,0,0.12)' }}
+      android_ripple={{ color: colors.black12 }}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
       testID={testID}

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  Pressable,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -9,8 +8,9 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { colors } from './colors';
 import { FitText } from './fit_text';
-import { Icon } from './icons';
+import { BarButton } from './icon_button';
 import { useLaidOutWidth } from './laid_out_width';
 
 export const barHeight = 56;
@@ -58,16 +58,14 @@ export function AppBar({
   return (
     <View style={[styles.bar, { backgroundColor: color, paddingTop: insets.top }]}>
       <View style={styles.row}>
-        <Pressable
+        <BarButton
+          icon="arrowLeft"
+          size={24}
           onPress={onBack}
           style={styles.button}
-          accessibilityRole="button"
           accessibilityLabel="Back"
           testID="bar-back"
-          android_ripple={{ color: 'rgba(255,255,255,0.3)', borderless: true }}
-        >
-          <Icon name="arrowLeft" size={24} color="#FFFFFF" />
-        </Pressable>
+        />
         <FitText
           style={[
             styles.title,
@@ -99,7 +97,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: edgePadding,
   },
   button: { width: buttonSize, height: buttonSize, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, color: '#FFFFFF', fontSize: 20, fontWeight: '500', marginLeft: titleGap },
+  title: { flex: 1, color: colors.white, fontSize: 20, fontWeight: '500', marginLeft: titleGap },
   centred: { textAlign: 'center', marginLeft: 0 },
   bold: { fontWeight: 'bold' },
   trailing: { flexDirection: 'row', alignItems: 'center' },

@@ -135,7 +135,7 @@ function MenuItemButton({
         onPress={item.disabled ? undefined : item.onPress}
         focusable={reachable}
         style={[styles.itemButton, styles.raised, { backgroundColor: item.color }]}
-        android_ripple={item.disabled ? undefined : { color: 'rgba(255,255,255,0.4)' }}
+        android_ripple={item.disabled ? undefined : { color: colors.white40 }}
         accessibilityRole="button"
         accessibilityLabel={item.accessibilityLabel}
         accessibilityState={{ disabled: item.disabled === true }}

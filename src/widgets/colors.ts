@@ -1,4 +1,4 @@
-/** The Material palette colours the screens share. */
+/** Every colour the app draws with: the Material palette and its standard opacities. */
 export const colors = {
   indigo: '#3F51B5',
   green: '#4CAF50',
@@ -6,7 +6,6 @@ export const colors = {
   white: '#FFFFFF',
   black: '#000000',
   grey850: '#303030',
-  grey300: '#E0E0E0',
   grey600: '#757575',
   grey800: '#424242',
   darkRed: '#B71C1C',
@@ -14,4 +13,24 @@ export const colors = {
   orange: '#FF9800',
   orange700: '#F57C00',
   blue: '#2196F3',
+  blue100: '#BBDEFB',
+  blue800: '#1565C0',
+  blueAccent: '#448AFF',
+  grey300: '#E0E0E0',
+  grey500: '#9E9E9E',
+  greenAccent200: '#69F0AE',
+  cyan: '#00BCD4',
+  purple: '#9C27B0',
+  deepPurple: '#673AB7',
+  brown: '#795548',
+  yellow: '#FFEB3B',
+  // Black and white at the standard emphasis levels: text, scrims, highlights, ripples.
+  black87: 'rgba(0,0,0,0.87)',
+  black60: 'rgba(0,0,0,0.6)',
+  black54: 'rgba(0,0,0,0.54)',
+  black38: 'rgba(0,0,0,0.38)',
+  black12: 'rgba(0,0,0,0.12)',
+  white25: 'rgba(255,255,255,0.25)',
+  white30: 'rgba(255,255,255,0.3)',
+  white40: 'rgba(255,255,255,0.4)',
 } as const;

@@ -6,11 +6,14 @@ const dialogs = () => import('./dialogs');
  * A dialog whose code loads when it first opens. Once opened it stays mounted, so that
  * it fades out when it closes like any other.
  */
-function lazyDialog<P extends { visible: boolean }>(load: () => Promise<ComponentType<P>>) {
+function lazyDialog<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  isOpen: (props: P) => boolean,
+) {
   const Dialog = lazy(() => load().then((component) => ({ default: component })));
   return function LazyDialog(props: P) {
     const opened = useRef(false);
-    if (props.visible) opened.current = true;
+    if (isOpen(props)) opened.current = true;
     if (!opened.current) return null;
     return (
       <Suspense fallback={null}>
@@ -20,5 +23,11 @@ function lazyDialog<P extends { visible: boolean }>(load: () => Promise<Componen
   };
 }
 
-export const PremiumDialog = lazyDialog(() => dialogs().then((module) => module.PremiumDialog));
-export const RatingDialog = lazyDialog(() => dialogs().then((module) => module.RatingDialog));
+export const PremiumDialog = lazyDialog(
+  () => dialogs().then((module) => module.PremiumDialog),
+  (props) => props.visible,
+);
+export const RatingDialog = lazyDialog(
+  () => dialogs().then((module) => module.RatingDialog),
+  (props) => props.choices.dialogOpen,
+);

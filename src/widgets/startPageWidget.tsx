@@ -1,9 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useNavigator } from '@/navigation/StackView';
+import { useNavigator } from '@/navigation/stack_view';
 
 import { FitText } from './fit_text';
 import { NetworkPicture } from './picture';
+import { colors } from './colors';
 
 /** One category tile of the start page. */
 export function StartPageWidget({
@@ -35,7 +36,7 @@ export function StartPageWidget({
       </View>
       <Pressable
         style={({ pressed }) => [StyleSheet.absoluteFill, pressed && styles.highlight]}
-        android_ripple={{ color: '#FFFFFF' }}
+        android_ripple={{ color: colors.white }}
         onPress={() => navigator.push('sep-screen', wordSection)}
         accessibilityRole="button"
         accessibilityLabel={title}
@@ -46,17 +47,17 @@ export function StartPageWidget({
 }
 
 const styles = StyleSheet.create({
-  tile: { backgroundColor: '#BBDEFB', overflow: 'hidden' },
-  picture: { ...StyleSheet.absoluteFill, borderWidth: 4, borderColor: '#000000' },
+  tile: { backgroundColor: colors.blue100, overflow: 'hidden' },
+  picture: { ...StyleSheet.absoluteFill, borderWidth: 4, borderColor: colors.black },
   strip: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.54)',
+    backgroundColor: colors.black54,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { color: '#FFFFFF', fontWeight: 'bold', textAlign: 'center' },
-  highlight: { backgroundColor: 'rgba(255,255,255,0.25)' },
+  title: { color: colors.white, fontWeight: 'bold', textAlign: 'center' },
+  highlight: { backgroundColor: colors.white25 },
 });

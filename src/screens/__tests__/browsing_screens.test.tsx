@@ -5,6 +5,7 @@ import { credits } from '@/models/credits';
 import { startPageList } from '@/models/start_page_model';
 import { sectionRoutes } from '@/navigation/routes';
 import { renderScreen } from '@/test/render';
+import { noArticlesHint } from '@/models/articles';
 
 describe('the start page', () => {
   const tileLabels = () =>
@@ -14,7 +15,7 @@ describe('the start page', () => {
       .filter((label) => label !== 'Premium version');
 
   it('shows the 50 tiles in table order, the first screenful first, and a tile opens its menu with its index', async () => {
-    const { navigator } = renderScreen('startpage-screen');
+    const { navigator } = renderScreen('startpage-screen', undefined);
     // The test window is 750 x 1334: tiles 367.5 x 334 cover it in four rows.
     expect(tileLabels()).toEqual(startPageList.slice(0, 8).map((entry) => entry.title));
     await waitFor(() => expect(tileLabels()).toHaveLength(50));
@@ -26,7 +27,7 @@ describe('the start page', () => {
   });
 
   it('offers premium: Continue asks for the store page and closes; Cancel only closes', async () => {
-    const { services } = renderScreen('startpage-screen');
+    const { services } = renderScreen('startpage-screen', undefined);
     fireEvent.press(screen.getByTestId('crown'));
     expect(await screen.findByText('Premium Version')).toBeTruthy();
     expect(screen.getByText('Go for no ads version')).toBeTruthy();
@@ -41,7 +42,7 @@ describe('the start page', () => {
   });
 
   it('the premium dialog leads to the credits, whose links open and which close again', async () => {
-    const { services } = renderScreen('startpage-screen');
+    const { services } = renderScreen('startpage-screen', undefined);
     fireEvent.press(screen.getByTestId('crown'));
     fireEvent.press(await screen.findByTestId('credits-link'));
     expect(screen.queryByText('Premium Version')).toBeNull();
@@ -89,7 +90,7 @@ describe('the category menu', () => {
   it('dims the article game where the words carry no article, and it does nothing', () => {
     const { navigator } = renderScreen('sep-screen', 3);
     const tile = screen.getByTestId('menu-test6-screen');
-    expect(tile.props.accessibilityHint).toBe('This category has no articles');
+    expect(tile.props.accessibilityHint).toBe(noArticlesHint);
     fireEvent.press(tile);
     expect(navigator.top).toMatchObject({ name: 'sep-screen' });
   });

@@ -9,11 +9,11 @@ import {
   View,
 } from 'react-native';
 
-import { colors } from '@/widgets/colors';
-import { CrownPicture } from '@/widgets/crown';
-import { Icon } from '@/widgets/icons';
+import type { HouseAdHost } from '@/platform/ads';
 
-import type { LocalAdService } from './local_ads';
+import { colors } from './colors';
+import { CrownPicture } from './crown';
+import { IconButton } from './icon_button';
 
 const premiumTitle = 'Quendra Premium';
 const premiumText = 'Learn German without ads';
@@ -43,10 +43,10 @@ export function HouseBanner({ height, onPress }: { height: number; onPress: () =
 }
 
 /** Where the local service puts its interstitial: over the whole app until closed. */
-export function InterstitialOverlay({ service }: { service: LocalAdService }) {
+export function InterstitialOverlay({ host }: { host: HouseAdHost }) {
   const ad = useSyncExternalStore(
-    (listener) => service.subscribe(listener),
-    () => service.onView,
+    (listener) => host.subscribe(listener),
+    () => host.onView,
   );
   const { width, height } = useWindowDimensions();
 
@@ -54,18 +54,18 @@ export function InterstitialOverlay({ service }: { service: LocalAdService }) {
     if (!ad || Platform.OS !== 'android') return undefined;
     // Back closes the ad rather than leaving the screen beneath it.
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      service.close();
+      host.close();
       return true;
     });
     return () => subscription.remove();
-  }, [ad, service]);
+  }, [ad, host]);
 
   if (!ad) return null;
   const side = Math.min(width, height);
   return (
     <View style={styles.overlay} testID="interstitial-ad" accessibilityViewIsModal>
       <Pressable
-        onPress={service.openPremium}
+        onPress={host.openPremium}
         style={styles.content}
         accessibilityRole="button"
         accessibilityLabel={`Advertisement: ${premiumTitle}, ${premiumText}. Opens the store.`}
@@ -78,16 +78,16 @@ export function InterstitialOverlay({ service }: { service: LocalAdService }) {
           <Text style={[styles.buttonLabel, { fontSize: 0.045 * side }]}>GET IT NOW</Text>
         </View>
       </Pressable>
-      <Pressable
-        onPress={() => service.close()}
+      <IconButton
+        icon="close"
+        size={28}
+        color={colors.white}
+        onPress={() => host.close()}
         style={styles.close}
         hitSlop={12}
-        accessibilityRole="button"
         accessibilityLabel="Close advertisement"
         testID="interstitial-close"
-      >
-        <Icon name="close" size={28} color={colors.white} />
-      </Pressable>
+      />
     </View>
   );
 }
@@ -141,6 +141,8 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.38)',
+    backgroundColor: colors.black38,
   },
 });
+
+/** The views the local ad service draws its house ads with. */

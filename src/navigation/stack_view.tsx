@@ -4,11 +4,6 @@ import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import type { Entry, Navigator } from './navigator';
 import type { ScreenState } from './screen_state';
 
-export interface ScreenProps<S extends ScreenState | null = null> {
-  state: S;
-  entry: Entry;
-}
-
 const NavigatorContext = createContext<Navigator | null>(null);
 
 export function useNavigator(): Navigator {
@@ -45,12 +40,9 @@ export function StackView({ navigator }: { navigator: Navigator }) {
   }, [navigator]);
 
   if (!entry) return null;
-  const Screen = entry.screen;
   return (
     <NavigatorContext.Provider value={navigator}>
-      <View style={styles.fill}>
-        <Screen key={entry.key} entry={entry} state={entry.state} />
-      </View>
+      <View style={styles.fill}>{entry.render()}</View>
     </NavigatorContext.Provider>
   );
 }
