@@ -70,7 +70,7 @@ test('the first screen holds the first tiles of the content table, as links to t
     const entry = expected[index];
     assert.equal(title, entry.title);
     assert.equal(picture, defaultImageBaseUrl + entry.imageUrl);
-    assert.equal(href, pathOf('sep-screen', entry.wordSection));
+    assert.equal(href, pathOf({ name: 'sep-screen', argument: entry.wordSection }));
     assert.deepEqual(locationOf(href), { name: 'sep-screen', argument: entry.wordSection });
   });
   // The scripts start loading from the head, before the first screen is parsed.
