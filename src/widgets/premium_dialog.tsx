@@ -5,6 +5,7 @@ import { config } from '@/config';
 import { useServices } from '@/platform/services';
 
 import { AlertDialog, DialogButton } from './alert_dialog';
+import { colors } from './colors';
 import { CreditsDialog } from './credits_dialog';
 import { CrownPicture } from './crown';
 
@@ -52,5 +53,5 @@ export function PremiumDialog({ visible, onClose }: { visible: boolean; onClose:
 }
 
 const styles = StyleSheet.create({
-  creditsLink: { fontSize: 13, color: '#2196F3', paddingVertical: 6, marginBottom: 4 },
+  creditsLink: { fontSize: 13, color: colors.blue, paddingVertical: 6, marginBottom: 4 },
 });
