@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useSyncExternalStore } from 'react';
+import { createContext, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 
 import type { Entry, Navigator } from './navigator';
@@ -15,6 +15,22 @@ export function useNavigator(): Navigator {
   const navigator = useContext(NavigatorContext);
   if (!navigator) throw new Error('useNavigator outside StackView');
   return navigator;
+}
+
+/**
+ * Makes an open dialog the first thing the platform's back action closes: while `open`,
+ * back calls `close` and leaves the screen below as it is.
+ */
+export function useBackLayer(open: boolean, close: () => void): void {
+  const navigator = useContext(NavigatorContext);
+  const latest = useRef(close);
+  useEffect(() => {
+    latest.current = close;
+  });
+  useEffect(() => {
+    if (!open || !navigator) return undefined;
+    return navigator.openLayer(() => latest.current());
+  }, [open, navigator]);
 }
 
 const noState = () => () => undefined;
@@ -40,7 +56,7 @@ export function StackView({ navigator }: { navigator: Navigator }) {
 
   useEffect(() => {
     if (Platform.OS !== 'android') return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => navigator.pop());
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => navigator.back());
     return () => subscription.remove();
   }, [navigator]);
 
