@@ -12,6 +12,8 @@ export const soundDelayMs = 450;
  * `player` is the screen's own player (reused; once released, nothing plays) or the
  * audio service, in which case a new player is made for this one sound and released
  * when the sound has ended or failed: pages hold only a few dozen media players.
+ * Nothing cancels the wait: with a player per sound, a word asked for just before the
+ * screen closed is still spoken, as the screen's state designates it then.
  */
 export function playWordSound(
   state: ScreenState,
@@ -26,15 +28,19 @@ export function playWordSound(
   },
 ): void {
   if (!soundOn) return;
-  state.after(soundDelayMs, () => {
-    const current = word();
-    if (!current) return;
-    if ('createPlayer' in player) {
+  if ('createPlayer' in player) {
+    setTimeout(() => {
+      const current = word();
+      if (!current) return;
       const own = player.createPlayer();
       own.onFinished = () => own.release();
       own.play(current.audio);
-    } else if (!player.released) {
-      player.play(current.audio);
-    }
+    }, soundDelayMs);
+    return;
+  }
+  // The screen's own player is released when it closes, and what it was to play stays silent.
+  state.after(soundDelayMs, () => {
+    const current = word();
+    if (current && !player.released) player.play(current.audio);
   });
 }
