@@ -10,7 +10,7 @@ import { adFaultOf, LocalAdService } from '@/platform/local_ads';
 import { registerOffline } from '@/platform/offline';
 import { ServicesContext, systemServices, type Services } from '@/platform/services';
 import { sepRoute } from '@/screens/sep_screen';
-import { StartPage, startPageRoute } from '@/screens/start_page_screen';
+import { StartPage, startPageRoute, type _StartPageState } from '@/screens/start_page_screen';
 
 export const appTitle = 'Quendra';
 
@@ -46,7 +46,7 @@ function preloadRoutes(): void {
 }
 
 /** The home screen: the start page, first at the bottom of the history. */
-export const Main: ComponentType<ScreenProps> = StartPage;
+export const Main: ComponentType<ScreenProps<_StartPageState>> = StartPage;
 
 export function MyApp({ services }: { services: Services }) {
   const navigator = useMemo(() => {

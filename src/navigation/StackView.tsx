@@ -1,4 +1,11 @@
-import { createContext, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 
 import type { Entry, Navigator } from './navigator';
@@ -10,11 +17,17 @@ export interface ScreenProps<S extends ScreenState | null = null> {
 }
 
 const NavigatorContext = createContext<Navigator | null>(null);
+const OwnerContext = createContext<ScreenState | null>(null);
 
 export function useNavigator(): Navigator {
   const navigator = useContext(NavigatorContext);
   if (!navigator) throw new Error('useNavigator outside StackView');
   return navigator;
+}
+
+/** The state object of the screen that renders the caller, if it has one. */
+export function useOwnerState(): ScreenState | null {
+  return useContext(OwnerContext);
 }
 
 /**
@@ -50,9 +63,32 @@ function useTopEntry(navigator: Navigator): Entry | undefined {
   );
 }
 
+/**
+ * How long a screen that has just come on top ignores taps: a double tap whose first
+ * tap opened it must not land its second on it (the double-tap interval of touch screens).
+ */
+export const tapGuardMs = 300;
+
+/** The key of the screen that came on top less than `tapGuardMs` ago, if any. */
+function useGuardedKey(navigator: Navigator): number | null {
+  const [guarded, setGuarded] = useState<number | null>(null);
+  useEffect(
+    () =>
+      navigator.subscribe((kind) => {
+        if (kind !== 'push' && kind !== 'pop') return;
+        const key = navigator.top?.key ?? null;
+        setGuarded(key);
+        setTimeout(() => setGuarded((current) => (current === key ? null : current)), tapGuardMs);
+      }),
+    [navigator],
+  );
+  return guarded;
+}
+
 /** Mounts only the top screen of the history; covered screens live on as state objects. */
 export function StackView({ navigator }: { navigator: Navigator }) {
   const entry = useTopEntry(navigator);
+  const guarded = useGuardedKey(navigator) === entry?.key;
 
   useEffect(() => {
     if (Platform.OS !== 'android') return undefined;
@@ -65,7 +101,16 @@ export function StackView({ navigator }: { navigator: Navigator }) {
   return (
     <NavigatorContext.Provider value={navigator}>
       <View style={styles.fill}>
-        <Screen key={entry.key} entry={entry} state={entry.state} />
+        <OwnerContext.Provider value={entry.state}>
+          <Screen key={entry.key} entry={entry} state={entry.state} />
+        </OwnerContext.Provider>
+        {guarded && (
+          <View
+            style={StyleSheet.absoluteFill}
+            onStartShouldSetResponder={() => true}
+            testID="tap-guard"
+          />
+        )}
       </View>
     </NavigatorContext.Provider>
   );

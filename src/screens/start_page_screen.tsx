@@ -1,10 +1,12 @@
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { config } from '@/config';
 import { startPageList } from '@/models/start_page_model';
 import type { RouteDef } from '@/navigation/route_def';
+import { ScreenState } from '@/navigation/screen_state';
+import type { ScreenProps } from '@/navigation/StackView';
 import { useServices } from '@/platform/services';
 import { AlertDialog, DialogButton } from '@/widgets/alert_dialog';
 import { StartPageWidget } from '@/widgets/startPageWidget';
@@ -13,9 +15,32 @@ const crown = require('../../assets/images/crown.png');
 
 const gap = 5;
 
+/**
+ * What the start page keeps while a screen opened from it covers it: how far the grid
+ * was scrolled, so that coming back shows the same tiles.
+ */
+export class _StartPageState extends ScreenState {
+  scrollOffset = 0;
+
+  /** The grid moved; nothing on view changes, so there is no re-render. */
+  scrolled(offset: number): void {
+    this.scrollOffset = offset;
+  }
+}
+
 /** The start page: the grid of the 50 categories and the crown that offers premium. */
-export function StartPage() {
+export function StartPage({ state }: ScreenProps<_StartPageState>) {
   const { width, height } = useWindowDimensions();
+  const grid = useRef<ScrollView>(null);
+  // The web's scroll end comes late, from a grid no longer shown: it must not count.
+  const onView = useRef(false);
+  useLayoutEffect(() => {
+    onView.current = true;
+    if (state.scrollOffset > 0) grid.current?.scrollTo({ y: state.scrollOffset, animated: false });
+    return () => {
+      onView.current = false;
+    };
+  }, [state]);
   const { store } = useServices();
   const [dialogOpen, setDialogOpen] = useState(false);
   const tileWidth = (width - 3 * gap) / 2;
@@ -39,7 +64,16 @@ export function StartPage() {
     <SafeAreaView style={styles.page} testID="start-page">
       {/* Placed inside the insets: an absolute child is measured from its parent's outer edge. */}
       <View style={styles.safeArea}>
-        <ScrollView contentContainerStyle={styles.grid} testID="start-grid">
+        <ScrollView
+          ref={grid}
+          contentContainerStyle={styles.grid}
+          contentOffset={{ x: 0, y: state.scrollOffset }}
+          onScroll={(event) => {
+            if (onView.current) state.scrolled(event.nativeEvent.contentOffset.y);
+          }}
+          scrollEventThrottle={16}
+          testID="start-grid"
+        >
           {_createBox()}
         </ScrollView>
         <Pressable
@@ -90,4 +124,7 @@ const styles = StyleSheet.create({
   highlight: { backgroundColor: 'rgba(255,255,255,0.25)' },
 });
 
-export const startPageRoute: RouteDef = { screen: StartPage };
+export const startPageRoute: RouteDef = {
+  screen: StartPage,
+  state: () => new _StartPageState(),
+};
