@@ -7,6 +7,7 @@ import type { RouteDef } from '@/navigation/route_def';
 import { wordsPerSection } from '@/navigation/routes';
 import { useScreenState, type ScreenProps } from '@/navigation/StackView';
 import { colors } from '@/widgets/colors';
+import { useFittedHeight } from '@/widgets/metrics';
 import { PictureFrame } from '@/widgets/picture_frame';
 import { NextButton, QuizPage, QuizRow } from '@/widgets/quiz_row';
 import { counterLabel, ScoredGameState } from '@/widgets/scored_game';
@@ -99,9 +100,13 @@ export class _Test1ScreenState extends ScoredGameState {
   }
 }
 
+/** The body's height in screen heights: two pictures, the word and the counter row. */
+const bodyDemand = 2 * 0.28 + 0.05 + 0.08;
+
 export function Test1Screen({ state }: ScreenProps<_Test1ScreenState>) {
   useScreenState(state);
-  const { width: w, height: h } = useWindowDimensions();
+  const { width: w } = useWindowDimensions();
+  const h = useFittedHeight(bodyDemand);
   const { darkMode } = state;
   const textColor = darkMode ? colors.white : colors.black;
   const words = wordsList[state.wordSection] ?? [];
@@ -122,8 +127,7 @@ export function Test1Screen({ state }: ScreenProps<_Test1ScreenState>) {
 
   return (
     <QuizPage title="GAME-1" state={state} testID="test1-screen">
-      {/* The banner lies over the bottom edge; the room kept for it leaves next in view. */}
-      <View style={[styles.body, { paddingBottom: 0.07 * h }]}>
+      <View style={styles.body}>
         {_buildContainer(state.firstImage, 0)}
         <Text
           style={[styles.word, { fontSize: 0.04 * h, color: textColor }]}

@@ -8,6 +8,7 @@ import { wordsPerSection } from '@/navigation/routes';
 import { useScreenState, type ScreenProps } from '@/navigation/StackView';
 import { colors } from '@/widgets/colors';
 import { Icon } from '@/widgets/icons';
+import { useFittedHeight } from '@/widgets/metrics';
 import { PictureFrame } from '@/widgets/picture_frame';
 import { NextButton, QuizPage, QuizRow } from '@/widgets/quiz_row';
 import { counterLabel, ScoredGameState } from '@/widgets/scored_game';
@@ -108,9 +109,13 @@ export class _Test2ScreenState extends ScoredGameState {
   }
 }
 
+/** The body's height in screen heights: the column of word, pictures and counter row. */
+const bodyDemand = 0.85;
+
 export function Test2Screen({ state }: ScreenProps<_Test2ScreenState>) {
   useScreenState(state);
-  const { width: w, height: h } = useWindowDimensions();
+  const { width: w } = useWindowDimensions();
+  const h = useFittedHeight(bodyDemand);
   const { darkMode } = state;
   const words = wordsList[state.wordSection] ?? [];
 

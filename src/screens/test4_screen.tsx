@@ -5,7 +5,8 @@ import type { RouteDef } from '@/navigation/route_def';
 import { useScreenState, type ScreenProps } from '@/navigation/StackView';
 import { AnswerBox } from '@/widgets/answer_box';
 import { colors } from '@/widgets/colors';
-import { PictureQuiz } from '@/widgets/picture_quiz';
+import { useFittedHeight } from '@/widgets/metrics';
+import { PictureQuiz, quizDemand } from '@/widgets/picture_quiz';
 import { PictureQuizState } from '@/widgets/picture_quiz_state';
 import { drawOptionsQuestion } from '@/widgets/question_draw';
 
@@ -61,9 +62,12 @@ function neutralTexts(): string[] {
   return Array.from({ length: optionCount }, () => colors.black);
 }
 
+const demand = quizDemand(optionCount * 0.07);
+
 export function Test4Screen({ state }: ScreenProps<_Test4ScreenState>) {
   useScreenState(state);
-  const { width: w, height: h } = useWindowDimensions();
+  const { width: w } = useWindowDimensions();
+  const h = useFittedHeight(demand);
   const words = wordsList[state.wordSection];
 
   const _buildCevapKutusu = (index: number) => (
@@ -89,6 +93,7 @@ export function Test4Screen({ state }: ScreenProps<_Test4ScreenState>) {
       imageUrl={words[state.currentWord].imageUrl}
       counterSize={0.03}
       counterWeight="600"
+      demand={demand}
       testID="test4-screen"
     >
       {state.options.map((_, index) => _buildCevapKutusu(index))}

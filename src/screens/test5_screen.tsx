@@ -12,6 +12,7 @@ import { colors } from '@/widgets/colors';
 import { GameBar } from '@/widgets/game_bar';
 import { UnscoredGameState } from '@/widgets/game_state';
 import { Icon } from '@/widgets/icons';
+import { useFittedHeight } from '@/widgets/metrics';
 import { PictureFrame } from '@/widgets/picture_frame';
 
 /** Categories whose words are spelled as written: they carry no article to drop. */
@@ -201,12 +202,15 @@ export class _Test5ScreenState extends UnscoredGameState {
   }
 }
 
+/** The body's height in screen heights: picture, three bands, the next band, the gaps. */
+const bodyDemand = 0.02 + 0.35 + 3 * 0.08 + 0.1 + 4 * 0.012;
+
 export function Test5Screen({ state }: ScreenProps<_Test5ScreenState>) {
   useScreenState(state);
   const mediaQuery = useWindowDimensions();
-  const h = mediaQuery.height;
   const w = mediaQuery.width;
-  useEffect(() => state.viewChanged(), [state, w, h]);
+  useEffect(() => state.viewChanged(), [state, w, mediaQuery.height]);
+  const h = useFittedHeight(bodyDemand);
   const letters = state.ended ? [] : (state.letters ?? []);
   // Seven squares of the given size are a little wider than a narrow phone's row.
   const side = Math.min(0.065 * h, (0.99 * w) / Math.max(letters.length, 1));
@@ -274,7 +278,7 @@ export function Test5Screen({ state }: ScreenProps<_Test5ScreenState>) {
               accessibilityLabel="Delete"
               testID="delete"
             >
-              <Icon name="backspaceOutline" size={44} color={colors.red} />
+              <Icon name="backspaceOutline" size={Math.min(44, band.height)} color={colors.red} />
             </Pressable>
           )}
         </View>
@@ -285,7 +289,7 @@ export function Test5Screen({ state }: ScreenProps<_Test5ScreenState>) {
             color={colors.blue}
             darkMode={state.darkMode}
             diameter={0.08 * h}
-            iconSize={40}
+            iconSize={Math.min(40, 0.08 * h)}
             onPress={() => state.nextPage()}
           />
         </View>

@@ -7,7 +7,8 @@ import type { RouteDef } from '@/navigation/route_def';
 import { useScreenState, type ScreenProps } from '@/navigation/StackView';
 import { AnswerBox } from '@/widgets/answer_box';
 import { colors } from '@/widgets/colors';
-import { PictureQuiz } from '@/widgets/picture_quiz';
+import { useFittedHeight } from '@/widgets/metrics';
+import { PictureQuiz, quizDemand } from '@/widgets/picture_quiz';
 import { PictureQuizState } from '@/widgets/picture_quiz_state';
 import { drawQuestion } from '@/widgets/question_draw';
 
@@ -93,9 +94,13 @@ function neutralTexts(): string[] {
   return firstOrder.map(() => colors.black);
 }
 
+// The word above the three article boxes.
+const demand = quizDemand(0.045 + firstOrder.length * 0.07);
+
 export function Test6Screen({ state }: ScreenProps<_Test6ScreenState>) {
   useScreenState(state);
-  const { width: w, height: h } = useWindowDimensions();
+  const { width: w } = useWindowDimensions();
+  const h = useFittedHeight(demand);
   const word = state.currentEntry;
   const _buildArticleKutusu = (index: number) => (
     <AnswerBox
@@ -120,6 +125,7 @@ export function Test6Screen({ state }: ScreenProps<_Test6ScreenState>) {
       imageUrl={word?.imageUrl}
       counterSize={0.035}
       counterWeight="800"
+      demand={demand}
       testID="test6-screen"
     >
       {word !== undefined && (

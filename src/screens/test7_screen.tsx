@@ -4,10 +4,11 @@ import { soundDelayMs } from '@/models/word_sound';
 import { wordsList } from '@/models/word_model';
 import type { RouteDef } from '@/navigation/route_def';
 import { useScreenState, type ScreenProps } from '@/navigation/StackView';
-import { AnswerBox } from '@/widgets/answer_box';
+import { AnswerBox, answerBoxBorder } from '@/widgets/answer_box';
 import { colors } from '@/widgets/colors';
 import { Icon } from '@/widgets/icons';
-import { PictureQuiz } from '@/widgets/picture_quiz';
+import { useFittedHeight } from '@/widgets/metrics';
+import { PictureQuiz, quizDemand } from '@/widgets/picture_quiz';
 import { PictureQuizState } from '@/widgets/picture_quiz_state';
 import { drawOptionsQuestion } from '@/widgets/question_draw';
 
@@ -83,8 +84,10 @@ function neutralChecks(): string[] {
   return Array.from({ length: optionCount }, () => colors.white);
 }
 
-// A standard tick box drawn at 1.5 times its size, in a tap area of its own.
+// A standard tick box drawn at 1.5 times its size, in a tap area of its own; smaller
+// where its answer box is lower than that.
 const tickSize = 18 * 1.5;
+const tickAreaSize = 48;
 
 function TickBox({
   value,
@@ -92,34 +95,45 @@ function TickBox({
   onChange,
   testID,
   label,
+  room,
 }: {
   value: boolean;
   fill: string;
   onChange: (value: boolean) => void;
   testID: string;
   label: string;
+  /** The height inside the answer box. */
+  room: number;
 }) {
+  const side = Math.min(tickSize, room - 2);
   return (
     <Pressable
       onPress={() => onChange(!value)}
-      style={styles.tickArea}
+      style={[styles.tickArea, { height: Math.min(tickAreaSize, room) }]}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: value }}
       accessibilityLabel={label}
       testID={testID}
     >
       <View
-        style={[styles.tick, value ? { backgroundColor: fill, borderColor: fill } : styles.blank]}
+        style={[
+          styles.tick,
+          { width: side, height: side },
+          value ? { backgroundColor: fill, borderColor: fill } : styles.blank,
+        ]}
       >
-        {value && <Icon name="check" size={tickSize - 6} color={colors.white} />}
+        {value && <Icon name="check" size={side - 6} color={colors.white} />}
       </View>
     </Pressable>
   );
 }
 
+const demand = quizDemand(optionCount * 0.07);
+
 export function Test7Screen({ state }: ScreenProps<_Test7ScreenState>) {
   useScreenState(state);
-  const { width: w, height: h } = useWindowDimensions();
+  const { width: w } = useWindowDimensions();
+  const h = useFittedHeight(demand);
   const words = wordsList[state.wordSection];
 
   const _buildCevapKutusu = (index: number) => (
@@ -139,6 +153,7 @@ export function Test7Screen({ state }: ScreenProps<_Test7ScreenState>) {
           onChange={(value) => state._checkAnswer(index, value)}
           label={`Word ${index + 1} names the picture`}
           testID={`tick-${index}`}
+          room={0.07 * h - 2 * answerBoxBorder}
         />
       </View>
     </AnswerBox>
@@ -153,6 +168,7 @@ export function Test7Screen({ state }: ScreenProps<_Test7ScreenState>) {
       imageUrl={words[state.currentWord].imageUrl}
       counterSize={0.03}
       counterWeight="600"
+      demand={demand}
       testID="test7-screen"
     >
       {state.options.map((_, index) => _buildCevapKutusu(index))}
@@ -167,10 +183,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-evenly',
   },
-  tickArea: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  tickArea: { width: tickAreaSize, alignItems: 'center', justifyContent: 'center' },
   tick: {
-    width: tickSize,
-    height: tickSize,
     borderRadius: 3,
     borderWidth: 3,
     alignItems: 'center',

@@ -53,7 +53,14 @@ export class _AdmobState {
   constructor(
     private readonly ads: AdService,
     private readonly console: DebugConsole,
+    /** The screen whose area this is: it lays its body out around the banner. */
+    private readonly owner: ScreenState | null = null,
   ) {}
+
+  /** The height the banner takes at the bottom of its screen: none while nothing is on view. */
+  get roomTaken(): number {
+    return this.onView()?.size.height ?? 0;
+  }
 
   /** Wires the view's re-render; the returned function unwires it. */
   attach(rebuild: () => void): () => void {
@@ -72,8 +79,10 @@ export class _AdmobState {
 
   setState(change: () => void): void {
     if (this.disposed) return;
+    const room = this.roomTaken;
     change();
     this.rebuild?.();
+    if (this.roomTaken !== room) this.owner?.setState();
   }
 
   didChangeDependencies(): void {
@@ -84,14 +93,18 @@ export class _AdmobState {
     return this.getAdWidget();
   }
 
-  getAdWidget(constraints = unlimited): ReactElement {
+  /** The banner shown in room of these constraints, if any. */
+  private onView(constraints = unlimited): BannerAd | null {
     const orientation = orientationOf(constraints.maxWidth, constraints.maxHeight);
-    const ad = this.bannerAd;
-    const onView = orientation === this.currentOrientation && ad !== null && this.isLoaded;
+    return orientation === this.currentOrientation && this.isLoaded ? this.bannerAd : null;
+  }
+
+  getAdWidget(constraints = unlimited): ReactElement {
+    const ad = this.onView(constraints);
     const { BannerView } = this.ads;
     return (
       <View style={styles.area} pointerEvents="box-none" testID="banner-area">
-        {onView && (
+        {ad && (
           <View
             style={[styles.box, { width: ad.size.width, height: ad.size.height }]}
             testID="banner-box"
@@ -184,7 +197,7 @@ function useAreaState(): { state: _AdmobState; kept: boolean } {
     if (!owner) return { state: new _AdmobState(ads, console), kept: false };
     let state = keptAreas.get(owner);
     if (!state) {
-      const created = new _AdmobState(ads, console);
+      const created = new _AdmobState(ads, console, owner);
       keptAreas.set(owner, created);
       owner.onDispose(() => created.dispose());
       state = created;
@@ -192,6 +205,12 @@ function useAreaState(): { state: _AdmobState; kept: boolean } {
     return { state, kept: true };
   });
   return area;
+}
+
+/** The room the banner of the calling screen takes at its bottom. */
+export function useBannerRoom(): number {
+  const owner = useOwnerState();
+  return (owner && keptAreas.get(owner)?.roomTaken) ?? 0;
 }
 
 /** The banner area: the last child of a word or game screen, in its own room at the bottom. */

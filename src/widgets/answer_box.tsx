@@ -62,10 +62,12 @@ export function AnswerBox({
   );
 }
 
+export const answerBoxBorder = 3;
+
 const styles = StyleSheet.create({
   box: {
     borderRadius: 12,
-    borderWidth: 3,
+    borderWidth: answerBoxBorder,
     borderColor: colors.grey800,
     alignItems: 'center',
     justifyContent: 'center',

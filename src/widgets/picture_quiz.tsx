@@ -5,9 +5,13 @@ import { Admob } from './admob';
 import { CircleButton } from './circle_button';
 import { colors } from './colors';
 import { GameBar } from './game_bar';
+import { useFittedHeight } from './metrics';
 import { PictureFrame } from './picture_frame';
 import type { PictureQuizState } from './picture_quiz_state';
 import { QuizRow } from './quiz_row';
+
+/** A picture quiz body's height in screen heights: the picture, the game's own part, the row. */
+export const quizDemand = (middle: number) => 0.3 + middle + 0.1;
 
 /**
  * The page of the picture quizzes: a bar in the game's colour, the framed picture,
@@ -21,6 +25,7 @@ export function PictureQuiz({
   imageUrl,
   counterSize,
   counterWeight,
+  demand,
   testID,
   children,
 }: {
@@ -34,11 +39,14 @@ export function PictureQuiz({
   /** Fractions of the screen height. */
   counterSize: number;
   counterWeight: TextStyle['fontWeight'];
+  /** The body's height in screen heights, see `quizDemand`; the game sizes its boxes alike. */
+  demand: number;
   testID: string;
   children?: ReactNode;
 }) {
   const { darkMode } = state;
-  const { width: w, height: h } = useWindowDimensions();
+  const { width: w, height: screenHeight } = useWindowDimensions();
+  const h = useFittedHeight(demand);
   return (
     <View
       style={[styles.page, { backgroundColor: darkMode ? colors.grey600 : colors.white }]}
@@ -47,7 +55,7 @@ export function PictureQuiz({
       <GameBar
         title={title}
         color={color}
-        titleStyle={{ fontSize: 0.026 * h, fontWeight: '600' }}
+        titleStyle={{ fontSize: 0.026 * screenHeight, fontWeight: '600' }}
         darkMode={darkMode}
         soundOn={state.soundOn}
         onSound={() => state.toggleSound()}
@@ -91,6 +99,5 @@ export function PictureQuiz({
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  // Room at the bottom for the banner that lies over the body.
-  body: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly', paddingBottom: 56 },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly' },
 });
