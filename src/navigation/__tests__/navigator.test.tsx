@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { Navigator, type ScreenContext } from '@/navigation/navigator';
 import { ScreenState } from '@/navigation/screen_state';
 import { RouteTable } from '@/navigation/route_table';
-import { StackView, useScreenState, type ScreenProps } from '@/navigation/StackView';
+import { StackView, tapGuardMs, useScreenState, type ScreenProps } from '@/navigation/StackView';
 import { fakeServices } from '@/test/fakes';
 
 class CounterState extends ScreenState {
@@ -144,5 +144,19 @@ describe('the navigator', () => {
     act(() => expect(navigator.back()).toBe(true));
     expect(closed).toEqual([]);
     expect(navigator.entries).toHaveLength(1);
+  });
+
+  it('lets a screen just come on top ignore taps for the double-tap interval', () => {
+    const navigator = setUp();
+    expect(screen.queryByTestId('tap-guard')).toBeNull();
+    act(() => navigator.push('sep-screen', 1));
+    expect(screen.getByTestId('tap-guard')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(200));
+    act(() => void navigator.pop());
+    act(() => jest.advanceTimersByTime(200));
+    // The pop began a guard of its own.
+    expect(screen.getByTestId('tap-guard')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(tapGuardMs - 200));
+    expect(screen.queryByTestId('tap-guard')).toBeNull();
   });
 });
