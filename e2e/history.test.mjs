@@ -61,17 +61,22 @@ test('one press of back removes exactly one screen, also after in-app back arrow
   assert.deepEqual(errors, []);
 });
 
+/** Opens the premium dialog and closes it with the browser's back button. */
+async function premiumClosedByBack(page) {
+  await page.getByTestId('crown').click();
+  await page.getByText('Premium Version', { exact: true }).waitFor();
+  await back(page);
+  await page.getByText('Premium Version').waitFor({ state: 'detached' });
+  await onTop(page, 'start-page');
+}
+
 test('browser back with the premium dialog open closes the dialog and nothing else', async (t) => {
   const { page, errors } = await openApp(t);
   // A start page above the first: back has a screen it could wrongly remove.
   await page.getByTestId('tile-3').click();
   await page.getByTestId('bar-home').click();
   await onTop(page, 'start-page');
-  await page.getByTestId('crown').click();
-  await page.getByText('Premium Version', { exact: true }).waitFor();
-  await back(page);
-  await page.getByText('Premium Version').waitFor({ state: 'detached' });
-  await onTop(page, 'start-page');
+  await premiumClosedByBack(page);
   assert.equal(new URL(page.url()).pathname, '/');
   await back(page);
   await onTop(page, 'sep-screen');
@@ -80,11 +85,7 @@ test('browser back with the premium dialog open closes the dialog and nothing el
   // On the first start page too: the app stays.
   await back(page);
   await onTop(page, 'start-page');
-  await page.getByTestId('crown').click();
-  await page.getByText('Premium Version', { exact: true }).waitFor();
-  await back(page);
-  await page.getByText('Premium Version').waitFor({ state: 'detached' });
-  await onTop(page, 'start-page');
+  await premiumClosedByBack(page);
   assert.deepEqual(errors, []);
 });
 
@@ -156,7 +157,6 @@ test('a change of the address hash changes nothing, and the ad setting survives 
   await page.reload();
   await onTop(page, 'words-screen');
   assert.equal(new URL(page.url()).search, '?ads=fail');
-  await page.waitForFunction(() => true);
   await page.waitForTimeout(1200);
   assert.ok(
     consoleLines.some((line) => line.startsWith('Anchored adaptive banner failedToLoad: ')),

@@ -1,5 +1,9 @@
-// What the size tests check on every screen: each control lies wholly on screen, a tap
-// at its centre reaches it, and nothing of the body lies under the banner.
+// The size tests: every screen, with its dialogs and menus open, at each size. Each
+// control must lie wholly on screen, a tap at its centre must reach it, and nothing of
+// the body may lie under the banner.
+import assert from 'node:assert/strict';
+
+import { openApp } from './harness.mjs';
 
 /** Landscape phones and a small tablet, and portrait sizes down to the smallest phone. */
 export const landscapeSizes = [
@@ -19,7 +23,7 @@ export const portraitSizes = [
 ];
 
 /** Every screen, by an address that opens it. */
-export const screenAddresses = [
+const screenAddresses = [
   ['start-page', '/'],
   ['sep-screen', '/sep-screen/0'],
   ['words-screen', '/words-screen/0'],
@@ -37,7 +41,7 @@ export const screenAddresses = [
  * In the page: what is wrong with the controls on view (an empty list when nothing is).
  * Controls in a scrolled list count where the list shows them whole.
  */
-export function layoutProblems() {
+function layoutProblems() {
   const problems = [];
   const scroller = (element) => {
     for (let node = element.parentElement; node; node = node.parentElement) {
@@ -108,16 +112,71 @@ const adScreens = new Set([
 ]);
 
 /** Opens `address` and waits until its screen has settled, with its banner where it has one. */
-export async function openSettled(page, baseUrl, root, address) {
+async function openSettled(page, baseUrl, root, address) {
   await page.goto(baseUrl + address);
   await settled(page, root);
 }
 
-export async function settled(page, root) {
+async function settled(page, root) {
   await page.getByTestId(root).waitFor();
   if (adScreens.has(root)) await page.getByTestId('banner-box').waitFor({ timeout: 5000 });
   await page.getByTestId('tap-guard').waitFor({ state: 'detached' });
   await page.evaluate(
     () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve))),
   );
+}
+
+// The rating prompt would cover the word cards on a third opening; it has its own test.
+function neverRate() {
+  localStorage.setItem('rating_prompt_do_not_ask_again', 'true');
+}
+
+/** Checks every screen at `width` x `height`; returns the problems, one line each. */
+async function problemsAt(t, width, height) {
+  const { page, baseUrl, errors } = await openApp(t, {
+    initScript: neverRate,
+    contextOptions: { viewport: { width, height } },
+  });
+  const found = [];
+  const check = async (what) => {
+    for (const problem of await page.evaluate(layoutProblems)) found.push(`${what}: ${problem}`);
+  };
+  for (const [root, address] of screenAddresses) {
+    await openSettled(page, baseUrl, root, address);
+    await check(root);
+  }
+
+  // What opens over a screen, and the end of the grid.
+  await openSettled(page, baseUrl, 'start-page', '/');
+  await page.getByTestId('start-grid').evaluate((grid) => grid.scrollTo(0, grid.scrollHeight));
+  await check('start page scrolled to its end');
+  await page.getByTestId('crown').click();
+  await page.getByTestId('premium-dialog').waitFor();
+  await check('premium dialog');
+  await openSettled(page, baseUrl, 'end-screen', '/end-screen/20/3');
+  await page.getByTestId('end-menu-toggle').click();
+  await page.waitForTimeout(600);
+  await check('end screen menu');
+
+  // The phone turned on a screen already open: the banner is fetched anew for the new width.
+  await openSettled(page, baseUrl, 'test5-screen', '/test5-screen/0');
+  await page.setViewportSize({ width: height, height: width });
+  await page
+    .getByTestId('banner-box')
+    .waitFor({ state: 'detached' })
+    .catch(() => undefined);
+  await settled(page, 'test5-screen');
+  await check(`test5-screen turned to ${height}x${width}`);
+  assert.deepEqual(errors, []);
+  return found;
+}
+
+/** One test per size. */
+export function testSizes(test, sizes) {
+  for (const [width, height] of sizes) {
+    test(`at ${width}x${height} every control is on screen, tappable and clear of the banner`, async (t) => {
+      const problems = await problemsAt(t, width, height);
+      assert.deepEqual(problems, []);
+    });
+  }
 }

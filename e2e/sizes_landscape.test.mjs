@@ -1,6 +1,5 @@
 import { test } from 'node:test';
 
-import { landscapeSizes } from './layout.mjs';
-import { testSizes } from './sizes.mjs';
+import { landscapeSizes, testSizes } from './layout.mjs';
 
 testSizes(test, landscapeSizes);

@@ -1,6 +1,5 @@
 import { test } from 'node:test';
 
-import { portraitSizes } from './layout.mjs';
-import { testSizes } from './sizes.mjs';
+import { portraitSizes, testSizes } from './layout.mjs';
 
 testSizes(test, portraitSizes);

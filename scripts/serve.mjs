@@ -122,7 +122,7 @@ async function openInside(root, file) {
 }
 
 export function createServer({ mounts = defaultMounts(), delayFor } = {}) {
-  const answer = async (request, response) => {
+  const answer = async (request, response, rawPath) => {
     const plain = (status, headers = {}) => {
       response.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8', ...headers });
       response.end(
@@ -147,7 +147,12 @@ export function createServer({ mounts = defaultMounts(), delayFor } = {}) {
       const { start, end } = range ?? { start: 0, end: size - 1 };
       const length = end - start + 1;
       if (range) headers['Content-Range'] = `bytes ${start}-${end}/${size}`;
-      response.writeHead(range ? 206 : 200, { ...headers, 'Content-Length': length });
+      try {
+        response.writeHead(range ? 206 : 200, { ...headers, 'Content-Length': length });
+      } catch (error) {
+        await handle.close();
+        throw error;
+      }
       if (request.method === 'HEAD' || length === 0) {
         await handle.close();
         response.end();
@@ -162,7 +167,6 @@ export function createServer({ mounts = defaultMounts(), delayFor } = {}) {
       response.writeHead(405, { Allow: 'GET, HEAD' }).end();
       return;
     }
-    const rawPath = (request.url ?? '/').split('?')[0].split('#')[0];
     const mount = mounts.find((candidate) => rawPath.startsWith(candidate.prefix));
     if (!mount) return plain(404);
     // Addresses that name no file (/sep-screen/3, or a mistyped or hostile one) are the
@@ -182,13 +186,14 @@ export function createServer({ mounts = defaultMounts(), delayFor } = {}) {
   };
 
   const server = http.createServer((request, response) => {
+    const rawPath = (request.url ?? '/').split('?')[0].split('#')[0];
     const serve = () =>
-      answer(request, response).catch(() => {
+      answer(request, response, rawPath).catch(() => {
         // Unreadable (permissions, out of descriptors): this request fails, the server goes on.
         if (!response.headersSent) response.writeHead(500).end();
         else response.destroy();
       });
-    const delay = delayFor?.((request.url ?? '/').split('?')[0]) ?? 0;
+    const delay = delayFor?.(rawPath) ?? 0;
     if (delay > 0) setTimeout(serve, delay);
     else void serve();
   });
