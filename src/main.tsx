@@ -12,7 +12,7 @@ import { adFaultOf, LocalAdService } from '@/platform/local_ads';
 import { registerOffline } from '@/platform/offline';
 import { ServicesContext, type Services } from '@/platform/services';
 import { systemServices } from '@/platform/system';
-import { StartPage, startPageRoute } from '@/screens/start_page_screen';
+import { StartPage, startPageRoute, type _StartPageState } from '@/screens/start_page_screen';
 import { colors } from '@/widgets/colors';
 import { houseAdViews } from '@/widgets/house_ads';
 
@@ -52,7 +52,7 @@ function preloadRoutes(): void {
 }
 
 /** The home screen: the start page, first at the bottom of the history. */
-export const Main: ComponentType<ScreenProps<null, undefined>> = StartPage;
+export const Main: ComponentType<ScreenProps<_StartPageState, undefined>> = StartPage;
 
 export function MyApp({ services }: { services: Services }) {
   const navigator = useMemo(() => {

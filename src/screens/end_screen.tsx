@@ -9,7 +9,7 @@ import { screenRoute, type ScreenProps } from '@/navigation/route_def';
 import { ServicedScreenState } from '@/navigation/screen_state';
 import { useScreenState } from '@/navigation/stack_view';
 
-import { CircularMenu, type CircularMenuItem } from '@/widgets/circular_menu';
+import { CircularMenu, menuReach, type CircularMenuItem } from '@/widgets/circular_menu';
 import { colors } from '@/widgets/colors';
 import { BarButton } from '@/widgets/icon_button';
 import { ScoreDial } from '@/widgets/score_dial';
@@ -88,13 +88,22 @@ export class _EndScreenState extends ServicedScreenState {
   }
 }
 
+/** The result panel's height in screen heights. */
+const panelShare = 0.48;
+/** The room the open menu needs: its reach both ways, and a little to spare. */
+const menuRoom = 2 * menuReach + 8;
+
 /** The result of a scored game: the score dial, the menu of games and the share button. */
 export function EndScreen({ state }: ScreenProps<_EndScreenState>) {
   useScreenState(state);
   useEffect(() => state.dialShown(), [state]);
   const mediaQuery = useWindowDimensions();
-  const h = mediaQuery.height;
+  const screenHeight = mediaQuery.height;
   const w = mediaQuery.width;
+  // The open menu stands in the middle of the room below the panel (0.74 h on a phone held
+  // upright). Where that room could not hold it, the panel's fractions shrink until it can.
+  const h = Math.min(screenHeight, (screenHeight - menuRoom) / panelShare);
+  const menuY = panelShare * h + (screenHeight - panelShare * h) / 2;
 
   const items: CircularMenuItem[] = endMenuItems.map((item) => ({
     key: item.game === null ? 'home' : String(item.game),
@@ -114,11 +123,11 @@ export function EndScreen({ state }: ScreenProps<_EndScreenState>) {
         open={state.menuOpen}
         onToggle={() => state.toggleMenu()}
         centerX={w / 2}
-        centerY={0.74 * h}
+        centerY={menuY}
         testID="end-menu"
       />
       {/* Drawn after the menu: items that reach this high pass beneath it. */}
-      <View style={[styles.panel, { height: 0.48 * h }]}>
+      <View style={[styles.panel, { height: panelShare * h }]}>
         <View style={{ marginTop: 0.03 * h }}>
           <ScoreDial
             score={state.score}

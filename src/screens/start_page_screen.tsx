@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -12,7 +12,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { config } from '@/config';
 import { startPageList } from '@/models/start_page_model';
-import { plainRoute } from '@/navigation/route_def';
+import { screenRoute, type ScreenProps } from '@/navigation/route_def';
+import { ScreenState } from '@/navigation/screen_state';
 import { useServices } from '@/platform/services';
 import { AlertDialog, DialogButton } from '@/widgets/alert_dialog';
 import { CreditsDialog } from '@/widgets/credits_dialog';
@@ -23,9 +24,32 @@ const crown = require('../../assets/images/crown.png');
 
 const gap = 5;
 
+/**
+ * What the start page keeps while a screen opened from it covers it: how far the grid
+ * was scrolled, so that coming back shows the same tiles.
+ */
+export class _StartPageState extends ScreenState {
+  scrollOffset = 0;
+
+  /** The grid moved; nothing on view changes, so there is no re-render. */
+  scrolled(offset: number): void {
+    this.scrollOffset = offset;
+  }
+}
+
 /** The start page: the grid of the 50 categories and the crown that offers premium. */
-export function StartPage() {
+export function StartPage({ state }: ScreenProps<_StartPageState, undefined>) {
   const { width, height } = useWindowDimensions();
+  const grid = useRef<ScrollView>(null);
+  // The web's scroll end comes late, from a grid no longer shown: it must not count.
+  const onView = useRef(false);
+  useLayoutEffect(() => {
+    onView.current = true;
+    if (state.scrollOffset > 0) grid.current?.scrollTo({ y: state.scrollOffset, animated: false });
+    return () => {
+      onView.current = false;
+    };
+  }, [state]);
   const { store } = useServices();
   const [dialogOpen, setDialogOpen] = useState(false);
   const [creditsOpen, setCreditsOpen] = useState(false);
@@ -50,7 +74,16 @@ export function StartPage() {
     <SafeAreaView style={styles.page} testID="start-page">
       {/* Placed inside the insets: an absolute child is measured from its parent's outer edge. */}
       <View style={styles.safeArea}>
-        <ScrollView contentContainerStyle={styles.grid} testID="start-grid">
+        <ScrollView
+          ref={grid}
+          contentContainerStyle={styles.grid}
+          contentOffset={{ x: 0, y: state.scrollOffset }}
+          onScroll={(event) => {
+            if (onView.current) state.scrolled(event.nativeEvent.contentOffset.y);
+          }}
+          scrollEventThrottle={16}
+          testID="start-grid"
+        >
           {_createBox()}
         </ScrollView>
         <Pressable
@@ -116,4 +149,4 @@ const styles = StyleSheet.create({
   creditsLink: { fontSize: 13, color: colors.blue, paddingVertical: 6, marginBottom: 4 },
 });
 
-export const startPageRoute = plainRoute(StartPage);
+export const startPageRoute = screenRoute(StartPage, _StartPageState);

@@ -11,6 +11,7 @@ import { QuizPicture } from '@/widgets/picture_frame';
 import { GamePage } from '@/widgets/game_page';
 import { QuizRow } from '@/widgets/quiz_row';
 import { ScoredGameState } from '@/games/scored_game';
+import { useFittedHeight } from '@/widgets/metrics';
 
 /** Two pictures, one word: tap the picture that shows it. */
 export class _Test1ScreenState extends ScoredGameState {
@@ -100,9 +101,13 @@ export class _Test1ScreenState extends ScoredGameState {
   }
 }
 
+/** The body's height in screen heights: two pictures, the word and the counter row. */
+const bodyDemand = 2 * 0.28 + 0.05 + 0.08;
+
 export function Test1Screen({ state }: ScreenProps<_Test1ScreenState>) {
   useScreenState(state);
-  const { width: w, height: h } = useWindowDimensions();
+  const { width: w } = useWindowDimensions();
+  const h = useFittedHeight(bodyDemand);
   const textColor = state.darkMode ? colors.white : colors.black;
   const { words } = state;
 
@@ -120,8 +125,7 @@ export function Test1Screen({ state }: ScreenProps<_Test1ScreenState>) {
 
   return (
     <GamePage title="GAME-1" look={state} testID="test1-screen">
-      {/* The banner lies over the bottom edge; the room kept for it leaves next in view. */}
-      <View style={[styles.body, { paddingBottom: 0.07 * h }]}>
+      <View style={styles.body}>
         {_buildContainer(state.firstImage, 0)}
         <Text
           style={[styles.word, { fontSize: 0.04 * h, color: textColor }]}

@@ -12,6 +12,7 @@ import { QuizPicture } from '@/widgets/picture_frame';
 import { OptionsQuizState } from '@/games/options_quiz';
 import { GamePage } from '@/widgets/game_page';
 import { QuizRow } from '@/widgets/quiz_row';
+import { useFittedHeight } from '@/widgets/metrics';
 
 type Position = 0 | 1 | 2 | 3;
 const positions: readonly Position[] = [0, 1, 2, 3];
@@ -84,9 +85,13 @@ export class _Test2ScreenState extends OptionsQuizState {
   }
 }
 
+/** The body's height in screen heights: the column of word, pictures and counter row. */
+const bodyDemand = 0.85;
+
 export function Test2Screen({ state }: ScreenProps<_Test2ScreenState>) {
   useScreenState(state);
-  const { width: w, height: h } = useWindowDimensions();
+  const { width: w } = useWindowDimensions();
+  const h = useFittedHeight(bodyDemand);
   const { darkMode, words } = state;
 
   const buildContainerImage = (position: Position) => (

@@ -10,6 +10,7 @@ import { colors } from '@/widgets/colors';
 import { UnscoredGameState } from '@/games/game_state';
 import { FitText } from '@/widgets/fit_text';
 import { GamePage } from '@/widgets/game_page';
+import { useFittedHeight } from '@/widgets/metrics';
 import { PictureFrame } from '@/widgets/picture_frame';
 
 export const tileColors = {
@@ -166,10 +167,14 @@ export class _Test3ScreenState extends UnscoredGameState {
   }
 }
 
+/** The body's height in screen heights: the block of four rows, and the next button below. */
+const bodyDemand = 0.69 + 0.015 + 0.07;
+const bodyPadding = 8;
+
 export function Test3Screen({ state }: ScreenProps<_Test3ScreenState>) {
   useScreenState(state);
   const mediaQuery = useWindowDimensions();
-  const h = mediaQuery.height;
+  const h = useFittedHeight(bodyDemand, bodyPadding);
   const w = mediaQuery.width;
   const tile = { width: 0.42 * w, height: 0.17 * h };
 
@@ -239,7 +244,7 @@ export function Test3Screen({ state }: ScreenProps<_Test3ScreenState>) {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, alignItems: 'center', paddingTop: 8 },
+  body: { flex: 1, alignItems: 'center', paddingTop: bodyPadding },
   block: { justifyContent: 'space-between' },
   row: { flexDirection: 'row', justifyContent: 'center' },
   tile: {

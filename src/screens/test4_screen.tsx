@@ -3,7 +3,7 @@ import { OptionsQuizState } from '@/games/options_quiz';
 import { screenRoute, type ScreenProps } from '@/navigation/route_def';
 import { useScreenState } from '@/navigation/stack_view';
 import { colors } from '@/widgets/colors';
-import { PictureQuiz, QuizAnswerBox } from '@/widgets/picture_quiz';
+import { PictureQuiz, QuizAnswerBox, quizDemand } from '@/widgets/picture_quiz';
 
 const optionCount = 4;
 
@@ -32,6 +32,8 @@ export class _Test4ScreenState extends OptionsQuizState {
   }
 }
 
+const demand = quizDemand(optionCount * 0.07);
+
 export function Test4Screen({ state }: ScreenProps<_Test4ScreenState>) {
   useScreenState(state);
   const { words } = state;
@@ -43,12 +45,19 @@ export function Test4Screen({ state }: ScreenProps<_Test4ScreenState>) {
       index={index}
       label={words[state.options[index]].title}
       onPress={() => state._checkAnswer(index)}
+      demand={demand}
       testID={`answer-${index}`}
     />
   );
 
   return (
-    <PictureQuiz quiz={state} game={4} color={colors.orange700} frameColor={colors.orange}>
+    <PictureQuiz
+      quiz={state}
+      game={4}
+      color={colors.orange700}
+      frameColor={colors.orange}
+      demand={demand}
+    >
       {state.options.map((_, index) => _buildCevapKutusu(index))}
     </PictureQuiz>
   );

@@ -13,6 +13,7 @@ import { colors } from '@/widgets/colors';
 import { GamePage } from '@/widgets/game_page';
 import { UnscoredGameState } from '@/games/game_state';
 import { IconButton } from '@/widgets/icon_button';
+import { useFittedHeight } from '@/widgets/metrics';
 import { PictureFrame } from '@/widgets/picture_frame';
 
 export const maxLetters = 7;
@@ -192,12 +193,15 @@ export class _Test5ScreenState extends UnscoredGameState {
   }
 }
 
+/** The body's height in screen heights: picture, three bands, the next band, the gaps. */
+const bodyDemand = 0.02 + 0.35 + 3 * 0.08 + 0.1 + 4 * 0.012;
+
 export function Test5Screen({ state }: ScreenProps<_Test5ScreenState>) {
   useScreenState(state);
   const mediaQuery = useWindowDimensions();
-  const h = mediaQuery.height;
   const w = mediaQuery.width;
-  useEffect(() => state.viewChanged(), [state, w, h]);
+  useEffect(() => state.viewChanged(), [state, w, mediaQuery.height]);
+  const h = useFittedHeight(bodyDemand);
   const letters = state.ended ? [] : (state.letters ?? []);
   // Seven squares of the given size are a little wider than a narrow phone's row.
   const side = Math.min(0.065 * h, (0.99 * w) / Math.max(letters.length, 1));
@@ -255,7 +259,7 @@ export function Test5Screen({ state }: ScreenProps<_Test5ScreenState>) {
           {!state.ended && (
             <IconButton
               icon="backspaceOutline"
-              size={44}
+              size={Math.min(44, band.height)}
               color={colors.red}
               onPress={() => state.deleteLetter()}
               accessibilityLabel="Delete"
@@ -270,7 +274,7 @@ export function Test5Screen({ state }: ScreenProps<_Test5ScreenState>) {
             color={colors.blue}
             darkMode={state.darkMode}
             diameter={0.08 * h}
-            iconSize={40}
+            iconSize={Math.min(40, 0.08 * h)}
             onPress={() => state.nextPage()}
           />
         </View>

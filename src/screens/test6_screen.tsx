@@ -1,4 +1,4 @@
-import { StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { markAnswer, neutralMarks } from '@/games/answer_marks';
 import { drawQuestion } from '@/games/question_draw';
@@ -9,7 +9,8 @@ import type { ScreenContext } from '@/navigation/navigator';
 import { screenRoute, type ScreenProps } from '@/navigation/route_def';
 import { useScreenState } from '@/navigation/stack_view';
 import { colors } from '@/widgets/colors';
-import { PictureQuiz, QuizAnswerBox } from '@/widgets/picture_quiz';
+import { PictureQuiz, QuizAnswerBox, quizDemand } from '@/widgets/picture_quiz';
+import { useFittedHeight } from '@/widgets/metrics';
 
 const firstOrder = ['der', 'das', 'die'] as const;
 
@@ -90,9 +91,11 @@ export class _Test6ScreenState extends ScoredGameState {
   }
 }
 
+const demand = quizDemand(0.045 + firstOrder.length * 0.07);
+
 export function Test6Screen({ state }: ScreenProps<_Test6ScreenState>) {
   useScreenState(state);
-  const { height: h } = useWindowDimensions();
+  const h = useFittedHeight(demand);
   const word = state.currentEntry;
   const _buildArticleKutusu = (index: number) => (
     <QuizAnswerBox
@@ -101,6 +104,7 @@ export function Test6Screen({ state }: ScreenProps<_Test6ScreenState>) {
       index={index}
       label={state.articles[index]}
       onPress={() => state._checkAnswerArticles(index)}
+      demand={demand}
       testID={`article-${index}`}
     />
   );
@@ -113,6 +117,7 @@ export function Test6Screen({ state }: ScreenProps<_Test6ScreenState>) {
       frameColor={colors.orange}
       counterSize={0.035}
       counterWeight="800"
+      demand={demand}
     >
       {word !== undefined && (
         <>

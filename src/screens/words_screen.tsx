@@ -16,10 +16,14 @@ import { colors } from '@/widgets/colors';
 import { layout } from '@/widgets/layout';
 import { GamePage } from '@/widgets/game_page';
 import { IconButton } from '@/widgets/icon_button';
+import { useFittedHeight } from '@/widgets/metrics';
 import { PictureFrame } from '@/widgets/picture_frame';
 import { RatingDialog } from '@/widgets/rating_dialog';
 
 const lastIndex = wordsPerSection - 1;
+
+/** The body's height in screen heights: title line, picture, button row and counter. */
+const bodyDemand = 0.05 + 0.38 + 0.09 + 0.04;
 
 export class _WordsState extends UnscoredGameState {
   currentIndex = 0;
@@ -80,12 +84,14 @@ export function Words({ state }: ScreenProps<_WordsState>) {
   const { rating } = state;
   useEffect(() => rating.firstFrameDrawn(), [rating]);
 
-  const h = mediaQuery.height;
+  const h = useFittedHeight(bodyDemand);
   const w = mediaQuery.width;
   const { darkMode, currentIndex } = state;
   const word = state.word;
   const accent = darkMode ? colors.white : colors.indigo;
   const buttonSize = 0.085 * h;
+  // On a wide screen a font of 0.07 w would overflow its line of 0.05 h.
+  const titleSize = Math.min(0.07 * w, 0.8 * 0.05 * h);
 
   return (
     <GamePage
@@ -97,7 +103,7 @@ export function Words({ state }: ScreenProps<_WordsState>) {
       <View style={layout.fillCentred}>
         <View style={[layout.centred, { height: 0.05 * h, width: w }]}>
           <Text
-            style={[styles.title, { fontSize: 0.07 * w, color: accent }]}
+            style={[styles.title, { fontSize: titleSize, color: accent }]}
             numberOfLines={1}
             testID="word-title"
           >

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useBackLayer } from '@/navigation/stack_view';
+
 import { colors } from './colors';
 
 /**
@@ -26,6 +28,7 @@ export function AlertDialog({
   /** The action row. */
   children: ReactNode;
 }) {
+  useBackLayer(visible, onDismiss);
   return (
     <Modal transparent visible={visible} onRequestClose={onDismiss} animationType="fade">
       <Pressable style={styles.scrim} onPress={onDismiss} testID={`${testID}-scrim`}>

@@ -4,8 +4,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { colors } from './colors';
 import { FitText } from './fit_text';
 
-const borderWidth = 3;
-
 /**
  * A rounded, grey-bordered answer box. With `onPress` the whole box answers a tap;
  * with `label` it shows that word centred in bold.
@@ -38,7 +36,7 @@ export function AnswerBox({
       {label !== undefined && (
         <FitText
           style={[styles.label, { color: textColor, fontSize }]}
-          width={width - 2 * borderWidth}
+          width={width - 2 * answerBoxBorder}
         >
           {label}
         </FitText>
@@ -69,10 +67,12 @@ export function AnswerBox({
   );
 }
 
+export const answerBoxBorder = 3;
+
 const styles = StyleSheet.create({
   box: {
     borderRadius: 12,
-    borderWidth,
+    borderWidth: answerBoxBorder,
     borderColor: colors.grey800,
     alignItems: 'center',
     justifyContent: 'center',

@@ -22,6 +22,10 @@ const itemIconSize = 30;
 const itemDiameter = itemIconSize + 2 * 10;
 const badgeRadius = 10;
 const openMs = 500;
+const defaultRadius = 100;
+
+/** How far the open menu reaches from the centre of its toggle, each way. */
+export const menuReach = defaultRadius + itemDiameter / 2;
 
 /**
  * Where the item at `index` of `count` sits when the menu is open, relative to the
@@ -42,7 +46,7 @@ export function CircularMenu({
   onToggle,
   centerX,
   centerY,
-  radius = 100,
+  radius = defaultRadius,
   toggleColor = colors.red,
   testID = 'circular-menu',
 }: {

@@ -5,6 +5,7 @@ import { AnswerBox } from './answer_box';
 import { colors } from './colors';
 import type { SoundAndLook } from './game_bar';
 import { GamePage } from './game_page';
+import { useFittedHeight } from './metrics';
 import { PictureFrame } from './picture_frame';
 import { QuizRow, type QuizProgress } from './quiz_row';
 
@@ -13,6 +14,9 @@ export interface PictureQuestion extends QuizProgress, SoundAndLook {
   /** The asked word's picture; absent when there is no question to show. */
   readonly imageUrl: string | undefined;
 }
+
+/** A picture quiz body's height in screen heights: the picture, the game's own part, the row. */
+export const quizDemand = (middle: number) => 0.3 + middle + 0.1;
 
 /**
  * The page of the picture quizzes: a bar in the game's colour, the framed picture,
@@ -25,6 +29,7 @@ export function PictureQuiz({
   frameColor = color,
   counterSize = 0.03,
   counterWeight = '600',
+  demand,
   children,
 }: {
   quiz: PictureQuestion;
@@ -36,16 +41,19 @@ export function PictureQuiz({
   /** A fraction of the screen height. */
   counterSize?: number;
   counterWeight?: TextStyle['fontWeight'];
+  /** The body's height in screen heights, see `quizDemand`; the game sizes its boxes alike. */
+  demand: number;
   children?: ReactNode;
 }) {
-  const { width: w, height: h } = useWindowDimensions();
+  const { width: w, height: screenHeight } = useWindowDimensions();
+  const h = useFittedHeight(demand);
   const { imageUrl } = quiz;
   return (
     <GamePage
       look={quiz}
       title={`GAME-${game}`}
       color={color}
-      titleStyle={{ fontSize: 0.026 * h, fontWeight: '600' }}
+      titleStyle={{ fontSize: 0.026 * screenHeight, fontWeight: '600' }}
       thumbColor={colors.grey800}
       testID={`test${game}-screen`}
     >
@@ -92,15 +100,19 @@ export function QuizAnswerBox({
   index,
   label,
   onPress,
+  demand,
   testID,
 }: {
   marks: BoxMarks;
   index: number;
   label: string;
   onPress: () => void;
+  /** The quiz body's demand, as given to `PictureQuiz`. */
+  demand: number;
   testID: string;
 }) {
-  const { width: w, height: h } = useWindowDimensions();
+  const { width: w } = useWindowDimensions();
+  const h = useFittedHeight(demand);
   return (
     <AnswerBox
       width={0.8 * w}
@@ -116,6 +128,5 @@ export function QuizAnswerBox({
 }
 
 const styles = StyleSheet.create({
-  // Room at the bottom for the banner that lies over the body.
-  body: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly', paddingBottom: 56 },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly' },
 });
