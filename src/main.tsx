@@ -3,6 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { bindBrowserHistory } from '@/navigation/browser_history';
+import { bindDocumentTitle } from '@/navigation/document_title';
 import { Navigator } from '@/navigation/navigator';
 import { RouteTable } from '@/navigation/route_table';
 import { StackView, type ScreenProps } from '@/navigation/StackView';
@@ -11,8 +12,6 @@ import { registerOffline } from '@/platform/offline';
 import { ServicesContext, systemServices, type Services } from '@/platform/services';
 import { sepRoute } from '@/screens/sep_screen';
 import { StartPage, startPageRoute } from '@/screens/start_page_screen';
-
-export const appTitle = 'Quendra';
 
 /** The light theme's blue primary swatch; screens colour everything that carries meaning. */
 export const theme = { primary: '#2196F3', background: '#FFFFFF', themeAnimationMs: 200 } as const;
@@ -57,12 +56,14 @@ export function MyApp({ services }: { services: Services }) {
   }, [services]);
 
   useEffect(() => bindBrowserHistory(navigator), [navigator]);
+  useEffect(() => bindDocumentTitle(navigator), [navigator]);
   useEffect(preloadRoutes, []);
 
   useEffect(() => {
-    if (Platform.OS !== 'web' || typeof document === 'undefined') return;
-    document.title = appTitle;
-    document.documentElement.lang = 'en-US';
+    // The app speaks English; its German words mark themselves.
+    if (Platform.OS === 'web' && typeof document !== 'undefined') {
+      document.documentElement.lang = 'en-US';
+    }
   }, []);
 
   return (

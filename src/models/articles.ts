@@ -21,3 +21,6 @@ export function sectionHasArticles(wordSection: number): boolean {
     !sectionsWithoutArticles.includes(wordSection)
   );
 }
+
+/** Why the article game is not offered on such a category. */
+export const noArticlesHint = 'This category has no articles';

@@ -1,7 +1,17 @@
-import { createContext, useContext, useEffect, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 
+import { moveFocus } from '@/platform/focus';
+
 import type { Entry, Navigator } from './navigator';
+import { ScreenTitleContext } from './screen_title';
 import type { ScreenState } from './screen_state';
 
 export interface ScreenProps<S extends ScreenState | null = null> {
@@ -44,13 +54,27 @@ export function StackView({ navigator }: { navigator: Navigator }) {
     return () => subscription.remove();
   }, [navigator]);
 
+  // After a screen change, focus goes to the new screen's title (not on the first screen).
+  const title = useRef<unknown>(null);
+  const shownKey = useRef<number | undefined>(undefined);
+  const setTitle = useCallback((node: unknown) => {
+    title.current = node;
+  }, []);
+  useEffect(() => {
+    if (!entry || shownKey.current === entry.key) return;
+    if (shownKey.current !== undefined) moveFocus(title.current);
+    shownKey.current = entry.key;
+  }, [entry]);
+
   if (!entry) return null;
   const Screen = entry.screen;
   return (
     <NavigatorContext.Provider value={navigator}>
-      <View style={styles.fill}>
-        <Screen key={entry.key} entry={entry} state={entry.state} />
-      </View>
+      <ScreenTitleContext.Provider value={setTitle}>
+        <View style={styles.fill} role="main">
+          <Screen key={entry.key} entry={entry} state={entry.state} />
+        </View>
+      </ScreenTitleContext.Provider>
     </NavigatorContext.Provider>
   );
 }

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { Services } from '@/platform/services';
 
+import { appTitle } from './document_title';
 import type { RouteTable } from './route_table';
 import type { RouteArgument, RouteArguments, RouteName } from './routes';
 import type { ScreenState } from './screen_state';
@@ -24,6 +25,8 @@ export interface Entry {
   screen: ComponentType<ScreenProps<any>>;
   /** Null for screens without changing data. */
   state: ScreenState | null;
+  /** The document title while this screen is on top. */
+  title: string;
 }
 
 export type ChangeKind = 'push' | 'pop';
@@ -77,6 +80,7 @@ export class Navigator {
       argument: argument as RouteArgument,
       screen: route.screen,
       state: null,
+      title: route.title?.(argument as never) ?? appTitle,
     };
     this.stack.push(entry);
     if (route.state) {

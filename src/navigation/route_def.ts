@@ -8,4 +8,6 @@ export interface RouteDef {
   // Each screen is typed with its own state; the table only needs to render them.
   screen: ComponentType<ScreenProps<any>>;
   state?: StateFactory;
+  /** The document title of a screen opened with `argument`; the app's name where absent. */
+  title?: (argument: never) => string;
 }

@@ -1,6 +1,7 @@
 import { createContext, useContext } from 'react';
 
 import type { AdService } from './ads';
+import { systemAnnouncer, type Announcer } from './announcer';
 import { systemAudio, type AudioService } from './audio';
 import { systemClock, type Clock } from './clock';
 import { systemConsole, type DebugConsole } from './console';
@@ -15,6 +16,7 @@ import { systemStore, type StoreOpener } from './store';
 /** Every platform service a screen may use; tests hand screens fakes of these. */
 export interface Services {
   ads: AdService;
+  announcer: Announcer;
   audio: AudioService;
   clock: Clock;
   console: DebugConsole;
@@ -31,6 +33,7 @@ export function systemServices(overrides: Partial<Services> = {}): Services {
   return {
     // House ads until a real ad network is wired in; they open the store the app uses.
     ads: new LocalAdService({ store }),
+    announcer: systemAnnouncer,
     audio: systemAudio,
     clock: systemClock,
     console: systemConsole,

@@ -2,16 +2,19 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { config } from '@/config';
-import { sectionHasArticles } from '@/models/articles';
+import { noArticlesHint, sectionHasArticles } from '@/models/articles';
 import type { ScreenArguments } from '@/models/screenArguments';
 import type { Navigator, ScreenContext } from '@/navigation/navigator';
+import { sectionTitle } from '@/navigation/document_title';
 import type { RouteDef } from '@/navigation/route_def';
+import { useScreenTitle } from '@/navigation/screen_title';
 import { ScreenState } from '@/navigation/screen_state';
 import { useScreenState, type ScreenProps } from '@/navigation/StackView';
 import type { Services } from '@/platform/services';
 import { CircularMenu, type CircularMenuItem } from '@/widgets/circular_menu';
 import { colors } from '@/widgets/colors';
 import { Icon } from '@/widgets/icons';
+import { Note, TransientNote } from '@/widgets/note';
 import { ScoreDial } from '@/widgets/score_dial';
 
 export const shareText = ` Enjoy Vantelo ${config.shareStoreLink}`;
@@ -43,6 +46,8 @@ export class _EndScreenState extends ScreenState {
   menuOpen = false;
   /** The dial builds up once; coming back to the screen shows it built. */
   dialBuilt = false;
+  /** Says why a dimmed item opens nothing. */
+  readonly note: TransientNote;
   private readonly navigator: Navigator;
   private readonly services: Services;
 
@@ -52,6 +57,7 @@ export class _EndScreenState extends ScreenState {
     this.wordSection = argument.wordSection;
     this.navigator = navigator;
     this.services = services;
+    this.note = new TransientNote(this, services.announcer);
   }
 
   /** 5 points per right answer. */
@@ -78,7 +84,10 @@ export class _EndScreenState extends ScreenState {
   }
 
   openItem(item: EndMenuItem): void {
-    if (!this.isAvailable(item)) return;
+    if (!this.isAvailable(item)) {
+      this.note.show(noArticlesHint);
+      return;
+    }
     // Folded away, so that coming back shows the result rather than the menu.
     this.setState(() => {
       this.menuOpen = false;
@@ -97,6 +106,7 @@ export function EndScreen({ state }: ScreenProps<_EndScreenState>) {
   useScreenState(state);
   useEffect(() => state.dialShown(), [state]);
   const mediaQuery = useWindowDimensions();
+  const titleRef = useScreenTitle();
   const h = mediaQuery.height;
   const w = mediaQuery.width;
 
@@ -107,7 +117,7 @@ export function EndScreen({ state }: ScreenProps<_EndScreenState>) {
     badge: item.game === null ? undefined : String(item.game),
     accessibilityLabel: item.game === null ? 'Home' : `Game ${item.game}`,
     disabled: !state.isAvailable(item),
-    hint: 'This category has no articles',
+    hint: noArticlesHint,
     onPress: () => state.openItem(item),
   }));
 
@@ -130,6 +140,7 @@ export function EndScreen({ state }: ScreenProps<_EndScreenState>) {
             height={0.4 * h}
             textSize={0.03 * h}
             animate={!state.dialBuilt}
+            titleRef={titleRef}
           />
         </View>
       </View>
@@ -143,6 +154,7 @@ export function EndScreen({ state }: ScreenProps<_EndScreenState>) {
       >
         <Icon name="share" size={40} color={colors.white} />
       </Pressable>
+      <Note note={state.note} />
     </View>
   );
 }
@@ -160,7 +172,10 @@ const styles = StyleSheet.create({
   share: { position: 'absolute', top: 60, right: 10, padding: 8 },
 });
 
+const scoreTitle = sectionTitle('SCORE');
+
 export const endRoute: RouteDef = {
   screen: EndScreen,
+  title: (argument: ScreenArguments) => scoreTitle(argument.wordSection),
   state: (context) => new _EndScreenState(context),
 };

@@ -1,23 +1,29 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { config } from '@/config';
-import { sectionHasArticles } from '@/models/articles';
+import { noArticlesHint, sectionHasArticles } from '@/models/articles';
 import { startPageList } from '@/models/start_page_model';
 import type { ScreenContext } from '@/navigation/navigator';
+import { sectionTitle } from '@/navigation/document_title';
 import type { RouteDef } from '@/navigation/route_def';
 import type { SectionRoute } from '@/navigation/routes';
 import { ScreenState } from '@/navigation/screen_state';
-import { useNavigator, type ScreenProps } from '@/navigation/StackView';
+import { useNavigator, useScreenState, type ScreenProps } from '@/navigation/StackView';
+import { unavailable } from '@/widgets/a11y';
 import { AppBar } from '@/widgets/app_bar';
 import { Icon, type IconName } from '@/widgets/icons';
+import { Note, TransientNote } from '@/widgets/note';
 import { NetworkPicture } from '@/widgets/picture';
 
 export class _SepScreenState extends ScreenState {
   readonly wordSection: number;
+  /** Says why a dimmed tile opens nothing. */
+  readonly note: TransientNote;
 
-  constructor({ argument }: ScreenContext<number>) {
+  constructor({ argument, services }: ScreenContext<number>) {
     super();
     this.wordSection = argument;
+    this.note = new TransientNote(this, services.announcer);
   }
 }
 
@@ -48,6 +54,7 @@ const rows: readonly (readonly [MenuTile, MenuTile])[] = [
 
 /** The menu of one category: the word cards and the seven games. */
 export function SepScreen({ state }: ScreenProps<_SepScreenState>) {
+  useScreenState(state);
   const mediaQuery = useWindowDimensions();
   const navigator = useNavigator();
   const { wordSection } = state;
@@ -56,25 +63,30 @@ export function SepScreen({ state }: ScreenProps<_SepScreenState>) {
 
   const buildContainer = (icon: IconName, label: string, route: SectionRoute) => {
     // The article game cannot be answered on words that carry no article.
-    const unavailable = route === 'test6-screen' && !sectionHasArticles(wordSection);
+    const isUnavailable = route === 'test6-screen' && !sectionHasArticles(wordSection);
     return (
       <View
         key={route}
-        style={[styles.tile, { height: 0.183 * h, width: 0.4 * w }, unavailable && styles.dimmed]}
+        style={[styles.tile, { height: 0.183 * h, width: 0.4 * w }, isUnavailable && styles.dimmed]}
       >
         <Icon name={icon} size={0.09 * h} color="#FFFFFF" />
-        <Text style={[styles.label, { fontSize: 0.023 * h }]}>{label}</Text>
+        {/* Read as the tap area's name. */}
+        <Text style={[styles.label, { fontSize: 0.023 * h }]} aria-hidden>
+          {label}
+        </Text>
         <Pressable
           style={({ pressed }) => [
             StyleSheet.absoluteFill,
-            pressed && !unavailable && styles.highlight,
+            pressed && !isUnavailable && styles.highlight,
           ]}
-          android_ripple={unavailable ? undefined : { color: '#FFFFFF' }}
-          onPress={unavailable ? undefined : () => navigator.push(route, wordSection)}
+          android_ripple={isUnavailable ? undefined : { color: '#FFFFFF' }}
+          onPress={() =>
+            isUnavailable ? state.note.show(noArticlesHint) : navigator.push(route, wordSection)
+          }
           accessibilityRole="button"
           accessibilityLabel={label}
-          accessibilityState={{ disabled: unavailable }}
-          accessibilityHint={unavailable ? 'This category has no articles' : undefined}
+          {...unavailable(isUnavailable)}
+          accessibilityHint={isUnavailable ? noArticlesHint : undefined}
           testID={`menu-${route}`}
         />
       </View>
@@ -85,7 +97,12 @@ export function SepScreen({ state }: ScreenProps<_SepScreenState>) {
 
   return (
     <View style={styles.page} testID="sep-screen">
-      <AppBar color="#424242" title={startPageList[wordSection]?.title ?? ''} onBack={goHome}>
+      <AppBar
+        color="#424242"
+        title={startPageList[wordSection]?.title ?? ''}
+        germanTitle
+        onBack={goHome}
+      >
         <Pressable
           onPress={goHome}
           style={styles.home}
@@ -113,6 +130,7 @@ export function SepScreen({ state }: ScreenProps<_SepScreenState>) {
           </View>
         </View>
       </View>
+      <Note note={state.note} />
     </View>
   );
 }
@@ -147,5 +165,6 @@ const styles = StyleSheet.create({
 
 export const sepRoute: RouteDef = {
   screen: SepScreen,
+  title: sectionTitle(),
   state: (context) => new _SepScreenState(context),
 };

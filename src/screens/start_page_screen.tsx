@@ -12,9 +12,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { config } from '@/config';
 import { startPageList } from '@/models/start_page_model';
+import { appTitle } from '@/navigation/document_title';
 import type { RouteDef } from '@/navigation/route_def';
+import { useScreenTitle } from '@/navigation/screen_title';
 import { useServices } from '@/platform/services';
-import { AlertDialog, DialogButton } from '@/widgets/alert_dialog';
+import { visuallyHidden } from '@/widgets/a11y';
+import { AlertDialog, DialogButton, dialogTextBlue } from '@/widgets/alert_dialog';
 import { CreditsDialog } from '@/widgets/credits_dialog';
 import { StartPageWidget } from '@/widgets/startPageWidget';
 
@@ -28,6 +31,7 @@ export function StartPage() {
   const { store } = useServices();
   const [dialogOpen, setDialogOpen] = useState(false);
   const [creditsOpen, setCreditsOpen] = useState(false);
+  const titleRef = useScreenTitle();
   const tileWidth = (width - 3 * gap) / 2;
 
   const showAlertDialog = () => setDialogOpen(true);
@@ -49,6 +53,10 @@ export function StartPage() {
     <SafeAreaView style={styles.page} testID="start-page">
       {/* Placed inside the insets: an absolute child is measured from its parent's outer edge. */}
       <View style={styles.safeArea}>
+        {/* The page shows no title of its own; a screen reader still finds one. */}
+        <Text style={visuallyHidden} accessibilityRole="header" ref={titleRef}>
+          {appTitle}
+        </Text>
         <ScrollView contentContainerStyle={styles.grid} testID="start-grid">
           {_createBox()}
         </ScrollView>
@@ -112,7 +120,7 @@ const styles = StyleSheet.create({
   crown: { position: 'absolute', right: 10, bottom: 30, width: 40, height: 40 },
   crownPicture: { width: 40, height: 40 },
   highlight: { backgroundColor: 'rgba(255,255,255,0.25)' },
-  creditsLink: { fontSize: 13, color: '#2196F3', paddingVertical: 6, marginBottom: 4 },
+  creditsLink: { fontSize: 13, color: dialogTextBlue, paddingVertical: 6, marginBottom: 4 },
 });
 
 export const startPageRoute: RouteDef = { screen: StartPage };

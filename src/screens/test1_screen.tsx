@@ -1,15 +1,19 @@
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { randomDerangement } from '@/models/draws';
 import { wordsList } from '@/models/word_model';
 import { playWordSound } from '@/models/word_sound';
+import { sectionTitle } from '@/navigation/document_title';
 import type { RouteDef } from '@/navigation/route_def';
 import { wordsPerSection } from '@/navigation/routes';
 import { useScreenState, type ScreenProps } from '@/navigation/StackView';
+import { german } from '@/widgets/a11y';
 import { colors } from '@/widgets/colors';
 import { PictureFrame } from '@/widgets/picture_frame';
 import { NextButton, QuizPage, QuizRow } from '@/widgets/quiz_row';
 import { counterLabel, ScoredGameState } from '@/widgets/scored_game';
+
+const gameTitle = 'GAME-1';
 
 /** Two pictures, one word: tap the picture that shows it. */
 export class _Test1ScreenState extends ScoredGameState {
@@ -73,14 +77,15 @@ export class _Test1ScreenState extends ScoredGameState {
   }
 
   _checkAnswer(position: 0 | 1): void {
+    const right = position === this.correctPosition;
     this.setState(() => {
-      const right = position === this.correctPosition;
       // A finished quiz still shows each tap's verdict; only its score is closed.
       this.judge(right);
       if (right) this.correctMarks[position] = true;
       else this.wrongMarks[position] = true;
       this.borderColors[position] = right ? colors.green : colors.red;
     });
+    this.announceVerdict(right);
   }
 
   /** The next button: the next question, or the end of the quiz on the twentieth. */
@@ -125,16 +130,24 @@ export function Test1Screen({ state }: ScreenProps<_Test1ScreenState>) {
   );
 
   return (
-    <QuizPage title="GAME-1" state={state} testID="test1-screen">
+    <QuizPage title={gameTitle} state={state} testID="test1-screen">
       {/* The banner lies over the bottom edge; the room kept for it leaves next in view. */}
       <View style={[styles.body, { paddingBottom: 0.07 * h }]}>
         {_buildContainer(state.firstImage, 0)}
-        <Text
-          style={[styles.word, { fontSize: 0.04 * h, color: textColor }]}
-          testID="question-word"
+        {/* A tap on the asked word says it again, as the question did. */}
+        <Pressable
+          onPress={() => state._playAudio()}
+          accessibilityRole="button"
+          {...german}
+          testID="replay-word"
         >
-          {state.questionWord?.title}
-        </Text>
+          <Text
+            style={[styles.word, { fontSize: 0.04 * h, color: textColor }]}
+            testID="question-word"
+          >
+            {state.questionWord?.title}
+          </Text>
+        </Pressable>
         {_buildContainer(state.secondImage, 1)}
         <QuizRow
           width={0.75 * w}
@@ -163,5 +176,6 @@ const styles = StyleSheet.create({
 
 export const test1Route: RouteDef = {
   screen: Test1Screen,
+  title: sectionTitle(gameTitle),
   state: (context) => new _Test1ScreenState(context),
 };

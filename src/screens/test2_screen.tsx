@@ -2,9 +2,11 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { wordsList } from '@/models/word_model';
 import { playWordSound } from '@/models/word_sound';
+import { sectionTitle } from '@/navigation/document_title';
 import type { RouteDef } from '@/navigation/route_def';
 import { wordsPerSection } from '@/navigation/routes';
 import { useScreenState, type ScreenProps } from '@/navigation/StackView';
+import { german } from '@/widgets/a11y';
 import { colors } from '@/widgets/colors';
 import { Icon } from '@/widgets/icons';
 import { PictureFrame } from '@/widgets/picture_frame';
@@ -16,6 +18,7 @@ type Position = 0 | 1 | 2 | 3;
 const positions: readonly Position[] = [0, 1, 2, 3];
 const optionCount = positions.length;
 const blue800 = '#1565C0';
+const gameTitle = 'GAME-2';
 const plainWidth = 4.0;
 const verdictWidth = 7.0;
 
@@ -62,8 +65,8 @@ export class _Test2ScreenState extends ScoredGameState {
   }
 
   _checkAnswer(position: Position): void {
+    const right = this.options[position] === this.askedWords[this.askedWords.length - 1];
     this.setState(() => {
-      const right = this.options[position] === this.askedWords[this.askedWords.length - 1];
       // A finished quiz still shows each tap's verdict; only its score is closed.
       this.judge(right);
       if (right) this.correctMarks[position] = true;
@@ -73,6 +76,7 @@ export class _Test2ScreenState extends ScoredGameState {
       this.borderColorsDark[position] = verdict;
       this.borderWidths[position] = verdictWidth;
     });
+    this.announceVerdict(right);
   }
 
   /** The next button: the next question, or the end of the quiz on the twentieth. */
@@ -122,11 +126,12 @@ export function Test2Screen({ state }: ScreenProps<_Test2ScreenState>) {
   );
 
   return (
-    <QuizPage title="GAME-2" state={state} testID="test2-screen">
+    <QuizPage title={gameTitle} state={state} testID="test2-screen">
       <View style={styles.body}>
         <View style={[styles.column, { width: 0.98 * w, height: 0.85 * h }]}>
           <Text
             style={[styles.word, { fontSize: 0.045 * h, color: darkMode ? colors.white : blue800 }]}
+            {...german}
             testID="question-word"
           >
             {state.questionWord?.title}
@@ -175,5 +180,6 @@ const styles = StyleSheet.create({
 
 export const test2Route: RouteDef = {
   screen: Test2Screen,
+  title: sectionTitle(gameTitle),
   state: (context) => new _Test2ScreenState(context),
 };

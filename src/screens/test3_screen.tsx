@@ -1,9 +1,11 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { WordsModel } from '@/models/word_model';
+import { sectionTitle } from '@/navigation/document_title';
 import type { RouteDef } from '@/navigation/route_def';
 import { wordsPerSection } from '@/navigation/routes';
 import { useNavigator, useScreenState, type ScreenProps } from '@/navigation/StackView';
+import { german, pressed as pressedState, unavailable } from '@/widgets/a11y';
 import { Admob } from '@/widgets/admob';
 import { AppBar } from '@/widgets/app_bar';
 import { CircleButton } from '@/widgets/circle_button';
@@ -11,6 +13,7 @@ import { colors } from '@/widgets/colors';
 import { UnscoredGameState } from '@/widgets/game_state';
 import { Icon } from '@/widgets/icons';
 import { PictureFrame } from '@/widgets/picture_frame';
+import { VerdictMark } from '@/widgets/verdict_mark';
 
 export const tileColors = {
   free: colors.white,
@@ -22,6 +25,7 @@ export const tileColors = {
 export const wrongPairMs = 800;
 const pageSize = 4;
 const lastPage = 4;
+const gameTitle = 'GAME-3';
 
 /** Game 3: match four pictures with their four words, five pages of four. */
 export class _Test3ScreenState extends UnscoredGameState {
@@ -115,7 +119,9 @@ export class _Test3ScreenState extends UnscoredGameState {
   _checkAnswer(): void {
     const picture = this.selectedPicture!;
     const word = this.selectedWord!;
-    if (this.pictureTitle === this.wordTitle) {
+    const right = this.pictureTitle === this.wordTitle;
+    this.announceVerdict(right);
+    if (right) {
       this.setState(() => {
         this.wordColors[word] = tileColors.matched;
         this.correctMarks[picture] = true;
@@ -191,28 +197,45 @@ export function Test3Screen({ state }: ScreenProps<_Test3ScreenState>) {
       mark={state.correctMarks[p] ? 'check' : state.wrongMarks[p] ? 'cross' : null}
       markSize={0.15 * h}
       onPress={() => state.choosePicture(p)}
+      accessibilityLabel={`Picture ${p + 1}`}
+      chosen={state.pictureChosen[p]}
+      locked={state.correctMarks[p]}
       testID={`picture-${p}`}
     />
   );
 
-  const _buildTextContainer = (p: number) => (
-    <View style={[styles.tile, tile, { backgroundColor: state.wordColors[p] }]}>
-      <Text style={[styles.word, { fontSize: 0.025 * h }]}>{state.textWord(p).title}</Text>
-      <Pressable
-        style={({ pressed }) => [StyleSheet.absoluteFill, pressed && styles.highlight]}
-        android_ripple={{ color: colors.white }}
-        onPress={() => state.chooseWord(p)}
-        accessibilityRole="button"
-        testID={`word-${p}`}
-      />
-    </View>
-  );
+  const _buildTextContainer = (p: number) => {
+    const color = state.wordColors[p];
+    const matched = color === tileColors.matched;
+    const mark = matched ? 'check' : color === tileColors.wrong ? 'cross' : null;
+    return (
+      <View style={[styles.tile, tile, { backgroundColor: color }]}>
+        {/* Read as the tap area's name. */}
+        <Text style={[styles.word, { fontSize: 0.025 * h }]} aria-hidden>
+          {state.textWord(p).title}
+        </Text>
+        {/* Black on the tile's light green or red: the verdict shows by shape too. */}
+        <VerdictMark mark={mark} size={0.04 * h} color={colors.black} style={styles.wordMark} />
+        <Pressable
+          style={({ pressed }) => [StyleSheet.absoluteFill, pressed && styles.highlight]}
+          android_ripple={{ color: colors.white }}
+          onPress={() => state.chooseWord(p)}
+          accessibilityRole="button"
+          accessibilityLabel={state.textWord(p).title}
+          {...german}
+          {...pressedState(color === tileColors.chosen)}
+          {...unavailable(matched)}
+          testID={`word-${p}`}
+        />
+      </View>
+    );
+  };
 
   const _buildSizedBoxWidth = () => <View style={{ width: 0.02 * w }} />;
 
   return (
     <View style={styles.page} testID="test3-screen">
-      <AppBar color={colors.blue} title="GAME-3" onBack={() => navigator.pop()}>
+      <AppBar color={colors.blue} title={gameTitle} onBack={() => navigator.pop()}>
         <Pressable
           onPress={() => state.toggleSound()}
           style={styles.sound}
@@ -263,9 +286,11 @@ const styles = StyleSheet.create({
   },
   word: { fontWeight: 'bold', textAlign: 'center', color: colors.black },
   highlight: { backgroundColor: 'rgba(255,255,255,0.3)' },
+  wordMark: { top: 2, left: 2 },
 });
 
 export const test3Route: RouteDef = {
   screen: Test3Screen,
+  title: sectionTitle(gameTitle),
   state: (context) => new _Test3ScreenState(context),
 };

@@ -1,6 +1,7 @@
 import { useWindowDimensions } from 'react-native';
 
 import { wordsList } from '@/models/word_model';
+import { sectionTitle } from '@/navigation/document_title';
 import type { RouteDef } from '@/navigation/route_def';
 import { useScreenState, type ScreenProps } from '@/navigation/StackView';
 import { AnswerBox } from '@/widgets/answer_box';
@@ -8,8 +9,10 @@ import { colors } from '@/widgets/colors';
 import { PictureQuiz } from '@/widgets/picture_quiz';
 import { PictureQuizState } from '@/widgets/picture_quiz_state';
 import { drawOptionsQuestion } from '@/widgets/question_draw';
+import { markOfColor } from '@/widgets/verdict';
 
 const optionCount = 4;
+const gameTitle = 'GAME-4';
 
 /** Game 4: a picture and four written words; tap the word that names it. */
 export class _Test4ScreenState extends PictureQuizState {
@@ -35,11 +38,12 @@ export class _Test4ScreenState extends PictureQuizState {
   }
 
   _checkAnswer(index: number): void {
+    const right = this.options[index] === this.currentWord;
     this.setState(() => {
-      const right = this.options[index] === this.currentWord;
       if (!this.judge(right)) return;
       this.boxColors[index] = right ? colors.green : colors.red;
       this.textColors[index] = colors.white;
+      this.announceVerdict(right);
     });
   }
 
@@ -75,6 +79,7 @@ export function Test4Screen({ state }: ScreenProps<_Test4ScreenState>) {
       label={words[state.options[index]].title}
       textColor={state.textColors[index]}
       fontSize={0.035 * h}
+      mark={markOfColor(state.boxColors[index])}
       onPress={() => state._checkAnswer(index)}
       testID={`answer-${index}`}
     />
@@ -83,7 +88,7 @@ export function Test4Screen({ state }: ScreenProps<_Test4ScreenState>) {
   return (
     <PictureQuiz
       state={state}
-      title="GAME-4"
+      title={gameTitle}
       color={colors.orange700}
       frameColor={colors.orange}
       imageUrl={words[state.currentWord].imageUrl}
@@ -98,5 +103,6 @@ export function Test4Screen({ state }: ScreenProps<_Test4ScreenState>) {
 
 export const test4Route: RouteDef = {
   screen: Test4Screen,
+  title: sectionTitle(gameTitle),
   state: (context) => new _Test4ScreenState(context),
 };

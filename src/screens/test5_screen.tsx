@@ -3,9 +3,11 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import type { WordsModel } from '@/models/word_model';
 import { playWordSound } from '@/models/word_sound';
+import { sectionTitle } from '@/navigation/document_title';
 import type { RouteDef } from '@/navigation/route_def';
 import { wordsPerSection } from '@/navigation/routes';
 import { useScreenState, type ScreenProps } from '@/navigation/StackView';
+import { german } from '@/widgets/a11y';
 import { Admob } from '@/widgets/admob';
 import { CircleButton } from '@/widgets/circle_button';
 import { colors } from '@/widgets/colors';
@@ -13,6 +15,8 @@ import { GameBar } from '@/widgets/game_bar';
 import { UnscoredGameState } from '@/widgets/game_state';
 import { Icon } from '@/widgets/icons';
 import { PictureFrame } from '@/widgets/picture_frame';
+import { markOfColor } from '@/widgets/verdict';
+import { VerdictMark } from '@/widgets/verdict_mark';
 
 /** Categories whose words are spelled as written: they carry no article to drop. */
 export const spelledAsWritten: ReadonlySet<number> = new Set([3, 15, 18, 25, 41, 44, 49]);
@@ -21,6 +25,7 @@ export const wrongAnswerMs = 600;
 export const endTitle = 'end';
 const emptySlot = '_';
 const lastPosition = wordsPerSection - 1;
+const gameTitle = 'GAME-5';
 
 /** The letters of a text, one character each (a blank, a hyphen and "ß" included). */
 const lettersOf = (text: string) => Array.from(text);
@@ -146,7 +151,9 @@ export class _Test5ScreenState extends UnscoredGameState {
   }
 
   _checkAnswer(): void {
-    if (this.answer === this.title) {
+    const right = this.answer === this.title;
+    this.announceVerdict(right);
+    if (right) {
       this.slotColor = colors.green;
       this._playAudio();
       return;
@@ -224,13 +231,25 @@ export function Test5Screen({ state }: ScreenProps<_Test5ScreenState>) {
     />
   );
 
+  const slotMark = markOfColor(state.slotColor);
   const buildEmptyButton = (i: number) => (
     <View
       key={i}
       style={[styles.raised, square, { backgroundColor: state.slotColor }]}
       testID={`slot-${i}`}
     >
-      <Text style={styles.slotText}>{state.slots[i]}</Text>
+      <Text style={styles.slotText} {...german}>
+        {state.slots[i]}
+      </Text>
+      {/* In every slot's corner: the verdict shows by shape as well as by colour. */}
+      <VerdictMark
+        mark={slotMark}
+        size={0.3 * side}
+        color={colors.white}
+        style={styles.slotMark}
+        spoken={i === 0}
+        testID={slotMark ? `slot-${i}-${slotMark}` : undefined}
+      />
     </View>
   );
 
@@ -242,6 +261,7 @@ export function Test5Screen({ state }: ScreenProps<_Test5ScreenState>) {
       android_ripple={{ color: 'rgba(255,255,255,0.4)' }}
       accessibilityRole="button"
       accessibilityLabel={letters[i] === ' ' ? 'Blank' : letters[i]}
+      {...(letters[i] !== ' ' && german)}
       testID={`letter-${i}`}
     >
       <Text style={[styles.slotText, styles.letterText]}>{letters[i]}</Text>
@@ -254,7 +274,7 @@ export function Test5Screen({ state }: ScreenProps<_Test5ScreenState>) {
       testID="test5-screen"
     >
       <GameBar
-        title="GAME-5"
+        title={gameTitle}
         color={state.darkMode ? colors.grey850 : colors.blue}
         titleStyle={styles.title}
         darkMode={state.darkMode}
@@ -313,9 +333,11 @@ const styles = StyleSheet.create({
   },
   slotText: { fontSize: 22, fontWeight: 'bold', textAlign: 'center' },
   letterText: { color: colors.white },
+  slotMark: { top: 1, right: 1 },
 });
 
 export const test5Route: RouteDef = {
   screen: Test5Screen,
+  title: sectionTitle(gameTitle),
   state: (context) => new _Test5ScreenState(context),
 };

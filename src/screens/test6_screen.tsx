@@ -3,15 +3,19 @@ import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { sectionHasArticles } from '@/models/articles';
 import { wordsList, type WordsModel } from '@/models/word_model';
 import type { ScreenContext } from '@/navigation/navigator';
+import { sectionTitle } from '@/navigation/document_title';
 import type { RouteDef } from '@/navigation/route_def';
 import { useScreenState, type ScreenProps } from '@/navigation/StackView';
+import { german } from '@/widgets/a11y';
 import { AnswerBox } from '@/widgets/answer_box';
 import { colors } from '@/widgets/colors';
 import { PictureQuiz } from '@/widgets/picture_quiz';
 import { PictureQuizState } from '@/widgets/picture_quiz_state';
 import { drawQuestion } from '@/widgets/question_draw';
+import { markOfColor } from '@/widgets/verdict';
 
 const firstOrder = ['der', 'das', 'die'] as const;
+const gameTitle = 'GAME-6';
 
 /** Game 6: a picture and its word without the article; tap "der", "das" or "die". */
 export class _Test6ScreenState extends PictureQuizState {
@@ -61,6 +65,7 @@ export class _Test6ScreenState extends PictureQuizState {
       this.boxColors[index] = right ? colors.green : colors.red;
       this.textColors[index] = colors.white;
       this.services.console.print(`correctnumber:${this.correctAnswers}`);
+      this.announceVerdict(right);
     });
   }
 
@@ -106,6 +111,7 @@ export function Test6Screen({ state }: ScreenProps<_Test6ScreenState>) {
       label={state.articles[index]}
       textColor={state.textColors[index]}
       fontSize={0.035 * h}
+      mark={markOfColor(state.boxColors[index])}
       onPress={() => state._checkAnswerArticles(index)}
       testID={`article-${index}`}
     />
@@ -114,7 +120,7 @@ export function Test6Screen({ state }: ScreenProps<_Test6ScreenState>) {
   return (
     <PictureQuiz
       state={state}
-      title="GAME-6"
+      title={gameTitle}
       color={colors.orange700}
       frameColor={colors.orange}
       imageUrl={word?.imageUrl}
@@ -124,7 +130,7 @@ export function Test6Screen({ state }: ScreenProps<_Test6ScreenState>) {
     >
       {word !== undefined && (
         <>
-          <Text style={[styles.word, { fontSize: 0.035 * h }]} testID="article-word">
+          <Text style={[styles.word, { fontSize: 0.035 * h }]} {...german} testID="article-word">
             {word.title.slice(4)}
           </Text>
           {state.articles.map((_, index) => _buildArticleKutusu(index))}
@@ -141,5 +147,6 @@ const styles = StyleSheet.create({
 
 export const test6Route: RouteDef = {
   screen: Test6Screen,
+  title: sectionTitle(gameTitle),
   state: (context) => new _Test6ScreenState(context),
 };

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { soundDelayMs } from '@/models/word_sound';
 import { wordsList } from '@/models/word_model';
+import { sectionTitle } from '@/navigation/document_title';
 import type { RouteDef } from '@/navigation/route_def';
 import { useScreenState, type ScreenProps } from '@/navigation/StackView';
 import { AnswerBox } from '@/widgets/answer_box';
@@ -10,8 +11,10 @@ import { Icon } from '@/widgets/icons';
 import { PictureQuiz } from '@/widgets/picture_quiz';
 import { PictureQuizState } from '@/widgets/picture_quiz_state';
 import { drawOptionsQuestion } from '@/widgets/question_draw';
+import { markOfColor } from '@/widgets/verdict';
 
 const optionCount = 3;
+const gameTitle = 'GAME-7';
 
 /** Game 7: a picture and three spoken words; tick the one that names it. */
 export class _Test7ScreenState extends PictureQuizState {
@@ -43,6 +46,8 @@ export class _Test7ScreenState extends PictureQuizState {
       if (!this.judge(right)) return;
       this.checkColors[index] = right ? colors.green : colors.red;
       this.ticked[index] = value;
+      // The verdict shows only while the box is ticked.
+      if (value) this.announceVerdict(right);
     });
   }
 
@@ -102,9 +107,17 @@ function TickBox({
   return (
     <Pressable
       onPress={() => onChange(!value)}
+      // A tick box takes the space bar too, as a checkbox does.
+      {...(Platform.OS === 'web' && {
+        onKeyDown: (event: { key: string; preventDefault: () => void }) => {
+          if (event.key !== ' ') return;
+          event.preventDefault();
+          onChange(!value);
+        },
+      })}
       style={styles.tickArea}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
       accessibilityLabel={label}
       testID={testID}
     >
@@ -123,7 +136,13 @@ export function Test7Screen({ state }: ScreenProps<_Test7ScreenState>) {
   const words = wordsList[state.wordSection];
 
   const _buildCevapKutusu = (index: number) => (
-    <AnswerBox key={index} width={0.4 * w} height={0.07 * h} testID={`answer-${index}`}>
+    <AnswerBox
+      key={index}
+      width={0.4 * w}
+      height={0.07 * h}
+      mark={state.ticked[index] ? markOfColor(state.checkColors[index]) : null}
+      testID={`answer-${index}`}
+    >
       <View style={styles.boxRow}>
         <Pressable
           onPress={() => state.speak(index)}
@@ -147,7 +166,7 @@ export function Test7Screen({ state }: ScreenProps<_Test7ScreenState>) {
   return (
     <PictureQuiz
       state={state}
-      title="GAME-7"
+      title={gameTitle}
       color={colors.blue}
       frameColor={colors.blue}
       imageUrl={words[state.currentWord].imageUrl}
@@ -181,5 +200,6 @@ const styles = StyleSheet.create({
 
 export const test7Route: RouteDef = {
   screen: Test7Screen,
+  title: sectionTitle(gameTitle),
   state: (context) => new _Test7ScreenState(context),
 };

@@ -6,12 +6,14 @@ import { startPageList } from '@/models/start_page_model';
 import { wordsList, type WordsModel } from '@/models/word_model';
 import { playWordSound } from '@/models/word_sound';
 import type { Navigator, ScreenContext } from '@/navigation/navigator';
+import { sectionTitle } from '@/navigation/document_title';
 import type { RouteDef } from '@/navigation/route_def';
 import { wordsPerSection } from '@/navigation/routes';
 import { ScreenState } from '@/navigation/screen_state';
 import { useScreenState, type ScreenProps } from '@/navigation/StackView';
 import type { AudioPlayer } from '@/platform/audio';
 import { RatingPrompt } from '@/platform/rating_prompt';
+import { german } from '@/widgets/a11y';
 import { Admob } from '@/widgets/admob';
 import { CircleButton } from '@/widgets/circle_button';
 import { colors } from '@/widgets/colors';
@@ -176,6 +178,7 @@ export function Words({ state, entry }: ScreenProps<_WordsState>) {
     >
       <GameBar
         title={startPageList[wordSection]?.title ?? ''}
+        germanTitle
         darkMode={darkMode}
         soundOn={soundOn}
         onSound={() => state.toggleSound()}
@@ -187,6 +190,7 @@ export function Words({ state, entry }: ScreenProps<_WordsState>) {
           <Text
             style={[styles.title, { fontSize: 0.07 * w, color: accent }]}
             numberOfLines={1}
+            {...german}
             testID="word-title"
           >
             {word?.title ?? ''}
@@ -253,5 +257,6 @@ const styles = StyleSheet.create({
 
 export const wordsRoute: RouteDef = {
   screen: Words,
+  title: sectionTitle('WORDS'),
   state: (context) => new _WordsState(context),
 };

@@ -1,11 +1,25 @@
-import type { ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useId,
+  useRef,
+  type ReactNode,
+} from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { moveFocus } from '@/platform/focus';
 
 import { colors } from './colors';
 
+/** Where a dialog's buttons report themselves; the first one takes the focus on opening. */
+const FirstButtonContext = createContext<((node: unknown) => void) | undefined>(undefined);
+
 /**
  * A modal alert: title, message and a row of actions. A tap beside it or the back
- * action calls `onDismiss`.
+ * action calls `onDismiss`. It is named by its title, and its first button takes the
+ * focus when it opens.
  */
 export function AlertDialog({
   visible,
@@ -26,21 +40,35 @@ export function AlertDialog({
   /** The action row. */
   children: ReactNode;
 }) {
+  const titleId = useId();
+  const firstButton = useRef<unknown>(null);
+  // Closed, its buttons are gone: the next opening's first button claims the focus anew.
+  useEffect(() => {
+    if (!visible) firstButton.current = null;
+  }, [visible]);
+  const claim = useCallback((node: unknown) => {
+    if (node && !firstButton.current) firstButton.current = node;
+  }, []);
   return (
-    <Modal transparent visible={visible} onRequestClose={onDismiss} animationType="fade">
-      <Pressable style={styles.scrim} onPress={onDismiss} testID={`${testID}-scrim`}>
-        <Pressable
-          style={styles.dialog}
-          onPress={() => undefined}
-          accessibilityRole="alert"
-          testID={testID}
-        >
-          <Text style={styles.title} accessibilityRole="header">
+    <Modal
+      transparent
+      visible={visible}
+      onRequestClose={onDismiss}
+      onShow={() => moveFocus(firstButton.current)}
+      animationType="fade"
+      // The web's dialog element takes its name from the title.
+      {...({ 'aria-labelledby': titleId } as object)}
+    >
+      <Pressable style={styles.scrim} onPress={onDismiss} tabIndex={-1} testID={`${testID}-scrim`}>
+        <Pressable style={styles.dialog} onPress={() => undefined} tabIndex={-1} testID={testID}>
+          <Text style={styles.title} accessibilityRole="header" nativeID={titleId}>
             {title}
           </Text>
           <Text style={styles.message}>{message}</Text>
           {body}
-          <View style={styles.actions}>{children}</View>
+          <FirstButtonContext.Provider value={claim}>
+            <View style={styles.actions}>{children}</View>
+          </FirstButtonContext.Provider>
         </Pressable>
       </Pressable>
     </Modal>
@@ -57,12 +85,22 @@ export function DialogButton({
   onPress: () => void;
   testID: string;
 }) {
+  const claim = useContext(FirstButtonContext);
   return (
-    <Pressable onPress={onPress} style={styles.button} accessibilityRole="button" testID={testID}>
+    <Pressable
+      onPress={onPress}
+      style={styles.button}
+      accessibilityRole="button"
+      ref={claim}
+      testID={testID}
+    >
       <Text style={styles.buttonLabel}>{label}</Text>
     </Pressable>
   );
 }
+
+/** The theme's blue, a shade darker for text, so that it reads on white. */
+export const dialogTextBlue = '#1976D2';
 
 const styles = StyleSheet.create({
   scrim: {
@@ -90,5 +128,5 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
   },
   button: { paddingHorizontal: 8, paddingVertical: 8, marginLeft: 8 },
-  buttonLabel: { color: '#2196F3', fontSize: 14, fontWeight: '500' },
+  buttonLabel: { color: dialogTextBlue, fontSize: 14, fontWeight: '500' },
 });

@@ -1,11 +1,14 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { german } from './a11y';
 import { colors } from './colors';
+import { VerdictMark, type Mark } from './verdict_mark';
 
 /**
  * A rounded, grey-bordered answer box. With `onPress` the whole box answers a tap;
- * with `label` it shows that word centred in bold.
+ * with `label` it shows that German word centred in bold. A verdict `mark` stands in
+ * the margin at the box's left, so that the box keeps its size and its text its room.
  */
 export function AnswerBox({
   width,
@@ -15,6 +18,7 @@ export function AnswerBox({
   textColor = colors.black,
   fontSize,
   onPress,
+  mark = null,
   testID,
   accessibilityLabel,
   children,
@@ -26,6 +30,7 @@ export function AnswerBox({
   textColor?: string;
   fontSize?: number;
   onPress?: () => void;
+  mark?: Mark;
   testID?: string;
   accessibilityLabel?: string;
   children?: ReactNode;
@@ -33,7 +38,7 @@ export function AnswerBox({
   const content = (
     <>
       {label !== undefined && (
-        <Text style={[styles.label, { color: textColor, fontSize }]} numberOfLines={1}>
+        <Text style={[styles.label, { color: textColor, fontSize }]} numberOfLines={1} {...german}>
           {label}
         </Text>
       )}
@@ -41,24 +46,34 @@ export function AnswerBox({
     </>
   );
   const style = [styles.box, { width, height, backgroundColor }];
-  if (!onPress) {
-    return (
-      <View style={style} testID={testID}>
-        {content}
-      </View>
-    );
-  }
-  return (
+  const box = onPress ? (
     <Pressable
       style={style}
       onPress={onPress}
       android_ripple={{ color: 'rgba(0,0,0,0.12)' }}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
+      {...(label !== undefined && accessibilityLabel === undefined && german)}
       testID={testID}
     >
       {content}
     </Pressable>
+  ) : (
+    <View style={style} testID={testID}>
+      {content}
+    </View>
+  );
+  const markSize = 0.6 * height;
+  return (
+    <View style={{ width, height }}>
+      {box}
+      <VerdictMark
+        mark={mark}
+        size={markSize}
+        style={[styles.mark, { top: (height - markSize) / 2, right: width + 2 }]}
+        testID={testID && mark ? `${testID}-${mark}` : undefined}
+      />
+    </View>
   );
 }
 
@@ -72,4 +87,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   label: { fontWeight: 'bold', textAlign: 'center' },
+  mark: { position: 'absolute' },
 });

@@ -2,6 +2,9 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useScreenTitle } from '@/navigation/screen_title';
+
+import { german } from './a11y';
 import { Icon } from './icons';
 
 export const barHeight = 56;
@@ -17,6 +20,7 @@ export function AppBar({
   centerTitle = false,
   boldTitle = false,
   titleStyle,
+  germanTitle = false,
   children,
 }: {
   color: string;
@@ -26,9 +30,12 @@ export function AppBar({
   boldTitle?: boolean;
   /** The screen's own title size or weight, where it sets one. */
   titleStyle?: StyleProp<TextStyle>;
+  /** A category title, read in German. */
+  germanTitle?: boolean;
   children?: ReactNode;
 }) {
   const insets = useSafeAreaInsets();
+  const titleRef = useScreenTitle();
   // A centred title stands in the middle of the bar, not of the room the buttons leave.
   const [trailingWidth, setTrailingWidth] = useState(0);
   const shift = trailingWidth - leadingWidth;
@@ -59,6 +66,8 @@ export function AppBar({
           ]}
           numberOfLines={1}
           accessibilityRole="header"
+          ref={titleRef}
+          {...(germanTitle && german)}
           testID="bar-title"
         >
           {title}

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import { credits, creditsDisclaimer } from '@/models/credits';
 import { useServices } from '@/platform/services';
 
-import { AlertDialog, DialogButton } from './alert_dialog';
+import { AlertDialog, DialogButton, dialogTextBlue } from './alert_dialog';
 
 /** Where the pictures and the voice come from, with their licences and links. */
 export function CreditsDialog({ visible, onClose }: { visible: boolean; onClose: () => void }) {
@@ -55,5 +55,5 @@ const styles = StyleSheet.create({
   what: { fontSize: 14, fontWeight: '500', color: 'rgba(0,0,0,0.87)' },
   text: { fontSize: 13, color: 'rgba(0,0,0,0.6)', marginTop: 2 },
   links: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 16, marginTop: 2 },
-  link: { fontSize: 13, color: '#2196F3', textDecorationLine: 'underline' },
+  link: { fontSize: 13, color: dialogTextBlue, textDecorationLine: 'underline' },
 });

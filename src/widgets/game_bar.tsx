@@ -26,6 +26,7 @@ export function GameBar({
   thumbColor,
   color,
   titleStyle,
+  germanTitle,
 }: {
   title: string;
   darkMode: boolean;
@@ -37,6 +38,8 @@ export function GameBar({
   /** A bar colour of the screen's own that stays in both looks. */
   color?: string;
   titleStyle?: StyleProp<TextStyle>;
+  /** A category title, read in German. */
+  germanTitle?: boolean;
 }) {
   const navigator = useNavigator();
   return (
@@ -47,6 +50,7 @@ export function GameBar({
       centerTitle
       boldTitle
       titleStyle={titleStyle}
+      germanTitle={germanTitle}
     >
       <Pressable
         onPress={onSound}

@@ -5,6 +5,7 @@ import { ScreenState } from '@/navigation/screen_state';
 import type { Services } from '@/platform/services';
 
 import { Inter } from './inter';
+import { markOf, verdictText } from './verdict';
 
 /**
  * What every game shares: its category, its services and its own interstitial,
@@ -24,6 +25,11 @@ export abstract class GameState extends ScreenState {
     this.services = services;
     this.interstitial = new Inter(config.interstitialAdUnitId, services);
     this.onDispose(() => this.interstitial.dispose());
+  }
+
+  /** Tells a screen reader the verdict that the screen now shows. */
+  protected announceVerdict(right: boolean): void {
+    this.services.announcer.announce(verdictText[markOf(right)]);
   }
 
   /** The category's 20 words. */

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useNavigator } from '@/navigation/StackView';
 
+import { german } from './a11y';
 import { NetworkPicture } from './picture';
 
 /** One category tile of the start page. */
@@ -27,7 +28,12 @@ export function StartPageWidget({
         testID={`tile-picture-${wordSection}`}
       />
       <View style={[styles.strip, { height: 0.035 * screenHeight }]}>
-        <Text style={[styles.title, { fontSize: 0.025 * screenHeight }]} numberOfLines={1}>
+        {/* Read as the tap area's name. */}
+        <Text
+          style={[styles.title, { fontSize: 0.025 * screenHeight }]}
+          numberOfLines={1}
+          aria-hidden
+        >
           {title}
         </Text>
       </View>
@@ -37,6 +43,7 @@ export function StartPageWidget({
         onPress={() => navigator.push('sep-screen', wordSection)}
         accessibilityRole="button"
         accessibilityLabel={title}
+        {...german}
         testID={`tile-${wordSection}`}
       />
     </View>
