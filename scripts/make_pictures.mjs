@@ -30,7 +30,6 @@ const require = createRequire(import.meta.url);
 export const PICTURES = path.join(ROOT, 'pictures');
 const CROWN = path.join(ROOT, 'assets/images/crown.png');
 const TWEMOJI = path.dirname(require.resolve('@twemoji/svg/package.json'));
-const OPENMOJI = path.join(path.dirname(require.resolve('openmoji/package.json')), 'color/svg');
 
 export const W = 480;
 export const H = 360;
@@ -57,17 +56,14 @@ let idCounter = 0;
 
 /** Reads one emoji SVG and returns its viewBox and inner markup with unique ids. */
 function emojiSvg(token) {
-  let file;
-  if (token.startsWith('om:')) {
-    file = path.join(OPENMOJI, `${token.slice(3).toUpperCase()}.svg`);
-  } else {
-    const hex = token.startsWith('flag:') ? flagHex(token.slice(5)) : token.toLowerCase();
-    const plain = hex
-      .split('-')
-      .filter((c) => c !== 'fe0f')
-      .join('-');
-    file = [hex, plain].map((h) => path.join(TWEMOJI, `${h}.svg`)).find((f) => fs.existsSync(f));
-  }
+  const hex = token.startsWith('flag:') ? flagHex(token.slice(5)) : token.toLowerCase();
+  const plain = hex
+    .split('-')
+    .filter((c) => c !== 'fe0f')
+    .join('-');
+  const file = [hex, plain]
+    .map((h) => path.join(TWEMOJI, `${h}.svg`))
+    .find((f) => fs.existsSync(f));
   if (!file || !fs.existsSync(file)) throw new Error(`no artwork for "${token}"`);
   const text = fs.readFileSync(file, 'utf8');
   const viewBox = /viewBox="([^"]+)"/.exec(text)[1];
@@ -177,14 +173,6 @@ function backdrop(style) {
 <rect width="${W}" height="${H}" fill="url(#bg)"/><ellipse cx="${W / 2}" cy="${H / 2}" rx="230" ry="175" fill="url(#halo)"/>`;
 }
 
-const xmlEscape = (s) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
-
-function caption(text) {
-  const w = 48 + text.length * 24;
-  return `<rect x="${(W - w) / 2}" y="${H - 74}" width="${w}" height="60" rx="30" fill="#ffffff" opacity="0.92"/>
-<text x="${W / 2}" y="${H - 31}" font-family="DejaVu Sans" font-weight="bold" font-size="38" fill="#37474f" text-anchor="middle">${xmlEscape(text)}</text>`;
-}
-
 /** A paint card in one colour; metallic colours get a sheen. */
 function swatch(color, metallic, edge = 'none') {
   const sheen = metallic
@@ -239,7 +227,6 @@ export function renderSvg(recipe, style) {
   if (r.e) parts.push(arrange(tokens(r.e)).map(place).join(''));
   if (r.place) parts.push(r.place.map(place).join(''));
   if (r.over) parts.push(r.over);
-  if (r.caption) parts.push(caption(r.caption));
   return `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">${parts.join('\n')}</svg>`;
 }
 

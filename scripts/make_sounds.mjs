@@ -4,15 +4,26 @@
 //
 //   node scripts/make_sounds.mjs            all words
 //   node scripts/make_sounds.mjs --only "der Apfel" "elf"   try titles into a temp folder
+//   node scripts/make_sounds.mjs --list     the jobs as JSON: audio, title, text spoken
 //
-// Needs espeak-ng, sox and lame on the PATH (docs/SOUNDS.md).
+// Needs espeak-ng, sox (with libsox-fmt-mp3) and lame on the PATH (docs/SOUNDS.md).
 
 import { execFile } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
+import { decode, level, loudness, measure } from './loudness.mjs';
+import { spokenForms } from './spoken_forms.mjs';
 import { loadTs } from './tables.mjs';
 
 const run = promisify(execFile);
@@ -32,6 +43,21 @@ const FIT_SECONDS = 2.8;
 // Silence kept at each end: players often clip the first milliseconds,
 // and it lifts one-syllable words ("elf") above the minimum length.
 const PAD = '0.05';
+// One speech loudness for every word, so that words played one after another
+// sound equally loud; about the level the set had before it was evened out.
+const TARGET_LUFS = -18;
+const TOLERANCE_LU = 0.1;
+// True-peak ceiling of the encoded file: headroom for the decoders' own overshoot.
+const CEILING_DBTP = -1;
+// The limiter's gain ramps; short enough to catch one glottal pulse.
+const HOLD_SECONDS = 0.005;
+const MAX_PASSES = 8;
+// MPEG-2 layer III at about 32 kbit/s. The fixed 7 kHz low pass, below lame's own
+// choice for this rate, keeps the encoder from trading treble for bits differently
+// at each level, which would move the loudness of the file with it.
+const LAME = ['--quiet', '--noreplaygain', '-m', 'm', '--abr', '32', '--lowpass', '7'];
+// What the encoder typically takes off, for the first pass.
+const ENCODER_LOSS_LU = 0.5;
 
 async function checkTools() {
   const missing = [];
@@ -46,6 +72,9 @@ async function checkTools() {
       missing.push(tool);
     }
   }
+  // Reading mp3 back needs sox's mp3 format; sox exits 1 after any help text.
+  const mp3 = await run('sox', ['--help-format', 'mp3']).catch((error) => error);
+  if (!/^Format: mp3$/m.test(mp3.stdout ?? '')) missing.push('libsox-fmt-mp3');
   if (missing.length > 0) {
     console.error(
       `make_sounds: missing ${missing.join(', ')}. ` +
@@ -78,7 +107,11 @@ function readWords() {
       if (!byAudio.has(audio)) byAudio.set(audio, title);
     }
   }
-  return [...byAudio].map(([audio, title]) => ({ audio, title }));
+  return [...byAudio].map(([audio, title]) => ({ audio, title, text: spokenText(title) }));
+}
+
+function spokenText(title) {
+  return Object.hasOwn(spokenForms, title) ? spokenForms[title] : title;
 }
 
 async function seconds(file) {
@@ -86,39 +119,83 @@ async function seconds(file) {
   return Number(stdout.trim());
 }
 
-/** Speaks one title into `out` (mp3) and returns the decoded length in seconds. */
-async function speak(title, out, work) {
+/** Mono 16-bit PCM WAV; the levelled sound never reaches full scale. */
+function writeWav(file, samples, rate) {
+  const data = Buffer.alloc(44 + 2 * samples.length);
+  data.write('RIFF', 0, 'latin1');
+  data.writeUInt32LE(36 + 2 * samples.length, 4);
+  data.write('WAVEfmt ', 8, 'latin1');
+  data.writeUInt32LE(16, 16); // format chunk size
+  data.writeUInt16LE(1, 20); // PCM
+  data.writeUInt16LE(1, 22); // mono
+  data.writeUInt32LE(rate, 24);
+  data.writeUInt32LE(2 * rate, 28); // bytes a second
+  data.writeUInt16LE(2, 32); // bytes a frame
+  data.writeUInt16LE(16, 34); // bits a sample
+  data.write('data', 36, 'latin1');
+  data.writeUInt32LE(2 * samples.length, 40);
+  samples.forEach((x, i) =>
+    data.writeInt16LE(Math.max(-32768, Math.min(32767, Math.round(x * 32768))), 44 + 2 * i),
+  );
+  writeFileSync(file, data);
+}
+
+/**
+ * Speaks `text` into `out` (mp3) at the target loudness and returns its length
+ * in seconds, loudness and true peak, as measured on the encoded file.
+ */
+async function speak(text, out, work) {
   const raw = path.join(work, 'raw.wav');
   const clean = path.join(work, 'clean.wav');
-  const text = path.join(work, 'title.txt');
+  const levelled = path.join(work, 'levelled.wav');
+  const input = path.join(work, 'text.txt');
   // From a file, so a title can never be read as an option; -b 1: it is UTF-8.
-  writeFileSync(text, title);
-  await run('espeak-ng', [...VOICE, '-b', '1', '-f', text, '-w', raw]);
+  writeFileSync(input, text);
+  await run('espeak-ng', [...VOICE, '-b', '1', '-f', input, '-w', raw]);
   // espeak-ng's pauses are digital silence, so a low threshold over 10 ms trims only
   // them; a longer window would cut short final bursts, the "k" of "dick".
   const trim = ['silence', '1', '0.01', '0.1%'];
   const shape = [...trim, 'reverse', ...trim, 'reverse', 'pad', PAD, PAD];
-  // -R: fixed dither seed, so the same title always gives the same file.
-  await run('sox', ['-R', raw, '-c', '1', clean, ...shape, 'norm', '-1']);
-  let length = await seconds(clean);
+  // Float, so that levelling later is the only rounding; -R: no random dither.
+  const toClean = ['-R', raw, '-c', '1', '-e', 'floating-point', '-b', '32', clean, ...shape];
+  await run('sox', toClean);
+  const length = await seconds(clean);
   if (length > FIT_SECONDS) {
-    await run('sox', [
-      '-R',
-      raw,
-      '-c',
-      '1',
-      clean,
-      ...shape,
-      'tempo',
-      '-s',
-      (length / FIT_SECONDS).toFixed(3),
-      'norm',
-      '-1',
-    ]);
-    length = await seconds(clean);
+    await run('sox', [...toClean, 'tempo', '-s', (length / FIT_SECONDS).toFixed(3)]);
   }
-  await run('lame', ['--quiet', '--noreplaygain', '-m', 'm', '--abr', '32', clean, out]);
-  return seconds(out);
+  const { samples, rate } = await decode(clean);
+  const { samples: oversampled } = await decode(clean, true);
+  const hold = Math.round(HOLD_SECONDS * rate);
+  // The encoder takes off a little loudness and adds a little peak, by amounts that
+  // jump with the input level; so each pass corrects by what the encoded file
+  // measures, with smaller steps once it has missed, and the best pass is kept.
+  let gain = TARGET_LUFS - loudness(samples, rate) + ENCODER_LOSS_LU;
+  let ceiling = CEILING_DBTP;
+  let best = null;
+  let heard;
+  for (let pass = 1; pass <= MAX_PASSES; pass++) {
+    writeWav(levelled, level(samples, oversampled, gain, ceiling, hold), rate);
+    await run('lame', [...LAME, levelled, out]);
+    heard = await measure(out);
+    const miss = Math.abs(heard.lufs - TARGET_LUFS);
+    if (heard.peak <= CEILING_DBTP && !(best && best.miss <= miss)) {
+      best = { ...heard, miss, data: readFileSync(out) };
+      if (miss <= TOLERANCE_LU) break;
+    }
+    gain += (TARGET_LUFS - heard.lufs) / (pass < 3 ? 1 : 2);
+    if (heard.peak > CEILING_DBTP) ceiling -= heard.peak - CEILING_DBTP;
+  }
+  if (best) writeFileSync(out, best.data);
+  const { lufs, peak } = best ?? heard;
+  return { seconds: await seconds(out), lufs, peak };
+}
+
+/** Why a finished sound is out of bounds, or null. */
+function fault({ seconds: length, lufs, peak }) {
+  if (!(length >= MIN_SECONDS && length <= MAX_SECONDS)) return `lasts ${length} s`;
+  if (!(Math.abs(lufs - TARGET_LUFS) <= TOLERANCE_LU)) return `is at ${lufs.toFixed(2)} LUFS`;
+  if (!(peak <= CEILING_DBTP)) return `peaks at ${peak.toFixed(2)} dBTP`;
+  return null;
 }
 
 async function inParallel(jobs, worker) {
@@ -152,43 +229,64 @@ function writeLookup(names) {
 }
 
 async function main() {
+  if (process.argv.includes('--list')) {
+    console.log(JSON.stringify(readWords(), null, 1));
+    return;
+  }
   await checkTools();
   const onlyAt = process.argv.indexOf('--only');
   if (onlyAt >= 0) {
     const out = mkdtempSync(path.join(os.tmpdir(), 'sounds-try-'));
     const titles = process.argv.slice(onlyAt + 1);
-    const jobs = titles.map((title, i) => ({ title, audio: `${i}.mp3` }));
-    const lengths = await inParallel(jobs, (job, work) =>
-      speak(job.title, path.join(out, job.audio), work),
+    const jobs = titles.map((title, i) => ({ title, text: spokenText(title), audio: `${i}.mp3` }));
+    const results = await inParallel(jobs, (job, work) =>
+      speak(job.text, path.join(out, job.audio), work),
     );
-    jobs.forEach((job, i) =>
-      console.log(`${path.join(out, job.audio)}\t${lengths[i].toFixed(3)} s\t${job.title}`),
-    );
+    jobs.forEach(({ title, text, audio }, i) => {
+      const { seconds: length, lufs, peak } = results[i];
+      const spoken = text === title ? title : `${title} -> ${text}`;
+      console.log(
+        `${path.join(out, audio)}\t${length.toFixed(3)} s\t${lufs.toFixed(2)} LUFS\t` +
+          `${peak.toFixed(2)} dBTP\t${spoken}`,
+      );
+    });
     return;
   }
 
   const words = readWords();
+  const spoken = new Set(words.map((w) => w.title));
+  const stale = Object.keys(spokenForms).filter((title) => !spoken.has(title));
+  if (stale.length > 0) {
+    console.error(`make_sounds: spoken forms for titles no sound uses: ${stale.join(', ')}`);
+    process.exit(1);
+  }
   mkdirSync(soundDir, { recursive: true });
   const wanted = new Set(words.map((w) => w.audio));
   for (const file of readdirSync(soundDir)) {
     if (!wanted.has(file)) rmSync(path.join(soundDir, file), { recursive: true, force: true });
   }
 
-  const lengths = await inParallel(words, (word, work) =>
-    speak(word.title, path.join(soundDir, word.audio), work),
+  const results = await inParallel(words, (word, work) =>
+    speak(word.text, path.join(soundDir, word.audio), work),
   );
-  const bad = words.filter((_, i) => !(lengths[i] >= MIN_SECONDS && lengths[i] <= MAX_SECONDS));
   writeLookup(wanted);
-  for (const word of bad) {
-    console.error(
-      `make_sounds: ${word.audio} ("${word.title}") lasts ${lengths[words.indexOf(word)]} s`,
-    );
-  }
+  let faults = 0;
+  words.forEach((word, i) => {
+    const problem = fault(results[i]);
+    if (problem) {
+      faults++;
+      console.error(`make_sounds: ${word.audio} ("${word.title}") ${problem}`);
+    }
+  });
+  const span = (key) => {
+    const values = results.map((r) => r[key]);
+    return `${Math.min(...values).toFixed(2)} to ${Math.max(...values).toFixed(2)}`;
+  };
   console.log(
     `make_sounds: ${words.length} sounds in ${path.relative(root, soundDir)}, ` +
-      `${Math.min(...lengths).toFixed(2)}-${Math.max(...lengths).toFixed(2)} s`,
+      `${span('seconds')} s, ${span('lufs')} LUFS, true peaks ${span('peak')} dBTP`,
   );
-  if (bad.length > 0) process.exit(1);
+  if (faults > 0) process.exit(1);
 }
 
 await main();

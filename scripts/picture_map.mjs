@@ -6,9 +6,11 @@
 //   pair     two tokens side by side; `meant` (0 or 1) is ringed, the other faded
 //   raw      extra SVG markup in the 480x360 frame, under the artwork
 //   over     SVG markup drawn over the artwork (straps, beams)
-//   caption  a short English label, only where nothing else can show the thing
-// Tokens: Twemoji code points ("1f468-200d-1f373"), "om:E326" for OpenMoji,
-// "flag:de" / "flag:gb-eng" for flags.
+// Tokens: Twemoji code points ("1f468-200d-1f373"), "flag:de" / "flag:gb-eng" for flags.
+
+import { farm, wild, sea, veg, drinks, kitchen as drawnKitchen } from './picture_animals_food.mjs';
+
+import * as people from './picture_people.mjs';
 
 export const MENU_BACKGROUND = 'menu/background.jpg';
 
@@ -104,6 +106,22 @@ const menuBackground = {
 // A geometric figure with a soft shadow.
 function shape(svg) {
   return { raw: `<ellipse cx="240" cy="318" rx="150" ry="14" fill="#000" opacity="0.08"/>${svg}` };
+}
+
+// An isometric box `l` long, `d` deep and `h` high, centred in the frame;
+// faces coloured [top, left, right].
+function box3d(l, d, h, [top, left, right]) {
+  const cx = Math.cos(Math.PI / 6);
+  const x0 = 240 - ((l - d) * cx) / 2;
+  const y0 = 180 - ((l + d) / 2 + h) / 2;
+  const p = (a, b, up = 0) => [x0 + (a - b) * cx, y0 + (a + b) / 2 + up];
+  const face = (pts, fill) =>
+    `<polygon points="${pts.map(([x, y]) => `${x.toFixed(1)},${y.toFixed(1)}`).join(' ')}" fill="${fill}"/>`;
+  return (
+    face([p(0, 0), p(l, 0), p(l, d), p(0, d)], top) +
+    face([p(0, d), p(l, d), p(l, d, h), p(0, d, h)], left) +
+    face([p(l, 0), p(l, d), p(l, d, h), p(l, 0, h)], right)
+  );
 }
 
 // Corner points of a regular polygon around the centre of the frame.
@@ -433,17 +451,6 @@ const games = {
         `<circle cx="${x}" cy="${y}" r="13" fill="${f}" stroke="#66757F" stroke-width="3"/>`,
     )
     .join('')}`,
-  marbles: [
-    [150, 200, 70, '#55ACEE', '#226699'],
-    [300, 150, 60, '#DD2E44', '#FFCC4D'],
-    [320, 270, 44, '#77B255', '#fff'],
-  ]
-    .map(
-      ([x, y, r, a, b]) =>
-        `<circle cx="${x}" cy="${y}" r="${r}" fill="${a}" opacity="0.85"/><path d="M${x - r * 0.7} ${y + r * 0.2} Q${x} ${y - r * 0.7} ${x + r * 0.7} ${y + r * 0.1} Q${x} ${y + r * 0.2} ${x - r * 0.7} ${y + r * 0.2}Z" fill="${b}"/><circle cx="${x - r * 0.35}" cy="${y - r * 0.4}" r="${r * 0.2}" fill="#fff" opacity="0.8"/>`,
-    )
-    .join(''),
-  jumprope: `<path d="M120 120 Q100 340 240 330 Q380 340 360 120" stroke="#FFAC33" stroke-width="10" fill="none"/><rect x="98" y="60" width="40" height="80" rx="16" fill="#DD2E44"/><rect x="342" y="60" width="40" height="80" rx="16" fill="#DD2E44"/>`,
   scrabble: `<rect x="40" y="60" width="400" height="240" rx="12" fill="#5C913B"/>${Array.from({ length: 40 }, (_, i) => `<rect x="${50 + (i % 8) * 48}" y="${70 + Math.floor(i / 8) * 46}" width="44" height="42" fill="#77B255"/>`).join('')}${[
     ['Q', 98, 116],
     ['E', 146, 116],
@@ -469,7 +476,6 @@ const games = {
     .join(
       '',
     )}<path d="M90 170 q40 -40 80 -10" stroke="#fff" stroke-width="5" fill="none" stroke-dasharray="8 8"/>`,
-  elastics: `<path d="M130 260 L350 260 M130 290 L350 290" stroke="#F4ABBA" stroke-width="8"/>`,
   tugofwar: `<line x1="60" y1="230" x2="420" y2="230" stroke="#C1694F" stroke-width="14" stroke-linecap="round"/><path d="M240 230 l0 50 l-20 -25Z" fill="#DD2E44"/><line x1="240" y1="290" x2="240" y2="340" stroke="#fff" stroke-width="6" stroke-dasharray="10 8"/>`,
   hoopBack: `<path d="M140 200 A100 26 0 0 1 340 200" stroke="#DD2E44" stroke-width="14" fill="none"/>`,
   hoopFront: `<path d="M140 200 A100 26 0 0 0 340 200" stroke="#DD2E44" stroke-width="14" fill="none"/>`,
@@ -500,7 +506,8 @@ const street = {
   roundabout: `<rect x="190" y="0" width="100" height="360" fill="${ROAD}"/><rect x="0" y="130" width="480" height="100" fill="${ROAD}"/><circle cx="240" cy="180" r="140" fill="${ROAD}"/><circle cx="240" cy="180" r="70" fill="#77B255" stroke="#fff" stroke-width="8"/><circle cx="240" cy="180" r="105" fill="none" stroke="#fff" stroke-width="5" stroke-dasharray="16 14"/><path d="M240 62 l16 -10 l0 20Z M358 180 l10 16 l-20 0Z M240 298 l-16 10 l0 -20Z M122 180 l-10 -16 l20 0Z" fill="#fff"/>`,
   intersection: `<rect x="190" y="0" width="100" height="360" fill="${ROAD}"/><rect x="0" y="130" width="480" height="100" fill="${ROAD}"/><path d="M240 0 L240 120 M240 240 L240 360 M0 180 L180 180 M300 180 L480 180" stroke="#fff" stroke-width="6" stroke-dasharray="18 14"/>`,
   parkingmeter: `<rect x="226" y="170" width="28" height="160" fill="${ROAD}"/><rect x="180" y="320" width="120" height="20" rx="8" fill="${INK}"/><rect x="160" y="30" width="160" height="160" rx="40" fill="#3B88C3"/><rect x="180" y="56" width="120" height="60" rx="10" fill="#292F33"/><rect x="192" y="68" width="96" height="36" rx="6" fill="#77B255"/><rect x="224" y="136" width="32" height="8" rx="4" fill="${INK}"/><circle cx="200" cy="162" r="9" fill="#FFCC4D"/>`,
-  speedlimit: `<rect x="230" y="250" width="20" height="100" fill="${STEEL}"/><circle cx="240" cy="160" r="130" fill="#fff" stroke="${PAINT}" stroke-width="26"/><text x="240" y="205" font-family="DejaVu Sans" font-weight="bold" font-size="120" fill="${INK}" text-anchor="middle">50</text>`,
+  // The advisory speed: a blue square with the speed in white, not the red ring.
+  advisorySpeed: `<rect x="228" y="280" width="24" height="80" fill="${STEEL}"/><rect x="96" y="30" width="288" height="260" rx="22" fill="#fff"/><rect x="106" y="40" width="268" height="240" rx="16" fill="#1E63D6"/><rect x="120" y="54" width="240" height="212" rx="10" fill="none" stroke="#fff" stroke-width="6"/><text x="240" y="200" font-family="DejaVu Sans" font-weight="bold" font-size="100" fill="#fff" text-anchor="middle">130</text>`,
   sidewalk: `<rect x="0" y="250" width="480" height="110" fill="${ROAD}"/><rect x="0" y="236" width="480" height="18" fill="#CCD6DD"/><path d="M0 90 L480 90 L480 236 L0 236Z" fill="#E1E8ED"/>${[
     0, 1, 2, 3, 4, 5, 6, 7,
   ]
@@ -509,22 +516,71 @@ const street = {
         `<line x1="${i * 64}" y1="90" x2="${i * 64 - 20}" y2="236" stroke="#CCD6DD" stroke-width="4"/>`,
     )
     .join('')}<line x1="0" y1="160" x2="480" y2="160" stroke="#CCD6DD" stroke-width="4"/>`,
-  manhole: `<rect x="20" y="20" width="440" height="320" rx="30" fill="${ROAD}"/><circle cx="240" cy="180" r="140" fill="#31373D"/><circle cx="240" cy="180" r="124" fill="#4B545D"/><g stroke="#31373D" stroke-width="8">${[
+  // A cover set in the road, the asphalt filling the frame with a lane line beside it.
+  manhole: `<rect width="480" height="360" fill="${ROAD}"/>${Array.from({ length: 40 }, (_, i) => `<circle cx="${(i * 137) % 480}" cy="${(i * 89) % 360}" r="${2 + (i % 3)}" fill="#8899A6" opacity="0.5"/>`).join('')}<rect x="430" y="0" width="18" height="360" fill="#fff"/><circle cx="220" cy="180" r="146" fill="#8899A6" opacity="0.5"/><circle cx="220" cy="180" r="136" fill="#31373D"/><circle cx="220" cy="180" r="122" fill="#4B545D"/><g stroke="#31373D" stroke-width="8">${[
     -90, -60, -30, 0, 30, 60, 90,
   ]
     .map(
       (d) =>
-        `<line x1="${240 + d}" y1="${180 - Math.sqrt(124 * 124 - d * d)}" x2="${240 + d}" y2="${180 + Math.sqrt(124 * 124 - d * d)}"/>`,
+        `<line x1="${220 + d}" y1="${180 - Math.sqrt(122 * 122 - d * d)}" x2="${220 + d}" y2="${180 + Math.sqrt(122 * 122 - d * d)}"/>`,
     )
-    .join('')}</g>`,
+    .join(
+      '',
+    )}</g><circle cx="220" cy="180" r="122" fill="none" stroke="#31373D" stroke-width="6"/>`,
+  // A straight motorway to the horizon: two lanes each way, a barrier between
+  // them and the blue motorway sign at the side.
+  motorway: `<rect width="480" height="200" fill="#BBDDF5"/><rect y="150" width="480" height="210" fill="#77B255"/><path d="M226 150 L254 150 L470 360 L10 360Z" fill="${ROAD}"/><path d="M238 150 L242 150 L252 360 L228 360Z" fill="#CCD6DD"/><path d="M236 150 L244 150 L246 162 L234 162Z" fill="#fff"/><path d="M238 150 L228 360" stroke="#fff" stroke-width="3"/><path d="M242 150 L252 360" stroke="#fff" stroke-width="3"/>${[0.25, 0.75].map((f) => `<path d="M${240 - 14 * f} 150 L${240 - 230 * f} 360 M${240 + 14 * f} 150 L${240 + 230 * f} 360" stroke="#fff" stroke-width="5" stroke-dasharray="16 14"/>`).join('')}<path d="M226 150 L10 360 M254 150 L470 360" stroke="#fff" stroke-width="5"/><rect x="386" y="170" width="10" height="140" fill="${STEEL}"/><rect x="340" y="86" width="104" height="96" rx="10" fill="#fff"/><rect x="346" y="92" width="92" height="84" rx="7" fill="#1E63D6"/><path d="M360 166 L378 120 M424 166 L406 120" stroke="#fff" stroke-width="9"/><path d="M392 166 L392 150 M392 140 L392 126" stroke="#fff" stroke-width="5"/><path d="M358 118 Q392 96 426 118" stroke="#fff" stroke-width="9" fill="none"/><path d="M366 128 L418 128" stroke="#fff" stroke-width="6"/>`,
+
   cone: `<rect x="130" y="290" width="220" height="30" rx="8" fill="#F4900C"/><path d="M210 50 L270 50 L330 296 L150 296Z" fill="#FF8A00"/><path d="M200 100 L280 100 L292 150 L188 150Z M176 200 L304 200 L316 250 L164 250Z" fill="#fff"/>`,
   countryroad: `<path d="M0 140 L480 140 L480 360 L0 360Z" fill="#A6D388"/><path d="M0 140 L480 140 L480 110 Q240 80 0 110Z" fill="#77B255"/><path d="M220 140 Q180 200 260 240 Q340 290 250 360 L140 360 Q230 290 180 250 Q120 200 200 140Z" fill="${ROAD}"/><path d="M210 140 Q160 200 220 245 Q290 295 195 360" stroke="#fff" stroke-width="5" fill="none" stroke-dasharray="14 14"/>`,
 };
 
+// Working lorries from the side, facing left like the emoji vehicles.
+const cab = (x, color, dark) =>
+  `<path d="M${x} 286 L${x} 200 Q${x} 150 ${x + 40} 146 L${x + 110} 146 L${x + 110} 286Z" fill="${color}"/><path d="M${x + 18} 206 Q${x + 20} 166 ${x + 46} 164 L${x + 92} 164 L${x + 92} 206Z" fill="${GLASS}"/><rect x="${x}" y="262" width="110" height="24" fill="${dark}"/><rect x="${x - 6}" y="248" width="22" height="14" rx="4" fill="#FFE8B6"/>`;
+const lorries = {
+  // A tow truck with its boom up; the car (placed over it) hangs from the hook.
+  towtruck: `<ellipse cx="240" cy="318" rx="220" ry="10" fill="#000" opacity="0.08"/>${cab(20, '#FFCC4D', '#F4900C')}<rect x="70" y="132" width="30" height="14" rx="4" fill="#F4900C"/><rect x="130" y="226" width="140" height="44" fill="#66757F"/><rect x="130" y="262" width="160" height="24" fill="${INK}"/><path d="M160 230 L292 108" stroke="#FFCC4D" stroke-width="20" stroke-linecap="round"/><path d="M160 230 L292 108" stroke="#F4900C" stroke-width="6" stroke-dasharray="14 10"/>${wheel(70, 290, 28)}${wheel(220, 290, 28)}`,
+  towHook: `<path d="M292 108 L290 226" stroke="${INK}" stroke-width="5"/><path d="M282 220 q8 18 16 0" stroke="${INK}" stroke-width="6" fill="none"/>`,
+  // A refuse lorry: the big bodywork, the hopper at the back, a wheelie bin
+  // tipping into it.
+  garbagetruck: `<ellipse cx="240" cy="318" rx="220" ry="10" fill="#000" opacity="0.08"/>${cab(30, '#F5F8FA', '#CCD6DD')}<rect x="74" y="134" width="24" height="12" rx="4" fill="#F4900C"/><path d="M144 120 L360 120 Q380 120 384 140 L392 286 L144 286Z" fill="#F4900C"/><path d="M144 180 L388 180 M144 240 L390 240" stroke="#FFCC4D" stroke-width="10"/><path d="M372 130 L430 150 L440 286 L388 286Z" fill="#66757F"/><path d="M388 160 L428 172 L432 210 L390 204Z" fill="${INK}"/><g transform="rotate(-28 430 210)"><rect x="402" y="150" width="56" height="74" rx="6" fill="#3E721D"/><rect x="396" y="146" width="68" height="12" rx="4" fill="#5C913B"/></g><rect x="140" y="262" width="300" height="24" fill="${INK}"/>${wheel(80, 290, 28)}${wheel(250, 290, 28)}${wheel(330, 290, 28)}`,
+};
+
 const office = {
   desklamp: `<ellipse cx="170" cy="320" rx="90" ry="20" fill="${INK}"/><path d="M170 320 L230 170 L330 110" stroke="#55ACEE" stroke-width="18" fill="none" stroke-linecap="round" stroke-linejoin="round"/><circle cx="230" cy="170" r="14" fill="${INK}"/><path d="M300 70 L390 120 L340 200 Q300 180 280 140Z" fill="#3B88C3"/><path d="M340 200 L420 330 L230 330 Z" fill="#FFE8B6" opacity="0.7"/><circle cx="330" cy="172" r="16" fill="#FFD983"/>`,
-  photocopier: `${box(90, 110, 300, 200, '#E1E8ED')}<rect x="80" y="80" width="320" height="40" rx="10" fill="${ROAD}"/><rect x="110" y="160" width="200" height="60" rx="8" fill="#fff" stroke="#CCD6DD" stroke-width="4"/><rect x="110" y="240" width="200" height="50" rx="8" fill="#CCD6DD"/><rect x="330" y="150" width="40" height="24" rx="4" fill="#77B255"/><path d="M390 180 L460 190 L450 250 L384 238Z" fill="#fff" stroke="#CCD6DD" stroke-width="4"/><rect x="110" y="310" width="260" height="26" fill="#CCD6DD"/>`,
-  scanner: `<path d="M70 150 L410 150 L400 60 L80 60Z" fill="${ROAD}"/>${box(60, 150, 360, 110, '#E1E8ED')}<rect x="80" y="160" width="320" height="20" fill="#88C9F9"/><rect x="200" y="162" width="12" height="16" fill="#77B255"/><circle cx="380" cy="225" r="10" fill="#77B255"/>`,
+  // A tall copier on its stand: paper drawers, a touch panel and two identical
+  // copies in the tray.
+  photocopier: (() => {
+    const page = (x, y, rot) =>
+      `<g transform="rotate(${rot} ${x} ${y})"><rect x="${x - 34}" y="${y - 24}" width="68" height="48" rx="3" fill="#fff" stroke="#CCD6DD" stroke-width="3"/><path d="M${x} ${y + 14} l-14 -12 a7 7 0 0 1 14 -8 a7 7 0 0 1 14 8Z" fill="${PAINT}"/></g>`;
+    return `<ellipse cx="240" cy="334" rx="150" ry="10" fill="#000" opacity="0.08"/><rect x="120" y="96" width="240" height="230" rx="12" fill="#E1E8ED" stroke="#CCD6DD" stroke-width="5"/>${[
+      0, 1, 2,
+    ]
+      .map(
+        (i) =>
+          `<rect x="136" y="${180 + i * 46}" width="208" height="38" rx="6" fill="#F5F8FA" stroke="#CCD6DD" stroke-width="4"/><rect x="210" y="${194 + i * 46}" width="60" height="10" rx="5" fill="${STEEL}"/>`,
+      )
+      .join(
+        '',
+      )}<rect x="110" y="84" width="260" height="26" rx="8" fill="${ROAD}"/><rect x="118" y="76" width="170" height="12" rx="4" fill="${STEEL}"/><rect x="290" y="112" width="70" height="44" rx="6" fill="${INK}"/><rect x="298" y="120" width="36" height="28" rx="3" fill="#88C9F9"/><circle cx="346" cy="134" r="6" fill="#77B255"/><path d="M120 140 L40 152 L44 178 L120 172Z" fill="#CCD6DD"/>${page(78, 140, -6)}${page(84, 128, -10)}<rect x="126" y="322" width="22" height="12" rx="4" fill="${INK}"/><rect x="332" y="322" width="22" height="12" rx="4" fill="${INK}"/>`;
+  })(),
+  // A flat scanner with its lid up: a photo face down on the glass and the
+  // bright light bar passing under it.
+  scanner: `<defs><linearGradient id="scanlight" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#B6F2A0" stop-opacity="0"/><stop offset="0.5" stop-color="#E8FFD8"/><stop offset="1" stop-color="#B6F2A0" stop-opacity="0"/></linearGradient></defs><path d="M80 214 L110 40 L370 40 L400 214Z" fill="${ROAD}"/><path d="M96 206 L122 56 L358 56 L384 206Z" fill="#E1E8ED"/>${box(50, 206, 380, 96, '#E1E8ED')}<path d="M72 216 L408 216 L400 262 L80 262Z" fill="#88C9F9"/><rect x="140" y="222" width="150" height="34" fill="#fff"/><path d="M150 252 l40 -24 l30 18 l24 -12 l36 18Z" fill="#77B255"/><circle cx="170" cy="234" r="6" fill="#FFCC4D"/><rect x="236" y="214" width="60" height="52" fill="url(#scanlight)"/><rect x="262" y="214" width="8" height="52" fill="#fff"/><circle cx="396" cy="282" r="9" fill="#77B255"/><rect x="80" y="276" width="60" height="10" rx="5" fill="${STEEL}"/>`,
+  // A flat screen on its stand, nothing else.
+  monitor: `<ellipse cx="240" cy="330" rx="110" ry="10" fill="#000" opacity="0.08"/><rect x="40" y="34" width="400" height="240" rx="14" fill="${INK}"/><defs><linearGradient id="wall" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#55ACEE"/><stop offset="1" stop-color="#9266CC"/></linearGradient></defs><rect x="54" y="48" width="372" height="206" rx="4" fill="url(#wall)"/><path d="M54 210 Q160 150 260 190 T426 170 L426 254 L54 254Z" fill="#fff" opacity="0.25"/><path d="M70 60 L190 60 L120 240 L70 240Z" fill="#fff" opacity="0.12"/><circle cx="240" cy="264" r="4" fill="#66757F"/><path d="M220 274 L260 274 L270 318 L210 318Z" fill="#66757F"/><rect x="160" y="314" width="160" height="14" rx="7" fill="${INK}"/>`,
+  // Lever-arch files standing in a row: a label and a finger hole on each spine.
+  folder: [
+    [70, '#3B88C3', '#226699'],
+    [190, PAINT, '#BE1931'],
+    [310, '#77B255', '#5C913B'],
+  ]
+    .map(
+      ([x, f, dark]) =>
+        `<ellipse cx="${x + 50}" cy="332" rx="60" ry="8" fill="#000" opacity="0.08"/><rect x="${x}" y="40" width="100" height="290" rx="8" fill="${f}"/><rect x="${x}" y="40" width="14" height="290" rx="4" fill="${dark}"/><rect x="${x + 24}" y="66" width="60" height="112" rx="4" fill="#fff"/>${[90, 112, 134, 156].map((y) => `<rect x="${x + 34}" y="${y}" width="40" height="6" rx="3" fill="#CCD6DD"/>`).join('')}<circle cx="${x + 54}" cy="262" r="22" fill="${dark}"/><circle cx="${x + 54}" cy="262" r="14" fill="#fff" opacity="0.9"/>`,
+    )
+    .join(''),
   stickynote: `<rect x="140" y="70" width="220" height="220" fill="#FFAC33" transform="rotate(-8 250 180)"/><path d="M120 90 L340 90 L340 260 L290 310 L120 310Z" fill="#FFE75C"/><path d="M340 260 L290 260 L290 310Z" fill="#F4C534"/>${[
     150, 190, 230,
   ]
@@ -601,7 +657,7 @@ export const pictureMap = {
   'CLOTHES/sneakers.jpg': '1f45f',
   'CLOTHES/socks.jpg': '1f9e6',
   'CLOTHES/tshirt.jpg': '1f455',
-  'CLOTHES/vest.jpg': '1f9ba',
+  'CLOTHES/vest.jpg': { raw: people.waistcoat },
   // colours
   'COLORS/colors.jpg': {
     e: '1f3a8@1.3',
@@ -632,9 +688,9 @@ export const pictureMap = {
   // drinks
   'DRINKS/beer.jpg': '1f37a',
   'DRINKS/cocktail.jpg': '1f378',
-  'DRINKS/coffee.jpg': '2615',
+  'DRINKS/coffee.jpg': { raw: drinks.coffee },
   'DRINKS/greentea.jpg': { e: [{ e: '1f375' }, '1f343@0.6'] },
-  'DRINKS/hotchocolate.jpg': { e: '2615 1f36b@0.6' },
+  'DRINKS/hotchocolate.jpg': { raw: drinks.hotChocolate },
   'DRINKS/icedtea.jpg': {
     e: [
       '1f9ca@0.6',
@@ -656,7 +712,7 @@ export const pictureMap = {
       '1f353@0.6',
     ],
   },
-  'DRINKS/tea.jpg': '1fad6',
+  'DRINKS/tea.jpg': { raw: drinks.tea },
   'DRINKS/tomatojuice.jpg': { e: '1f345@0.6 1f9c3' },
   'DRINKS/water.jpg': {
     e: [{ e: '1f95b', recolor: { '#FFF': '#B3E5FC', '#E1E8ED': '#81D4FA' } }, '1f4a7@0.6'],
@@ -666,7 +722,7 @@ export const pictureMap = {
   'KITCHEN/kitchen.jpg': '1f373 1f52a 1f944 1fad6 1f37d 1f963',
   'KITCHEN/apron.jpg': { raw: kitchen.apron },
   'KITCHEN/bowl.jpg': '1f963',
-  'KITCHEN/coffeemaker.jpg': 'om:E155',
+  'KITCHEN/coffeemaker.jpg': { raw: drawnKitchen.coffeemaker },
   'KITCHEN/cup.jpg': '2615',
   'KITCHEN/cuttingboard.jpg': {
     raw: kitchen.cuttingboard,
@@ -674,7 +730,7 @@ export const pictureMap = {
   },
   'KITCHEN/dishwasher.jpg': { raw: kitchen.dishwasher },
   'KITCHEN/fork.jpg': { raw: fork },
-  'KITCHEN/glass.jpg': '1f95b',
+  'KITCHEN/glass.jpg': { raw: drawnKitchen.glass },
   'KITCHEN/grater.jpg': { raw: kitchen.grater, place: [{ e: '1f9c0', x: 400, y: 250, s: 90 }] },
   'KITCHEN/knife.jpg': '1f52a',
   'KITCHEN/microwave.jpg': {
@@ -698,22 +754,108 @@ export const pictureMap = {
   },
   // men at work
   'PROFESSION/mechanic1.jpg': '1f468-200d-1f527 1f468-200d-1f373 1f468-200d-2708-fe0f',
-  'PROFESSION/hairdresser.jpg': '1f468 2702@0.6 1f488@0.7',
-  'PROFESSION/carpenter.jpg': '1f468-200d-1f527 1fa9a@0.6 1fab5@0.6',
-  'PROFESSION/chef.jpg': '1f468-200d-1f373',
-  'PROFESSION/doctor.jpg': '1f468-200d-2695-fe0f 1fa7a@0.6',
-  'PROFESSION/engineer.jpg': '1f468-200d-1f4bb 1f4d0@0.6',
-  'PROFESSION/firefighter.jpg': '1f468-200d-1f692',
-  'PROFESSION/fisherman.jpg': '1f468 1f3a3@0.7 1f41f@0.6',
-  'PROFESSION/judge.jpg': '1f468-200d-2696-fe0f',
-  'PROFESSION/mechanic.jpg': '1f468-200d-1f527',
-  'PROFESSION/farmer.jpg': '1f468-200d-1f33e',
-  'PROFESSION/vet.jpg': '1f468-200d-2695-fe0f 1f415@0.7',
-  'PROFESSION/pilot.jpg': '1f468-200d-2708-fe0f',
-  'PROFESSION/plumber.jpg': '1f468-200d-1f527 1f6b0@0.6',
-  'PROFESSION/policeman.jpg': '1f46e-200d-2642-fe0f',
-  'PROFESSION/soldier.jpg': '1f482-200d-2642-fe0f',
-  'PROFESSION/tailor.jpg': '1f468 1f9f5@0.6 1faa1@0.6',
+  'PROFESSION/hairdresser.jpg': {
+    raw: people.trades.comb,
+    place: [
+      people.man('1f487-200d-2642-fe0f', { x: 150, s: 230 }),
+      { e: '1f488', x: 410, y: 150, s: 170 },
+      { e: '1fa92', x: 300, y: 120, s: 110, rot: -20 },
+    ],
+  },
+  'PROFESSION/carpenter.jpg': {
+    raw: people.trades.houseFrame,
+    place: [people.man('1f477-200d-2642-fe0f'), { e: '1f528', x: 262, y: 292, s: 76, rot: -20 }],
+  },
+  'PROFESSION/chef.jpg': {
+    place: [
+      people.man('1f468-200d-1f373'),
+      { e: '1f373', x: 350, y: 130, s: 160, rot: -10 },
+      { e: '1f372', x: 370, y: 270, s: 130 },
+    ],
+  },
+  'PROFESSION/doctor.jpg': {
+    place: [
+      people.man('1f468-200d-2695-fe0f', { recolor: people.WHITECOAT }),
+      { e: '1fa7a', x: 350, y: 130, s: 160, rot: -15 },
+      { e: '1f321', x: 440, y: 250, s: 100, rot: 20 },
+      { e: '1f48a', x: 330, y: 270, s: 80, rot: -30 },
+    ],
+  },
+  'PROFESSION/engineer.jpg': {
+    raw: people.trades.bridgePlan,
+    place: [
+      people.man('1f481-200d-2642-fe0f'),
+      { e: '2699', x: 320, y: 270, s: 110 },
+      { e: '2699', x: 406, y: 266, s: 80, rot: 22 },
+    ],
+    over: people.trades.hardHat,
+  },
+  'PROFESSION/firefighter.jpg': {
+    raw: people.trades.hose,
+    place: [people.man('1f468-200d-1f692'), { e: '1f525', x: 400, y: 230, s: 170 }],
+  },
+  'PROFESSION/fisherman.jpg': {
+    raw: people.trades.fishing,
+    place: [
+      people.man('1f481-200d-2642-fe0f', { recolor: people.FISHERCOAT }),
+      { e: '1f41f', x: 420, y: 230, s: 100, rot: -80 },
+    ],
+  },
+  'PROFESSION/judge.jpg': {
+    place: [people.man('1f468-200d-2696-fe0f'), { e: '2696', x: 350, y: 170, s: 180 }],
+  },
+  'PROFESSION/mechanic.jpg': {
+    raw: people.trades.carLift,
+    place: [
+      people.man('1f468-200d-1f527'),
+      { e: '1f697', x: 365, y: 160, s: 190 },
+      { e: '1f6de', x: 310, y: 284, s: 76 },
+    ],
+  },
+  'PROFESSION/farmer.jpg': {
+    place: [
+      people.man('1f468-200d-1f33e'),
+      { e: '1f33e', x: 300, y: 110, s: 110 },
+      { e: '1f69c', x: 360, y: 240, s: 180 },
+    ],
+  },
+  'PROFESSION/vet.jpg': {
+    place: [
+      people.man('1f468-200d-2695-fe0f'),
+      { e: '1f415', x: 350, y: 230, s: 170 },
+      { e: '1f408', x: 400, y: 100, s: 110 },
+    ],
+  },
+  'PROFESSION/pilot.jpg': {
+    place: [people.man('1f468-200d-2708-fe0f'), { e: '2708', x: 350, y: 160, s: 190, rot: -10 }],
+  },
+  'PROFESSION/plumber.jpg': {
+    raw: people.trades.leakingSink,
+    place: [
+      people.man('1f468-200d-1f527', { recolor: people.PLUMBER }),
+      { e: '1faa3', x: 380, y: 290, s: 90 },
+      { e: '1faa0', x: 450, y: 270, s: 90 },
+    ],
+  },
+  'PROFESSION/policeman.jpg': {
+    place: [people.man('1f46e-200d-2642-fe0f'), { e: '1f693', x: 350, y: 200, s: 190 }],
+  },
+  'PROFESSION/soldier.jpg': {
+    raw: people.trades.tank,
+    place: [
+      people.man('1f46e-200d-2642-fe0f', { recolor: people.OLIVE }),
+      { e: '1fa96', x: 130, y: 128, s: 176, recolor: people.NOSTRAP },
+    ],
+  },
+  'PROFESSION/tailor.jpg': {
+    raw: people.trades.sewingMachine,
+    place: [
+      people.man('1f481-200d-2642-fe0f'),
+      { e: '1f9f5', x: 336, y: 44, s: 64 },
+      { e: '2702', x: 450, y: 60, s: 70, rot: 30 },
+    ],
+    over: people.trades.tapeMeasure,
+  },
   'PROFESSION/teacher.jpg': '1f468-200d-1f3eb',
   // women at work
   'WOMANPROFF/womanteacher.jpg': '1f469-200d-1f3eb',
@@ -725,13 +867,13 @@ export const pictureMap = {
   'VEGETABLES/cucumber.jpg': '1f952',
   'VEGETABLES/eggplant.jpg': '1f346',
   'VEGETABLES/garlic.jpg': '1f9c4',
-  'VEGETABLES/lettuce.jpg': '1f96c',
-  'VEGETABLES/mushroom.jpg': '1f344',
+  'VEGETABLES/lettuce.jpg': { raw: veg.lettuce },
+  'VEGETABLES/mushroom.jpg': { raw: veg.mushrooms },
   'VEGETABLES/onion.jpg': '1f9c5',
   'VEGETABLES/parsley.jpg': '1f33f',
   'VEGETABLES/pepper.jpg': '1fad1',
   'VEGETABLES/potato.jpg': '1f954',
-  'VEGETABLES/pumpkin.jpg': '1f383',
+  'VEGETABLES/pumpkin.jpg': { raw: veg.pumpkin },
   'VEGETABLES/tomato.jpg': '1f345',
   // bathroom
   'BATHROOM/bathroomsep.jpg': '1f6c1 1f6bf 1faa5 1f9fc',
@@ -770,9 +912,6 @@ export const pictureMap = {
   'SCHOOL/backpack.jpg': '1f392',
   'SCHOOL/pen.jpg': '1f58a',
   'SCHOOL/book.jpg': '1f4d5',
-  'SCHOOL/calculator.jpg': '1f9ee',
-  'SCHOOL/computer.jpg': '1f4bb',
-  'SCHOOL/crayon.jpg': '1f58d',
   'SCHOOL/lunchbox.jpg': '1f371',
   'SCHOOL/notebook.jpg': '1f4d3',
   'SCHOOL/pencil.jpg': '270f',
@@ -812,7 +951,6 @@ export const pictureMap = {
   'TOOLS/paintbrush.jpg': '1f58c',
   'TOOLS/screwdriver.jpg': '1fa9b',
   // numbers
-  'NUMBERS/numbers.jpg': '31-20e3 32-20e3 33-20e3 1f522',
   ...Object.fromEntries(
     [
       'one',
@@ -843,7 +981,6 @@ export const pictureMap = {
   'HOUSE/clock.jpg': '1f570',
   'HOUSE/door.jpg': '1f6aa',
   'HOUSE/frame.jpg': '1f5bc',
-  'HOUSE/sofa.jpg': '1f6cb',
   'HOUSE/window.jpg': '1fa9f',
   // body
   'BODY/body.jpg': {
@@ -864,7 +1001,6 @@ export const pictureMap = {
   'BODY/finger.jpg': '261d',
   'BODY/hair.jpg': '1f9b1 1f469-200d-1f9b0',
   'BODY/hand.jpg': '1f590',
-  'BODY/head.jpg': '1f5e3',
   'BODY/leg.jpg': '1f9b5',
   'BODY/mouth.jpg': '1f444',
   'BODY/nose.jpg': '1f443',
@@ -876,14 +1012,14 @@ export const pictureMap = {
   'VERBS/cook.jpg': '1f9d1-200d-1f373 1f373',
   'VERBS/cry.jpg': '1f62d',
   'VERBS/drink.jpg': '1f964 1f60b@0.8',
-  'VERBS/drive.jpg': '1f697 1f9d1@0.6',
+  'VERBS/drive.jpg': people.driving,
   'VERBS/eat.jpg': '1f60b 1f374@0.7',
-  'VERBS/jump.jpg': '1f938',
+  'VERBS/jump.jpg': people.jumping,
   'VERBS/laugh.jpg': '1f602',
   'VERBS/listen.jpg': '1f442 1f3a7',
   'VERBS/read.jpg': '1f9d1 1f4d6@0.7',
   'VERBS/run.jpg': '1f3c3',
-  'VERBS/sit.jpg': '1fa91 1f9d8@0.8',
+  'VERBS/sit.jpg': people.sitting,
   'VERBS/sleep.jpg': '1f634',
   'VERBS/sing.jpg': '1f9d1-200d-1f3a4',
   'VERBS/study.jpg': '1f9d1-200d-1f393 1f4da@0.7',
@@ -901,13 +1037,17 @@ export const pictureMap = {
   'TRANSPORTATION/ship.jpg': '1f6a2',
   'TRANSPORTATION/ferry.jpg': '26f4',
   'TRANSPORTATION/firetruck.jpg': '1f692',
-  'TRANSPORTATION/garbagetruck.jpg': '1f69b 1f5d1@0.6',
+  'TRANSPORTATION/garbagetruck.jpg': { raw: lorries.garbagetruck },
   'TRANSPORTATION/helicopter.jpg': '1f681',
   'TRANSPORTATION/motorcycle.jpg': '1f3cd',
   'TRANSPORTATION/airplane.jpg': '2708',
   'TRANSPORTATION/sailboat.jpg': '26f5',
   'TRANSPORTATION/taxi.jpg': '1f695',
-  'TRANSPORTATION/towtruck.jpg': '1f69a 1f697@0.7',
+  'TRANSPORTATION/towtruck.jpg': {
+    raw: lorries.towtruck,
+    place: [{ e: '1f697', x: 374, y: 214, s: 180, rot: 24 }],
+    over: lorries.towHook,
+  },
   'TRANSPORTATION/tractor.jpg': '1f69c',
   'TRANSPORTATION/train.jpg': '1f686',
   'TRANSPORTATION/truck.jpg': '1f69b',
@@ -920,8 +1060,6 @@ export const pictureMap = {
   'TRAVEL/busstop.jpg': '1f68f',
   'TRAVEL/camera.jpg': '1f4f7',
   'TRAVEL/camping.jpg': '1f3d5',
-  'TRAVEL/stewardess.jpg': '1f469 2708@0.7 1f964@0.5',
-  'TRAVEL/giftshop.jpg': '1f381 1f3ea',
   'TRAVEL/hitchhiker.jpg': { e: '1f9cd 1f44d@0.6 1f697@0.6' },
   'TRAVEL/hotel.jpg': '1f3e8',
   'TRAVEL/restaurant.jpg': '1f37d 1f468-200d-1f373@0.8',
@@ -939,10 +1077,10 @@ export const pictureMap = {
   'WILDANIMALS/tiger.jpg': '1f405',
   'WILDANIMALS/wolf.jpg': '1f43a',
   'WILDANIMALS/leopard.jpg': '1f406',
-  'WILDANIMALS/jaguar.jpg': { e: [{ e: '1f406', hue: [-10, 1.3, 0.9] }], caption: 'Jaguar' },
+  'WILDANIMALS/jaguar.jpg': { raw: wild.jaguar },
   'WILDANIMALS/gorilla.jpg': '1f98d',
   'WILDANIMALS/monkey.jpg': '1f412',
-  'WILDANIMALS/chimpanzee.jpg': '1f435',
+  'WILDANIMALS/chimpanzee.jpg': { raw: wild.chimpanzee },
   'WILDANIMALS/squirrel.jpg': '1f43f',
   'WILDANIMALS/zebra.jpg': '1f993',
   'WILDANIMALS/giraffe.jpg': '1f992',
@@ -989,9 +1127,8 @@ export const pictureMap = {
   ),
   'SHAPES/oval.jpg': shape('<ellipse cx="240" cy="180" rx="170" ry="100" fill="#9CCC65"/>'),
   'SHAPES/ring.jpg': '1f48d',
-  'SHAPES/cuboid.jpg': shape(
-    '<polygon points="200,70 390,70 330,120 140,120" fill="#90CAF9"/><polygon points="140,120 330,120 330,290 140,290" fill="#1E88E5"/><polygon points="330,120 390,70 390,240 330,290" fill="#0D47A1"/>',
-  ),
+  // Drawn like the cube, but long and low, so the two are told apart at a glance.
+  'SHAPES/cuboid.jpg': shape(box3d(270, 90, 100, ['#90CAF9', '#1E88E5', '#0D47A1'])),
   // flowers
   'FLOWERS/rose.jpg': '1f339',
   'FLOWERS/daisy.jpg': '1f33c',
@@ -1138,19 +1275,19 @@ export const pictureMap = {
   'FARMANIMALS/horse.jpg': '1f40e',
   'FARMANIMALS/dog.jpg': '1f415',
   'FARMANIMALS/cat.jpg': '1f408',
-  'FARMANIMALS/hen.jpg': '1f414',
+  'FARMANIMALS/hen.jpg': { raw: farm.hen },
   'FARMANIMALS/donkey.jpg': '1facf',
   'FARMANIMALS/pig.jpg': '1f416',
-  'FARMANIMALS/sheep.jpg': '1f411',
+  'FARMANIMALS/sheep.jpg': { raw: farm.ewe },
   'FARMANIMALS/goose.jpg': '1fabf',
   'FARMANIMALS/duck.jpg': '1f986',
   'FARMANIMALS/turkey.jpg': '1f983',
-  'FARMANIMALS/rooster.jpg': '1f413',
-  'FARMANIMALS/calf.jpg': { e: [{ e: '1f404', k: 0.65, hue: [15, 0.8, 1] }] },
+  'FARMANIMALS/rooster.jpg': { raw: farm.rooster },
+  'FARMANIMALS/calf.jpg': { raw: farm.calf },
   'FARMANIMALS/bull.jpg': '1f402',
   'FARMANIMALS/rabbit.jpg': '1f407',
-  'FARMANIMALS/ram.jpg': '1f40f',
-  'FARMANIMALS/lamb.jpg': { e: [{ e: '1f411', k: 0.65 }] },
+  'FARMANIMALS/ram.jpg': { raw: farm.ram },
+  'FARMANIMALS/lamb.jpg': { raw: farm.lamb },
   'FARMANIMALS/goat.jpg': '1f410',
   'FARMANIMALS/chick.jpg': '1f424',
   'FARMANIMALS/llama.jpg': '1f999',
@@ -1158,7 +1295,7 @@ export const pictureMap = {
   'AMUSEMENTPARK/amusementpark.jpg': '1f3a1 1f3a2 1f3a0 1f3aa',
   'AMUSEMENTPARK/clown.jpg': '1f921',
   'AMUSEMENTPARK/rollercoaster.jpg': '1f3a2',
-  'AMUSEMENTPARK/fireworks.jpg': '1f386',
+  'AMUSEMENTPARK/fireworks.jpg': { raw: people.fireworks },
   'AMUSEMENTPARK/carousel.jpeg': '1f3a0',
   'AMUSEMENTPARK/ferriswheel.jpg': '1f3a1',
   'AMUSEMENTPARK/popcorn.jpg': '1f37f',
@@ -1171,16 +1308,33 @@ export const pictureMap = {
   'SCHOOLSUBJECTS/history.jpg': '1f3db 1f4dc@0.7',
   'SCHOOLSUBJECTS/geography.jpg': '1f30d 1f5fa',
   'SCHOOLSUBJECTS/biology.jpg': '1f9ec 1f331@0.7',
-  'SCHOOLSUBJECTS/physics.jpg': '269b 1f9f2@0.7',
+  'SCHOOLSUBJECTS/physics.jpg': {
+    raw: people.atom,
+    place: [{ e: '1f9f2', x: 395, y: 190, s: 140, rot: -20 }],
+  },
   'SCHOOLSUBJECTS/computer.jpg': '1f5a5',
   'SCHOOLSUBJECTS/music.jpg': '1f3bc 1f3b5@0.7',
   'SCHOOLSUBJECTS/science.jpg': '1f52c 1f9ea@0.7 1f9ec@0.7',
   'SCHOOLSUBJECTS/geometry.jpg': '1f4d0 1f4cf@0.8',
-  'SCHOOLSUBJECTS/religion.jpg': '1f6d0 1f64f',
+  'SCHOOLSUBJECTS/religion.jpg': {
+    place: [
+      { e: '1f64f', x: 240, y: 230, s: 190 },
+      { e: '26ea', x: 90, y: 110, s: 120 },
+      { e: '1f54d', x: 240, y: 70, s: 110 },
+      { e: '1f54c', x: 390, y: 110, s: 120 },
+    ],
+  },
   'SCHOOLSUBJECTS/physicaleducation.jpg': '1f938 26bd@0.6',
   'SCHOOLSUBJECTS/drama.jpg': '1f3ad',
   'SCHOOLSUBJECTS/robotics.jpg': '1f916 2699@0.6',
-  'SCHOOLSUBJECTS/economics.jpg': '1f4c8 1f4b0@0.7',
+  'SCHOOLSUBJECTS/economics.jpg': {
+    raw: people.risingChart,
+    place: [
+      { e: '1f4b0', x: 390, y: 220, s: 140 },
+      { e: '1fa99', x: 350, y: 300, s: 70 },
+      { e: '1fa99', x: 430, y: 310, s: 60 },
+    ],
+  },
   'SCHOOLSUBJECTS/photography.jpg': '1f4f8',
   'SCHOOLSUBJECTS/programming.jpg': '1f9d1-200d-1f4bb 2328@0.6',
   'SCHOOLSUBJECTS/dance.png': '1f483 1f57a',
@@ -1193,8 +1347,8 @@ export const pictureMap = {
       { e: '1f3b2', x: 330, y: 180, s: 60, rot: 20 },
     ],
   },
-  'GAMES/marbles.jpg': { raw: games.marbles },
-  'GAMES/jumprope.jpg': { raw: games.jumprope, place: [{ e: '1f9d2', x: 240, y: 200, s: 120 }] },
+  'GAMES/marbles.jpg': people.marbles,
+  'GAMES/jumprope.jpg': people.skipping,
   'GAMES/dodgeball.png': {
     place: [
       { e: '1f3c3', x: 110, y: 200, s: 190 },
@@ -1214,21 +1368,9 @@ export const pictureMap = {
   'GAMES/scrabble.jpg': { raw: games.scrabble },
   'GAMES/horseshoes.jpeg': { raw: games.horseshoes },
   'GAMES/videogame.jpg': '1f3ae',
-  'GAMES/elastics.jpg': {
-    place: [
-      { e: '1f9cd-200d-2640-fe0f', x: 100, y: 190, s: 220 },
-      { e: '1f9cd-200d-2640-fe0f', x: 380, y: 190, s: 220, flip: true },
-      { e: '1f938', x: 240, y: 150, s: 150 },
-    ],
-    over: games.elastics,
-  },
+  'GAMES/elastics.jpg': people.elastics,
   'GAMES/telephonegame.jpg': '1f9d2 1f5e3 1f442',
-  'GAMES/leapfrog.jpg': {
-    place: [
-      { e: '1f9ce', x: 280, y: 240, s: 170 },
-      { e: '1f938', x: 230, y: 100, s: 160 },
-    ],
-  },
+  'GAMES/leapfrog.jpg': people.leapfrog,
   'GAMES/badminton.jpg': '1f3f8',
   'GAMES/yoyo.jpg': '1fa80',
   'GAMES/tugofwar.jpg': {
@@ -1244,7 +1386,7 @@ export const pictureMap = {
     over: games.hoopFront,
   },
   'GAMES/hopscotch.jpg': { raw: games.hopscotch },
-  'GAMES/tag.jpg': '1f3c3 1f3c3',
+  'GAMES/tag.jpg': people.tag,
   'GAMES/hideandseek.jpg': {
     place: [
       { e: '1fae3', x: 110, y: 190, s: 150 },
@@ -1254,7 +1396,6 @@ export const pictureMap = {
   },
   // music
   'MUSIC/violin.jpg': '1f3bb',
-  'MUSIC/piano.jpg': '1f3b9',
   'MUSIC/saxophone.jpg': '1f3b7',
   'MUSIC/accordion.jpg': '1fa97',
   'MUSIC/trumpet.jpg': '1f3ba',
@@ -1267,9 +1408,12 @@ export const pictureMap = {
   'GARDEN/grass.jpg': { raw: grass },
   'GARDEN/flowerpot.jpg': '1fab4',
   // traffic
-  'TRAFFIC/stopsign.jpg': '1f6d1',
+  'TRAFFIC/stopsign.jpg': {
+    raw: `<rect x="228" y="200" width="24" height="160" fill="${STEEL}"/>`,
+    place: [{ e: '1f6d1', x: 240, y: 140, s: 250 }],
+  },
   'TRAFFIC/trafficpolice.jpg': '1f46e 1f6a6@0.6',
-  'TRAFFIC/highway.jpg': '1f6e3',
+  'TRAFFIC/highway.jpg': { raw: street.motorway },
   'TRAFFIC/accident.jpg': '1f697 1f4a5 1f699',
   'TRAFFIC/crosswalk.jpg': {
     raw: street.crosswalk,
@@ -1292,7 +1436,7 @@ export const pictureMap = {
     raw: street.parkingmeter,
     place: [{ e: '1fa99', x: 370, y: 110, s: 70 }],
   },
-  'TRAFFIC/speedlimit.jpg': { raw: street.speedlimit },
+  'TRAFFIC/speedlimit.jpg': { raw: street.advisorySpeed },
   'TRAFFIC/trafficcone.jpg': { raw: street.cone },
   'TRAFFIC/sidewalk.jpg': {
     raw: street.sidewalk,
@@ -1321,7 +1465,7 @@ export const pictureMap = {
   'SPORTS/basketball.jpg': '1f3c0',
   'SPORTS/boxing.jpg': '1f94a',
   'SPORTS/golf.jpg': '26f3 1f3cc',
-  'SPORTS/gymnastics.jpg': '1f938',
+  'SPORTS/gymnastics.jpg': people.rings,
   'SPORTS/handball.jpg': '1f93e',
   'SPORTS/icehockey.jpg': '1f3d2',
   'SPORTS/judo.jpg': '1f94b',
@@ -1348,12 +1492,12 @@ export const pictureMap = {
   'OFFICE/telephone.jpg': '260e',
   'OFFICE/speaker.jpg': '1f50a',
   'OFFICE/scanner.jpg': { raw: office.scanner },
-  'OFFICE/folder.jpg': '1f4c2',
+  'OFFICE/folder.jpg': { raw: office.folder },
   'OFFICE/printer.jpg': '1f5a8',
   'OFFICE/paperclip.jpg': '1f4ce',
   'OFFICE/desklamp.jpg': { raw: office.desklamp },
   'OFFICE/mouse.jpg': '1f5b1',
-  'OFFICE/monitor.jpg': '1f5a5',
+  'OFFICE/monitor.jpg': { raw: office.monitor },
   'OFFICE/stickynote.jpg': { raw: office.stickynote },
   'OFFICE/usbstick.jpg': { raw: office.usbstick },
   'OFFICE/keyboard.jpg': '2328',
@@ -1371,7 +1515,7 @@ export const pictureMap = {
   'SEAANIMALS/otter.jpg': '1f9a6',
   'SEAANIMALS/oyster.jpg': '1f9aa',
   'SEAANIMALS/seal.jpg': '1f9ad',
-  'SEAANIMALS/shell.jpg': '1f41a',
+  'SEAANIMALS/shell.jpg': { raw: sea.clams },
   'SEAANIMALS/shark.jpg': '1f988',
   'SEAANIMALS/polarbear.jpg': '1f43b-200d-2744-fe0f',
   'SEAANIMALS/squid.jpg': '1f991',
@@ -1419,38 +1563,29 @@ export const pictureMap = {
   'PLACES/classroom.jpg': '1f9d1-200d-1f3eb 1f9d2@0.7 1f9d2@0.7',
   'PLACES/postoffice.jpg': '1f3e4 2709@0.7',
   'PLACES/courthouse.jpg': '1f3db 2696',
-  'PLACES/park.jpg': '1f3de 1f333 1f98b@0.5',
   'PLACES/gasstation.jpg': '26fd',
   'PLACES/harbor.jpg': '2693 1f6a2',
   'PLACES/policestation.jpg': '1f46e 1f3e2 1f693@0.7',
-  'PLACES/bridge.jpg': '1f309',
-  'PLACES/skyscraper.jpg': '1f3d9',
   'PLACES/mosque.jpg': '1f54c',
   'PLACES/firestation.jpg': '1f692 1f3e2 1f9d1-200d-1f692@0.7',
   // cities: a landmark or the country's flag
   'CITIES/amsterdam.jpg': { e: 'flag:nl 1f6b2@0.7 1f337@0.7' },
   'CITIES/athens.jpg': { e: '1f3db flag:gr@0.6' },
-  'CITIES/barcelona.jpg': { e: 'flag:es 26ea@0.7' },
-  'CITIES/berlin.jpg': { e: 'flag:de 1f43b@0.7' },
-  'CITIES/saopaulo.jpg': { e: '1f3d9 flag:br@0.6' },
   'CITIES/istanbul.jpg': { e: '1f54c flag:tr@0.6' },
   'CITIES/lisbon.jpg': { e: 'flag:pt 1f68b@0.7' },
   'CITIES/london.jpg': { e: '1f482 flag:gb@0.6' },
-  'CITIES/newyork.jpg': { e: '1f5fd flag:us@0.6' },
   'CITIES/prague.jpg': { e: '1f3f0 flag:cz@0.6' },
-  'CITIES/rome.jpg': { e: '1f3df flag:it@0.6' },
-  'CITIES/sanfrancisco.jpg': { e: '1f309 flag:us@0.6' },
   // tales
   'TALES/castle.jpg': '1f3f0',
-  'TALES/king.jpg': '1f934',
-  'TALES/queen.jpg': '1f478',
+  'TALES/king.jpg': people.king,
+  'TALES/queen.jpg': people.queen,
   'TALES/clown.jpg': '1f921',
   'TALES/dragon.jpg': '1f409',
   'TALES/shield.jpg': '1f6e1',
   'TALES/wizard.jpg': '1f9d9-200d-2642-fe0f',
   'TALES/fairy.jpg': '1f9da-200d-2640-fe0f',
   'TALES/crown.jpg': '1f451',
-  'TALES/witch.jpg': '1f9d9-200d-2640-fe0f',
+  'TALES/witch.jpg': people.witch,
   'TALES/broom.jpg': '1f9f9',
   'TALES/ghost.jpg': '1f47b',
   'TALES/unicorn.jpg': '1f984',
@@ -1498,6 +1633,4 @@ export const pictureMap = {
   'SUMMER/sunglasses.jpg': '1f576',
   // cooking: the tool with the food
   'COOKING/cooking.jpg': '1f373 1f372 1f9d1-200d-1f373',
-  'COOKING/pour.gif': '1fad7 1f95b',
-  'COOKING/sprinkle.gif': '1f9c2 1f957',
 };

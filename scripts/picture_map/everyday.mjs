@@ -11,6 +11,7 @@ import {
   DARKRED,
   GREEN,
   DARKGREEN,
+  DEEPGREEN,
   YELLOW,
   ORANGE,
   BLUE,
@@ -18,6 +19,7 @@ import {
   WOOD,
   LIGHTWOOD,
 } from '../picture_palette.mjs';
+import { WHITECOAT, OLIVE, NOSTRAP } from '../picture_people.mjs';
 
 // A soft floor shadow under a drawn object.
 const shadow = (cx = 240, cy = 322, rx = 150) =>
@@ -127,6 +129,41 @@ const school = {
   sharpener: `<g transform="rotate(-20 240 180)"><rect x="40" y="160" width="190" height="40" fill="${YELLOW}"/><rect x="40" y="160" width="190" height="12" fill="#FFE8B6"/><path d="M230 160 L290 180 L230 200Z" fill="#FFE8B6"/><rect x="250" y="120" width="140" height="120" rx="18" fill="${BLUE}"/><rect x="250" y="120" width="140" height="30" rx="12" fill="${DARKBLUE}"/><path d="M260 160 L340 180 L260 200Z" fill="${INK}"/><rect x="300" y="160" width="70" height="14" rx="3" fill="${LIGHT}"/></g><path d="M300 280 q30 40 60 10 q-20 -30 -40 0 q20 30 50 20" stroke="${LIGHTWOOD}" stroke-width="12" fill="none" stroke-linecap="round"/><path d="M296 280 q-6 6 -2 12" stroke="${YELLOW}" stroke-width="8" fill="none"/>`,
   stapler: `${shadow(240, 300, 190)}<rect x="60" y="250" width="360" height="40" rx="16" fill="${INK}"/><path d="M70 230 L400 200 Q430 200 430 230 L430 250 L70 260Z" fill="#66757F"/><path d="M60 200 Q60 160 120 150 L400 130 Q440 130 440 170 L440 210 L60 230Z" fill="${RED}"/><path d="M90 168 L400 146" stroke="#EA596E" stroke-width="10" stroke-linecap="round"/><circle cx="100" cy="234" r="14" fill="${LIGHT}"/><path d="M380 90 L380 110 L420 110 L420 90" stroke="${STEEL}" stroke-width="8" fill="none"/><path d="M320 80 L320 100 L360 100 L360 80" stroke="${STEEL}" stroke-width="8" fill="none"/>`,
   tape: `${shadow(240, 320, 140)}<circle cx="220" cy="180" r="120" fill="#FFE8B6" opacity="0.9"/><circle cx="220" cy="180" r="120" fill="none" stroke="#F4C534" stroke-width="6"/><circle cx="220" cy="180" r="70" fill="${WOOD}"/><circle cx="220" cy="180" r="56" fill="#fff" opacity="0.9"/><path d="M300 270 L420 300 L410 340 L290 300Z" fill="#FFE8B6" opacity="0.9" stroke="#F4C534" stroke-width="4"/><path d="M410 300 l6 8 l-8 6 l6 8 l-8 6 l4 12" stroke="#F4C534" stroke-width="4" fill="none"/><path d="M140 120 Q170 90 210 84" stroke="#fff" stroke-width="12" fill="none" stroke-linecap="round"/>`,
+  // A pocket calculator: solar strip, a display with a sum, number keys and an
+  // orange column of operator keys.
+  calculator: (() => {
+    const key = (col, row) => {
+      const x = 166 + col * 40;
+      const y = 142 + row * 40;
+      const op = col === 3;
+      const mark = op
+        ? [
+            `<path d="M${x + 9} ${y + 16} h16 M${x + 17} ${y + 8} v16" stroke="#fff" stroke-width="4" stroke-linecap="round"/>`,
+            `<path d="M${x + 9} ${y + 16} h16" stroke="#fff" stroke-width="4" stroke-linecap="round"/>`,
+            `<path d="M${x + 11} ${y + 10} l12 12 M${x + 23} ${y + 10} l-12 12" stroke="#fff" stroke-width="4" stroke-linecap="round"/>`,
+            `<path d="M${x + 9} ${y + 12} h16 M${x + 9} ${y + 20} h16" stroke="#fff" stroke-width="4" stroke-linecap="round"/>`,
+          ][row]
+        : `<circle cx="${x + 17}" cy="${y + 16}" r="4" fill="${INK}" opacity="0.6"/>`;
+      return `<rect x="${x}" y="${y}" width="34" height="32" rx="7" fill="${op ? ORANGE : WHITE}"/>${mark}`;
+    };
+    let keys = '';
+    for (let row = 0; row < 4; row++) for (let col = 0; col < 4; col++) keys += key(col, row);
+    return `${shadow(246, 330, 120)}<g transform="rotate(-8 240 190)"><rect x="142" y="28" width="196" height="300" rx="24" fill="#66757F"/><rect x="142" y="28" width="196" height="300" rx="24" fill="none" stroke="${INK}" stroke-width="6"/><rect x="232" y="42" width="86" height="18" rx="4" fill="#4B2B19"/>${rep(3, (i) => `<line x1="${260 + i * 20}" y1="42" x2="${260 + i * 20}" y2="60" stroke="#7A3E22" stroke-width="2"/>`)}<rect x="162" y="70" width="156" height="56" rx="8" fill="#C6E5B3"/><text x="306" y="114" font-family="DejaVu Sans" font-weight="bold" font-size="38" fill="${INK}" text-anchor="end">128</text>${keys}</g>`;
+  })(),
+  // Coloured pencils: painted wood the colour of their lead, no eraser, each
+  // beside a scribble in its colour.
+  crayon: [
+    [RED, -30, 150, '#EA596E'],
+    [GREEN, -14, 250, '#A6D388'],
+    [DARKBLUE, 2, 350, BLUE],
+  ]
+    .map(
+      ([f, rot, x, light]) =>
+        `<path d="M${x - 70} ${316 - (x - 150) / 12} q20 -26 40 0 t40 0 t40 0" stroke="${f}" stroke-width="12" fill="none" stroke-linecap="round" opacity="0.85"/><g transform="rotate(${rot} ${x} 160)"><rect x="${x - 18}" y="40" width="36" height="170" fill="${f}"/><rect x="${x - 6}" y="40" width="10" height="170" fill="${light}"/><rect x="${x - 18}" y="36" width="36" height="8" fill="${INK}" opacity="0.3"/><path d="M${x - 18} 210 L${x + 18} 210 L${x} 262 Z" fill="#FFE8B6"/><path d="M${x - 7} 246 L${x + 7} 246 L${x} 262 Z" fill="${f}"/></g>`,
+    )
+    .join(''),
+  // A desktop computer: tower, monitor with windows open, keyboard and mouse.
+  computer: `${shadow(240, 330, 210)}<rect x="330" y="90" width="100" height="230" rx="10" fill="${LIGHT}"/><rect x="330" y="90" width="100" height="230" rx="10" fill="none" stroke="${STEEL}" stroke-width="5"/><rect x="348" y="112" width="64" height="10" rx="3" fill="${STEEL}"/><rect x="348" y="132" width="64" height="10" rx="3" fill="${STEEL}"/><circle cx="380" cy="290" r="11" fill="${STEEL}"/><circle cx="380" cy="290" r="5" fill="${GREEN}"/><rect x="40" y="40" width="270" height="190" rx="14" fill="${LIGHT}"/><rect x="56" y="54" width="238" height="150" rx="4" fill="#BBDDF5"/><rect x="72" y="70" width="120" height="82" rx="4" fill="#fff"/><rect x="72" y="70" width="120" height="16" rx="4" fill="${DARKBLUE}"/><rect x="160" y="110" width="118" height="80" rx="4" fill="#fff"/><rect x="160" y="110" width="118" height="16" rx="4" fill="${ORANGE}"/><rect x="172" y="138" width="60" height="8" rx="4" fill="${LIGHT}"/><rect x="172" y="154" width="90" height="8" rx="4" fill="${LIGHT}"/><rect x="84" y="100" width="50" height="40" rx="4" fill="${GREEN}" opacity="0.7"/><rect x="155" y="230" width="40" height="40" fill="${STEEL}"/><rect x="115" y="262" width="120" height="14" rx="6" fill="${STEEL}"/><path d="M50 292 L260 292 L274 326 L36 326 Z" fill="${LIGHT}"/>${rep(3, (r) => rep(9, (c) => `<rect x="${58 + c * 22 - r * 5}" y="${298 + r * 9}" width="17" height="6" rx="2" fill="${STEEL}"/>`))}<path d="M262 300 Q262 284 276 282 Q290 280 300 290" stroke="${STEEL}" stroke-width="3" fill="none"/><rect x="290" y="288" width="30" height="40" rx="15" fill="${LIGHT}" stroke="${STEEL}" stroke-width="3"/><line x1="305" y1="288" x2="305" y2="304" stroke="${STEEL}" stroke-width="3"/>`,
 };
 
 // ---------------------------------------------------------------- house
@@ -150,8 +187,24 @@ const house = {
       '',
     )}${rep(5, (i) => `<path d="M${170 + i * 35} 230 l8 14 l-8 14 l-8 -14Z" fill="#BBDDF5"/>`)}`,
   curtains: `<rect x="40" y="36" width="400" height="16" rx="8" fill="#A0522D"/><path d="M50 50 L170 50 Q150 180 190 320 L50 320Z" fill="#EA596E"/><path d="M430 50 L310 50 Q330 180 290 320 L430 320Z" fill="#EA596E"/>${[80, 120, 150, 400, 360, 330].map((x) => `<path d="M${x} 56 Q${x + (x < 240 ? 10 : -10)} 190 ${x + (x < 240 ? 20 : -20)} 316" stroke="${DARKRED}" stroke-width="5" fill="none" opacity="0.6"/>`).join('')}`,
-  appliance: (door) =>
-    `${shadow(240, 334, 150)}<rect x="110" y="30" width="260" height="300" rx="18" fill="${WHITE}" stroke="${LIGHT}" stroke-width="6"/><rect x="110" y="30" width="260" height="56" rx="18" fill="${LIGHT}"/><rect x="130" y="46" width="70" height="24" rx="6" fill="${INK}"/><circle cx="320" cy="58" r="14" fill="${STEEL}"/><circle cx="284" cy="58" r="7" fill="${GREEN}"/><circle cx="240" cy="200" r="100" fill="${STEEL}"/><circle cx="240" cy="200" r="82" fill="${INK}"/>${door}`,
+  // A front loader; `panel` fills the control strip, `drum` colours the inside.
+  appliance: (panel, drum, door) =>
+    `${shadow(240, 334, 150)}<rect x="110" y="30" width="260" height="300" rx="18" fill="${WHITE}" stroke="${LIGHT}" stroke-width="6"/><rect x="110" y="30" width="260" height="56" rx="18" fill="${LIGHT}"/>${panel}<circle cx="240" cy="200" r="100" fill="${STEEL}"/><circle cx="240" cy="200" r="82" fill="${drum}"/>${door}`,
+  // A three-seat sofa from the front, with two throw cushions.
+  sofa: `${shadow(240, 324, 210)}${[70, 392]
+    .map((x) => `<rect x="${x}" y="290" width="18" height="30" rx="4" fill="${INK}"/>`)
+    .join(
+      '',
+    )}<rect x="64" y="84" width="352" height="150" rx="34" fill="${DARKBLUE}"/>${rep(3, (i) => `<rect x="${96 + i * 98}" y="100" width="92" height="118" rx="22" fill="${BLUE}"/>`)}<rect x="60" y="214" width="360" height="80" rx="18" fill="${DARKBLUE}"/>${rep(3, (i) => `<rect x="${96 + i * 98}" y="200" width="92" height="50" rx="16" fill="#88C9F9"/>`)}${[
+    26, 384,
+  ]
+    .map(
+      (x) =>
+        `<rect x="${x}" y="150" width="70" height="150" rx="30" fill="${DARKBLUE}"/><rect x="${x + 8}" y="156" width="54" height="24" rx="12" fill="${BLUE}"/>`,
+    )
+    .join(
+      '',
+    )}<rect x="104" y="140" width="70" height="66" rx="14" fill="${YELLOW}" transform="rotate(-12 139 173)"/><rect x="306" y="140" width="70" height="66" rx="14" fill="${RED}" transform="rotate(12 341 173)"/>`,
   pillow: `${shadow(240, 300, 180)}<path d="M70 90 Q240 120 410 90 Q380 180 410 280 Q240 250 70 280 Q100 180 70 90Z" fill="#fff" stroke="${LIGHT}" stroke-width="6"/><path d="M110 120 Q240 140 370 120 Q346 180 370 250 Q240 232 110 250 Q134 180 110 120Z" fill="#BBDDF5"/><path d="M170 180 Q240 200 310 180" stroke="#fff" stroke-width="6" fill="none"/>`,
   table: `${shadow(240, 330, 200)}<path d="M90 130 L390 130 L450 190 L30 190Z" fill="${LIGHTWOOD}"/><rect x="30" y="190" width="420" height="26" rx="4" fill="${WOOD}"/><rect x="50" y="216" width="24" height="110" fill="${WOOD}"/><rect x="406" y="216" width="24" height="110" fill="${WOOD}"/><rect x="110" y="190" width="18" height="100" fill="#A0522D"/><rect x="352" y="190" width="18" height="100" fill="#A0522D"/>`,
   vacuum: `${shadow(240, 330, 200)}<path d="M150 250 Q120 120 250 110 Q330 104 360 80" stroke="${INK}" stroke-width="16" fill="none" stroke-linecap="round"/><path d="M360 80 L380 300" stroke="${STEEL}" stroke-width="14" stroke-linecap="round"/><rect x="320" y="296" width="130" height="30" rx="10" fill="${INK}"/><rect x="60" y="210" width="200" height="110" rx="50" fill="${RED}"/><rect x="80" y="222" width="120" height="30" rx="15" fill="#EA596E"/>${wheelAt(100, 316, 20)}${wheelAt(220, 316, 20)}<circle cx="240" cy="250" r="16" fill="${INK}"/>`,
@@ -184,17 +237,36 @@ const house = {
     return `${shadow(240, 338, 170)}<rect x="70" y="20" width="340" height="316" rx="8" fill="${WOOD}"/><rect x="86" y="34" width="308" height="290" fill="#7A3E22"/>${shelf(120, 0)}${shelf(220, 3)}${shelf(318, 5)}<rect x="86" y="120" width="308" height="12" fill="${WOOD}"/><rect x="86" y="220" width="308" height="12" fill="${WOOD}"/>`;
   })(),
 };
-const washDoor = `<path d="M158 220 Q200 200 240 220 T322 220 A82 82 0 0 1 158 220Z" fill="${BLUE}"/>${[
-  [200, 190, 10],
-  [250, 170, 14],
-  [280, 200, 8],
-  [220, 150, 7],
+const knob = `<circle cx="330" cy="58" r="16" fill="${STEEL}"/><rect x="327" y="44" width="6" height="14" rx="3" fill="${INK}"/>`;
+// The washer: a soap drawer and a water drop on the panel, water and suds inside.
+const washPanel = `<rect x="128" y="42" width="84" height="32" rx="6" fill="${WHITE}" stroke="${STEEL}" stroke-width="3"/><rect x="146" y="54" width="48" height="8" rx="4" fill="${STEEL}"/><path d="M266 40 Q282 60 282 67 A16 16 0 0 1 250 67 Q250 60 266 40Z" fill="${BLUE}"/>${knob}`;
+const washDoor = `<path d="M158 210 Q178 196 199 210 T240 210 T281 210 T322 210 A82 82 0 0 1 158 210Z" fill="${BLUE}"/>${[
+  [176, 206, 12],
+  [198, 200, 16],
+  [224, 204, 13],
+  [250, 198, 17],
+  [278, 204, 13],
+  [302, 202, 14],
+  [214, 186, 9],
+  [266, 184, 10],
+  [206, 246, 7],
+  [258, 262, 6],
+  [286, 236, 8],
 ]
-  .map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#fff" opacity="0.9"/>`)
+  .map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#fff" opacity="0.92"/>`)
   .join(
     '',
-  )}<path d="M190 140 Q210 130 230 134" stroke="#fff" stroke-width="6" fill="none" opacity="0.4"/>`;
-const dryDoor = `<path d="M190 210 Q200 170 240 180 L250 230 Q210 250 190 210Z" fill="${RED}"/><path d="M250 160 Q290 150 300 190 L270 220 Q250 200 250 160Z" fill="${YELLOW}"/><path d="M200 250 Q240 220 290 250 L270 276 Q230 262 210 276Z" fill="${GREEN}"/>${[340, 380, 420].map((x) => `<path d="M${x} 140 q-12 -16 0 -32 t0 -32" stroke="${ORANGE}" stroke-width="8" fill="none" stroke-linecap="round" transform="translate(${x === 340 ? 40 : x === 380 ? 50 : 40} 0)"/>`).join('')}`;
+  )}<path d="M186 146 Q210 128 236 128" stroke="#fff" stroke-width="7" fill="none" opacity="0.45" stroke-linecap="round"/>`;
+// The dryer: a heat sign on the panel, a warm dry drum with tumbling clothes,
+// the lint filter under the door and warm air rising beside it.
+const dryPanel = `<rect x="130" y="46" width="70" height="24" rx="6" fill="${INK}"/><rect x="240" y="40" width="56" height="36" rx="8" fill="${WHITE}" stroke="${ORANGE}" stroke-width="3"/>${[252, 268, 284].map((x) => `<path d="M${x} 70 q-6 -7 0 -14 t0 -14" stroke="${ORANGE}" stroke-width="4" fill="none" stroke-linecap="round"/>`).join('')}${knob}`;
+const DRUM = '#FFE8B6';
+const tumbling = (x, y, rot, path, fill) =>
+  `<path transform="translate(${x} ${y}) rotate(${rot})" d="${path}" fill="${fill}"/>`;
+const dryDoor = `${rep(12, (i) => {
+  const a = (i * Math.PI) / 6;
+  return `<circle cx="${(240 + 66 * Math.cos(a)).toFixed(1)}" cy="${(200 + 66 * Math.sin(a)).toFixed(1)}" r="4" fill="${LIGHTWOOD}"/>`;
+})}${tumbling(214, 180, -24, 'M-30 -34 L-12 -40 Q0 -30 12 -40 L30 -34 L46 -12 L30 -4 L26 -12 L26 36 L-26 36 L-26 -12 L-30 -4 L-46 -12Z', RED)}${tumbling(282, 196, 35, 'M-10 -32 L12 -32 L12 8 Q12 20 26 24 Q38 28 34 40 L-2 40 Q-14 40 -12 26Z', DARKBLUE)}${tumbling(246, 252, 10, 'M-42 -16 L42 -16 L42 16 L-42 16Z M-42 6 L42 6 L42 10 L-42 10Z', GREEN)}<path d="M168 232 A76 76 0 0 1 196 144 M312 168 A76 76 0 0 1 292 256" stroke="#fff" stroke-width="6" fill="none" opacity="0.8" stroke-linecap="round"/><rect x="186" y="306" width="108" height="16" rx="5" fill="${LIGHT}"/>${rep(8, (i) => `<line x1="${196 + i * 12.5}" y1="309" x2="${196 + i * 12.5}" y2="319" stroke="${STEEL}" stroke-width="3"/>`)}${[384, 416, 448].map((x) => `<path d="M${x} 180 q-12 -16 0 -32 t0 -32 t0 -32" stroke="${ORANGE}" stroke-width="8" fill="none" stroke-linecap="round"/>`).join('')}`;
 
 // ---------------------------------------------------------------- fruit
 
@@ -555,15 +627,6 @@ const food = {
 // The woman stands smaller on the left; what she works with is large on the
 // right, so the health trades (and the two cooks) differ at a glance.
 const woman = (e, extra = {}) => ({ e, x: 130, y: 200, s: 220, ...extra });
-// A white coat instead of blue scrubs.
-const WHITECOAT = { '#3B88C3': '#E1E8ED' };
-// Olive field uniform for the police woman's blues.
-const OLIVE = {
-  '#193D59': '#3F4A1F',
-  '#1E4B6E': '#464F25',
-  '#2A6797': '#5C6B2E',
-  '#4289C1': '#717735',
-};
 
 const womenAt = {
   // A doctor's bag with a cross on it.
@@ -639,8 +702,6 @@ const womenAt = {
 // Navy for the flight attendant's jacket, green for the carpenter's shirt.
 const NAVY = { '#7450A8': '#1E4B6E', '#9268CA': '#2A6797' };
 const GREENSHIRT = { '#7450A8': '#3E721D', '#9268CA': '#5C913B' };
-// The helmet's chin strap would cover her face.
-const NOSTRAP = { '#C1694F': 'none', '#662113': 'none' };
 
 // ---------------------------------------------------------------- numbers
 
@@ -676,6 +737,17 @@ function counted(n) {
   const size = rows > 1 ? 160 : 180;
   return `<text x="240" y="${rows > 1 ? 200 : 210}" font-family="DejaVu Sans" font-weight="bold" font-size="${size}" fill="#1e88e5" stroke="#ffffff" stroke-width="6" paint-order="stroke" text-anchor="middle">${n}</text>${dots.join('')}`;
 }
+// The category tile: 1, 2 and 3 in three colours, each over its dots.
+const numbersTile = [
+  [1, 110, -8, RED, DARKRED],
+  [2, 240, 0, '#1e88e5', DARKBLUE],
+  [3, 370, 8, GREEN, DARKGREEN],
+]
+  .map(
+    ([n, x, rot, fill, edge]) =>
+      `<text x="${x}" y="220" transform="rotate(${rot} ${x} 160)" font-family="DejaVu Sans" font-weight="bold" font-size="190" fill="${fill}" stroke="#ffffff" stroke-width="6" paint-order="stroke" text-anchor="middle">${n}</text>${rep(n, (i) => `<circle cx="${x + (i - (n - 1) / 2) * 36}" cy="292" r="14" fill="${fill}" stroke="${edge}" stroke-width="3"/>`)}`,
+  )
+  .join('');
 const NUMBER_FILES =
   'one two three four five six seven eight nine ten eleven twelve thirteen fourteen fifteen sixteen seventeen eighteen nineteen twenty'.split(
     ' ',
@@ -726,19 +798,27 @@ const cauliflower = (() => {
   return `${shadow(240, 326, 160)}${[-62, -38, 38, 62].map(backLeaf).join('')}${florets.join('')}${[-12, 14].map(frontLeaf).join('')}<g transform="translate(480 0) scale(-1 1)">${[-12, 14].map(frontLeaf).join('')}</g>`;
 })();
 
-// A quilted blanket spread over a made bed and hanging down its side, one
-// corner turned back; the bed itself stays plain so the blanket is the thing.
-const QUILT = '#EA596E';
-const spreadBlanket = `${shadow(240, 336, 220)}<rect x="70" y="36" width="340" height="100" rx="18" fill="${WOOD}"/><rect x="86" y="50" width="308" height="14" rx="7" fill="${LIGHTWOOD}"/><path d="M84 112 L396 112 L440 226 L40 226Z" fill="${WHITE}"/><rect x="112" y="100" width="110" height="46" rx="18" fill="#fff" stroke="${LIGHT}" stroke-width="4"/><rect x="258" y="100" width="110" height="46" rx="18" fill="#fff" stroke="${LIGHT}" stroke-width="4"/><path d="M70 160 L410 160 L440 226 L446 318 Q400 330 350 318 Q300 330 240 318 Q180 330 130 318 Q80 330 34 318 L40 226Z" fill="${QUILT}"/><path d="M70 160 L410 160 L418 178 L62 178Z" fill="#F4ABBA"/>${[
-  120, 180, 240, 300, 360,
-]
-  .map((x) => {
-    const top = 240 + (x - 240) * 0.82;
-    return `<path d="M${top} 178 L${x + (x - 240) * 0.02} 226 L${x} 318" stroke="#fff" stroke-width="3" stroke-dasharray="9 7" fill="none" opacity="0.85"/>`;
-  })
-  .join(
-    '',
-  )}<path d="M52 202 L428 202 M40 226 L440 226 M38 272 L443 272" stroke="#fff" stroke-width="3" stroke-dasharray="9 7" fill="none" opacity="0.85"/><path d="M40 226 L440 226" stroke="${DARKRED}" stroke-width="4" opacity="0.4"/><path d="M372 160 L410 160 L428 200Z" fill="#F4ABBA"/><path d="M372 160 L428 200 L396 206Z" fill="#FFD7DE"/>`;
+// A soft plaid blanket folded in layers, its fringed ends sticking out at the
+// left: the blanket alone, so it is not read as the bed
+// (and green, so it is not the red carpet).
+const foldedBlanket = (() => {
+  const plaid = `<pattern id="plaid" width="70" height="70" patternUnits="userSpaceOnUse" x="14" y="6"><rect width="70" height="70" fill="${GREEN}"/><rect x="0" y="26" width="70" height="18" fill="${DARKGREEN}"/><rect x="26" y="0" width="18" height="70" fill="${DARKGREEN}" opacity="0.8"/><rect x="0" y="33" width="70" height="4" fill="#FFE8B6"/><rect x="33" y="0" width="4" height="70" fill="#FFE8B6"/></pattern>`;
+  // One fold: flat along the left, bulging round where it turns on the right.
+  const fold = (y, h, x0, x1) =>
+    `<path d="M${x0} ${y} L${x1} ${y} C${x1 + h * 0.7} ${y} ${x1 + h * 0.7} ${y + h} ${x1} ${y + h} L${x0} ${y + h} Q${x0 - 6} ${y + h / 2} ${x0} ${y}Z" fill="url(#plaid)" stroke="${DEEPGREEN}" stroke-width="4"/>`;
+  const fringe = (x, y, n) =>
+    rep(
+      n,
+      (i) =>
+        `<path d="M${x} ${y + i * 9} l-26 ${(i % 2) * 4 - 2}" stroke="${DARKGREEN}" stroke-width="5" stroke-linecap="round"/>`,
+    );
+  const layers = [
+    [258, 58, 96, 360],
+    [200, 58, 102, 352],
+    [142, 58, 92, 362],
+  ];
+  return `<defs>${plaid}</defs>${shadow(240, 324, 190)}${layers.map(([y, h, x0, x1]) => fringe(x0 + 2, y + 8, 5) + fold(y, h, x0, x1)).join('')}`;
+})();
 
 export const recipes = {
   // tools
@@ -768,8 +848,9 @@ export const recipes = {
     cupboard: house.cupboard,
     carpet: house.carpet,
     chandelier: house.chandelier,
-    dryer: house.appliance(dryDoor),
-    washingmachine: house.appliance(washDoor),
+    dryer: house.appliance(dryPanel, DRUM, dryDoor),
+    washingmachine: house.appliance(washPanel, INK, washDoor),
+    sofa: house.sofa,
     pillow: house.pillow,
     table: house.table,
     vacuum: house.vacuum,
@@ -788,7 +869,8 @@ export const recipes = {
   'BODY/chin.jpg': part('1f642', 320, 0.5, 0.9, 240, 270, 56),
   'BODY/elbow.jpg': part('1f4aa', 380, 0.13, 0.84, 150, 250, 60),
   'BODY/knee.jpg': part('1f9b5', 380, 0.22, 0.27, 190, 120, 60),
-  'BODY/shoulder.jpg': part('1f937', 360, 0.26, 0.6, 200, 180, 40),
+  'BODY/head.jpg': part('1f9cd', 330, 0.5, 0.111, 240, 72, 50),
+  'BODY/shoulder.jpg': part('1f9cd', 800, 0.61, 0.275, 330, 200, 44),
   'BODY/toes.jpg': part('1f9b6', 420, 0.14, 0.76, 130, 240, 66),
   // weather
   'WEATHER/hail.jpg': {
@@ -931,6 +1013,7 @@ export const recipes = {
     ],
   },
   // numbers
+  'NUMBERS/numbers.jpg': { raw: numbersTile },
   ...Object.fromEntries(
     NUMBER_FILES.map((name, i) => [`NUMBERS/${name}.jpg`, { raw: counted(i + 1) }]),
   ),
@@ -945,5 +1028,5 @@ export const recipes = {
   // second looks
   'TOOLS/stepladder.jpg': { raw: stepladder },
   'VEGETABLES/cauliflower.jpg': { raw: cauliflower },
-  'HOUSE/blanket.jpg': { raw: spreadBlanket },
+  'HOUSE/blanket.jpg': { raw: foldedBlanket },
 };

@@ -2,6 +2,7 @@
 // nature and weather scenes, places, cities, tales, health, traffic, office,
 // plants, summer and adjectives.
 // Flat drawings in the emoji palette where no single emoji shows the word.
+import { strongman, weakling } from '../picture_people.mjs';
 
 // A group moved to (x, y), turned by rot degrees and scaled by k.
 const at = (x, y, inner, rot = 0, k = 1) =>
@@ -144,6 +145,31 @@ const juicer =
   '<path d="M190 252 Q240 140 290 252 Z" fill="#bbddf5"/>' +
   '<rect x="350" y="236" width="44" height="16" rx="8" fill="#55acee"/></g>';
 
+// Repeatable pseudo-random numbers in [0, 1), for scattered crumbs and grains.
+const seeded = (seed) => () => (seed = (seed * 9301 + 49297) % 233280) / 233280;
+
+// A measuring jug, spout to the left, centred on its middle.
+const jug =
+  '<path d="M40 -60 C92 -60 92 40 40 40" fill="none" stroke="#99aab5" stroke-width="16" stroke-linecap="round"/>' +
+  '<path d="M-66 -80 L-44 70 Q-42 84 -28 84 L28 84 Q42 84 44 70 L56 -80 Z" fill="#e1f0fc" stroke="#bbddf5" stroke-width="5"/>' +
+  '<path d="M-66 -80 L-92 -92 L-70 -62 Z" fill="#e1f0fc" stroke="#bbddf5" stroke-width="5" stroke-linejoin="round"/>' +
+  '<path d="M-56 -10 L-44 70 Q-42 84 -28 84 L28 84 Q42 84 44 70 L52 -10 Z" fill="#fff"/>' +
+  [-40, -10, 20, 50]
+    .map((y) => `<path d="M20 ${y} L42 ${y}" stroke="#88c9f9" stroke-width="4"/>`)
+    .join('');
+
+// A shaker, cap down, centred on its middle.
+const shaker =
+  '<path d="M-36 -70 L36 -70 L42 50 Q42 64 28 64 L-28 64 Q-42 64 -42 50 Z" fill="#f5f8fa" stroke="#ccd6dd" stroke-width="5"/>' +
+  '<path d="M-42 64 L42 64 L38 100 Q0 112 -38 100 Z" fill="#99aab5"/>' +
+  [-16, 0, 16].map((x) => `<circle cx="${x}" cy="${x ? 92 : 98}" r="4" fill="#66757f"/>`).join('');
+
+// A meat cleaver, handle up, its edge at the bottom, centred on the blade.
+const cleaver =
+  '<rect x="-12" y="-150" width="24" height="84" rx="10" fill="#a0522d"/><circle cy="-130" r="4" fill="#ffcc4d"/><circle cy="-100" r="4" fill="#ffcc4d"/>' +
+  '<path d="M-66 -70 L66 -70 L70 56 Q0 70 -70 56 Z" fill="#ccd6dd" stroke="#99aab5" stroke-width="4"/>' +
+  '<path d="M-70 40 Q0 54 70 40 L70 56 Q0 70 -70 56 Z" fill="#e1e8ed"/><circle cx="44" cy="-44" r="10" fill="#ffe0b2"/>';
+
 const cooking = {
   'COOKING/knead.gif': {
     raw:
@@ -201,27 +227,34 @@ const cooking = {
   },
   'COOKING/mince.gif': {
     raw: board(40, 236, 400),
-    place: [
-      { e: '1f9c4', x: 110, y: 230, s: 120 },
-      { e: '1f52a', x: 300, y: 190, s: 170, rot: -30 },
-    ],
-    over:
-      (() => {
-        const bits = [];
-        let seed = 7;
-        const rnd = () => (seed = (seed * 9301 + 49297) % 233280) / 233280;
-        for (let i = 0; i < 90; i++) {
-          const a = rnd() * Math.PI;
-          const r = Math.sqrt(rnd());
-          const x = 290 + Math.cos(a) * 90 * r;
-          const y = 290 - Math.sin(a) * 40 * r;
-          const c = i % 3 ? '#f5f0e1' : '#77b255';
-          bits.push(
-            `<rect x="${x.toFixed(1)}" y="${y.toFixed(1)}" width="7" height="6" rx="2" fill="${c}" stroke="#c2b59b" stroke-width="1"/>`,
-          );
-        }
-        return bits.join('');
-      })() + marks(390, 200, -20),
+    place: [{ e: '1f33f', x: 110, y: 236, s: 130, rot: -20 }],
+    over: (() => {
+      // a heap of finely chopped herbs, a few bits jumping up under the blade
+      const bits = [];
+      const rnd = seeded(7);
+      for (let i = 0; i < 110; i++) {
+        const a = rnd() * Math.PI;
+        const r = Math.sqrt(rnd());
+        const x = 290 + Math.cos(a) * 100 * r;
+        const y = 292 - Math.sin(a) * 36 * r;
+        const c = ['#3e721d', '#5c913b', '#77b255'][i % 3];
+        bits.push(
+          `<rect x="${x.toFixed(1)}" y="${y.toFixed(1)}" width="7" height="5" rx="2" fill="${c}"/>`,
+        );
+      }
+      for (const [x, y] of [
+        [236, 226],
+        [254, 206],
+        [330, 214],
+        [352, 232],
+        [214, 246],
+      ]) {
+        bits.push(`<rect x="${x}" y="${y}" width="8" height="6" rx="2" fill="#5c913b"/>`);
+      }
+      return (
+        bits.join('') + at(292, 156, cleaver, -8) + marks(384, 140, -10) + marks(196, 148, 190)
+      );
+    })(),
   },
   'COOKING/bake.gif': {
     raw: oven,
@@ -266,19 +299,15 @@ const cooking = {
       ),
   },
   'COOKING/empty.gif': {
+    // a pot turned upside down over the sink, the last of the water running out
     raw:
       '<rect x="0" y="236" width="480" height="124" fill="#e1e8ed"/><rect x="0" y="236" width="480" height="10" fill="#ccd6dd"/>' +
-      '<ellipse cx="300" cy="292" rx="150" ry="42" fill="#99aab5"/><ellipse cx="300" cy="298" rx="132" ry="32" fill="#66757f"/><ellipse cx="300" cy="304" rx="16" ry="6" fill="#292f33"/>' +
-      '<path d="M420 236 L420 150 Q420 120 390 120 L370 120" fill="none" stroke="#99aab5" stroke-width="14" stroke-linecap="round"/>',
+      '<ellipse cx="260" cy="292" rx="170" ry="44" fill="#99aab5"/><ellipse cx="260" cy="298" rx="150" ry="34" fill="#66757f"/><ellipse cx="260" cy="304" rx="16" ry="6" fill="#292f33"/>' +
+      '<path d="M440 236 L440 150 Q440 120 410 120 L390 120" fill="none" stroke="#99aab5" stroke-width="14" stroke-linecap="round"/>',
     over:
-      at(
-        190,
-        120,
-        '<path d="M-80 0 A80 70 0 0 0 80 0 Z" fill="#dd2e44"/><ellipse rx="80" ry="16" fill="#a0041e"/>',
-        130,
-      ) +
-      '<path d="M226 150 C250 200 270 240 284 292 L306 292 C292 236 270 190 252 140 Z" fill="#88c9f9"/>' +
-      '<circle cx="262" cy="286" r="7" fill="#bbddf5"/><circle cx="326" cy="284" r="6" fill="#bbddf5"/><circle cx="246" cy="230" r="6" fill="#88c9f9"/>',
+      '<path d="M192 166 C188 214 210 254 214 296 L246 296 C240 254 238 214 250 176 Z" fill="#88c9f9"/>' +
+      at(226, 128, pot(0, 0, 170, '#66757f'), 160) +
+      '<circle cx="204" cy="290" r="7" fill="#bbddf5"/><circle cx="266" cy="286" r="6" fill="#bbddf5"/><circle cx="280" cy="262" r="5" fill="#88c9f9"/><circle cx="176" cy="250" r="5" fill="#88c9f9"/>',
   },
   'COOKING/fry.gif': {
     raw:
@@ -294,8 +323,22 @@ const cooking = {
             `<circle cx="${x}" cy="${y}" r="8" fill="#fff2a8" stroke="#f4900c" stroke-width="3"/>`,
         )
         .join(''),
-    place: [{ e: '1f35f', x: 240, y: 110, s: 140 }],
     over:
+      // chips standing up out of the frying basket
+      [
+        [192, -12],
+        [210, -5],
+        [228, 4],
+        [246, -3],
+        [264, 7],
+        [282, -4],
+        [298, 10],
+      ]
+        .map(
+          ([x, rot]) =>
+            `<rect x="${x - 9}" y="84" width="18" height="84" rx="4" fill="#ffcc4d" stroke="#f4900c" stroke-width="3" transform="rotate(${rot} ${x} 160)"/>`,
+        )
+        .join('') +
       '<path d="M180 150 L190 176 L290 176 L300 150" fill="none" stroke="#66757f" stroke-width="6"/>' +
       '<path d="M300 150 L380 80" stroke="#292f33" stroke-width="10" stroke-linecap="round"/>' +
       '<ellipse cx="240" cy="160" rx="125" ry="25" fill="#ffcc4d" opacity="0.45"/>',
@@ -331,6 +374,40 @@ const cooking = {
       '<path d="M176 200 L250 200 L250 246 L176 246 Z" fill="#ffcc4d"/><path d="M176 200 L198 186 L270 186 L250 200 Z" fill="#ffe8a0"/><path d="M250 200 L270 186 L270 230 L250 246 Z" fill="#f4b93a"/>' +
       '<path d="M190 246 q0 18 -4 26 M222 246 q2 12 0 20 M244 244 q6 12 4 22" fill="none" stroke="#ffcc4d" stroke-width="8" stroke-linecap="round"/>',
     over: steam(180, 160),
+  },
+  'COOKING/pour.gif': {
+    // milk poured from a jug into a bowl of flour
+    raw: bowl(190, 222, 240, '#55acee', '#f5e6c8'),
+    over:
+      '<path d="M286 88 C250 100 226 150 214 218 L196 218 C210 150 236 96 282 74 Z" fill="#fff" stroke="#e1e8ed" stroke-width="3"/>' +
+      '<ellipse cx="204" cy="222" rx="34" ry="9" fill="#fff"/><circle cx="164" cy="210" r="6" fill="#fff"/><circle cx="246" cy="208" r="5" fill="#fff"/>' +
+      at(350, 110, jug, -55),
+  },
+  'COOKING/sprinkle.gif': {
+    // powdered sugar shaken over a chocolate cake
+    raw:
+      shadow(220, 318, 150) +
+      '<ellipse cx="220" cy="300" rx="160" ry="26" fill="#e1e8ed"/><ellipse cx="220" cy="294" rx="150" ry="20" fill="#f5f8fa"/>' +
+      '<path d="M100 230 L100 286 Q220 316 340 286 L340 230 Z" fill="#662113"/><path d="M100 256 Q220 284 340 256" stroke="#a0522d" stroke-width="8" fill="none"/>' +
+      '<ellipse cx="220" cy="230" rx="120" ry="28" fill="#7f3b21"/>' +
+      '<path d="M150 226 Q200 212 250 220 Q300 214 320 232 Q280 252 220 250 Q160 250 150 226 Z" fill="#fff" opacity="0.95"/>',
+    over:
+      (() => {
+        // a cone of falling grains from the shaker's holes down to the cake
+        const grains = [];
+        const rnd = seeded(11);
+        for (let i = 0; i < 26; i++) {
+          const t = rnd();
+          const x = 292 - t * 66 + (rnd() - 0.5) * (16 + t * 90);
+          const y = 146 + t * 80;
+          grains.push(
+            `<circle cx="${x.toFixed(1)}" cy="${y.toFixed(1)}" r="${(4.5 + rnd() * 2).toFixed(1)}" fill="#ccd6dd"/>`,
+          );
+        }
+        return grains.join('');
+      })() +
+      at(350, 72, shaker, 35, 0.9) +
+      marks(420, 80, -30),
   },
   'COOKING/roll.gif': {
     raw:
@@ -2028,8 +2105,9 @@ const places = {
   'PLACES/florist.jpg': shop('#f4abba', '1f337', ['1f490', '1f33b', '1f339']),
   'PLACES/hardwarestore.jpg': shop('#f4900c', '1f528', ['1f527', '1fa9b', '1fa9a']),
   'PLACES/cafe.jpg': shop('#8d5524', '2615', ['1f370', '2615', '1f9c1']),
-  'PLACES/greengrocer.jpg': shop('#77b255', '1f34e', ['1f955', '1f34c', '1f966']),
+  'PLACES/greengrocer.jpg': shop('#77b255', '1f34e', ['1f34a', '1f34c', '1f347']),
   'PLACES/petshop.jpg': shop('#55acee', '1f43e', ['1f415', '1f408', '1f41f']),
+  'TRAVEL/giftshop.jpg': shop('#9266cc', '1f381', ['1f9f8', '1f381', '1f5fc']),
   // Coins set the bank apart from the court, which shares the pillared building.
   'PLACES/bank.jpg': '1f3e6 1f4b0@0.6',
   'PLACES/supermarket.jpg': {
@@ -2070,6 +2148,62 @@ const places = {
         (_, i) =>
           `<circle cx="${100 + i * 19}" cy="182" r="7" fill="none" stroke="#66757f" stroke-width="3"/>`,
       ).join(''),
+  },
+  // A town park: lawn, a winding path, a bench, a lamp and trees.
+  'PLACES/park.jpg': {
+    raw:
+      '<path d="M0 200 Q240 160 480 200 L480 360 L0 360 Z" fill="#a6d388"/>' +
+      '<path d="M214 184 Q190 230 250 262 Q330 300 270 360 L180 360 Q250 300 190 270 Q140 236 196 184 Z" fill="#ffe8b6"/>' +
+      '<ellipse cx="390" cy="300" rx="70" ry="22" fill="#55acee"/><ellipse cx="376" cy="296" rx="34" ry="7" fill="#bbddf5"/>' +
+      shadow(100, 300, 70, 8) +
+      '<rect x="40" y="236" width="130" height="14" rx="4" fill="#c1694f"/><rect x="40" y="256" width="130" height="14" rx="4" fill="#c1694f"/><rect x="40" y="274" width="130" height="10" rx="4" fill="#a0522d"/>' +
+      '<path d="M54 284 L50 304 M156 284 L160 304 M58 250 L58 276 M152 250 L152 276" stroke="#292f33" stroke-width="7" stroke-linecap="round"/>' +
+      '<rect x="318" y="100" width="8" height="150" fill="#292f33"/><rect x="306" y="246" width="32" height="10" rx="3" fill="#292f33"/><path d="M308 100 L336 100 L330 76 L314 76 Z" fill="#ffcc4d"/><rect x="310" y="70" width="24" height="8" rx="3" fill="#292f33"/>',
+    place: [
+      { e: '1f333', x: 110, y: 140, s: 170 },
+      { e: '1f333', x: 420, y: 160, s: 140 },
+      { e: '1f986', x: 410, y: 284, s: 44 },
+    ],
+  },
+  // A stone bridge on two arches over a river.
+  'PLACES/bridge.jpg': {
+    raw:
+      '<path d="M0 250 Q240 236 480 250 L480 360 L0 360 Z" fill="#55acee"/>' +
+      waves(290, '#bbddf5', 70, 420) +
+      waves(330, '#bbddf5', 40, 440) +
+      '<path d="M0 190 L80 200 L80 360 L0 360 Z M480 190 L400 200 L400 360 L480 360 Z" fill="#77b255"/>' +
+      '<path d="M30 150 L450 150 L450 270 L388 270 Q388 196 324 196 Q270 196 270 270 L210 270 Q210 196 156 196 Q92 196 92 270 L30 270 Z" fill="#ccd6dd"/>' +
+      '<path d="M30 150 L450 150 L450 170 L30 170 Z" fill="#99aab5"/>' +
+      Array.from(
+        { length: 14 },
+        (_, i) => `<rect x="${38 + i * 30}" y="118" width="14" height="34" rx="3" fill="#99aab5"/>`,
+      ).join('') +
+      '<rect x="30" y="112" width="420" height="10" rx="4" fill="#99aab5"/>' +
+      [
+        [92, 156, 220],
+        [270, 324, 388],
+      ]
+        .map(
+          ([x0, cx, x1]) =>
+            `<path d="M${x0} 270 Q${x0} 196 ${cx} 196 Q${x1} 196 ${x1} 270" fill="none" stroke="#8899a6" stroke-width="8"/>`,
+        )
+        .join(''),
+  },
+  // A single tower so tall that clouds drift past its top, over low houses.
+  'PLACES/skyscraper.jpg': {
+    raw:
+      shadow(240, 330, 150) +
+      '<rect x="80" y="260" width="70" height="64" fill="#e1e8ed"/><rect x="330" y="250" width="80" height="74" fill="#e1e8ed"/><rect x="150" y="280" width="40" height="44" fill="#ccd6dd"/><rect x="290" y="276" width="40" height="48" fill="#ccd6dd"/>' +
+      '<path d="M196 324 L204 60 L276 60 L284 324 Z" fill="#88c9f9"/><path d="M240 60 L276 60 L284 324 L240 324 Z" fill="#3b88c3"/>' +
+      Array.from(
+        { length: 16 },
+        (_, i) =>
+          `<line x1="${198 + i * 0.5}" y1="${76 + i * 16}" x2="${282 - i * 0.5}" y2="${76 + i * 16}" stroke="#fff" stroke-width="3" opacity="0.6"/>`,
+      ).join('') +
+      '<path d="M210 60 L240 30 L270 60 Z" fill="#99aab5"/><rect x="238" y="4" width="4" height="30" fill="#66757f"/>' +
+      cloud(160, 96) +
+      cloud(330, 60) +
+      '<g fill="#fff" opacity="0.95"><ellipse cx="250" cy="128" rx="70" ry="16"/><circle cx="226" cy="116" r="18"/><circle cx="262" cy="112" r="22"/></g>',
   },
   'PLACES/lighthouse.jpg': {
     raw:
@@ -2494,14 +2628,15 @@ const carTop = (x, y, color, rot = 0) =>
 const traffic = {
   'TRAFFIC/parking.jpg': {
     raw:
-      '<rect x="30" y="40" width="420" height="290" rx="16" fill="#66757f"/>' +
-      [0, 1, 2, 3, 4, 5]
+      // The tarmac fills the frame, so the car park is not a card on the backdrop.
+      '<rect width="480" height="360" fill="#66757f"/>' +
+      [0, 1, 2, 3, 4, 5, 6]
         .map(
           (i) =>
-            `<line x1="${60 + i * 72}" y1="40" x2="${60 + i * 72}" y2="150" stroke="#fff" stroke-width="5"/><line x1="${60 + i * 72}" y1="220" x2="${60 + i * 72}" y2="330" stroke="#fff" stroke-width="5"/>`,
+            `<line x1="${-12 + i * 72}" y1="0" x2="${-12 + i * 72}" y2="150" stroke="#fff" stroke-width="5"/><line x1="${-12 + i * 72}" y1="220" x2="${-12 + i * 72}" y2="360" stroke="#fff" stroke-width="5"/>`,
         )
         .join('') +
-      '<path d="M60 185 L420 185" stroke="#fff" stroke-width="5" stroke-dasharray="20 16"/>' +
+      '<path d="M0 185 L480 185" stroke="#fff" stroke-width="5" stroke-dasharray="20 16"/>' +
       carTop(96, 95, '#dd2e44') +
       carTop(240, 95, '#55acee') +
       carTop(312, 95, '#ffcc4d') +
@@ -2675,6 +2810,161 @@ const cities = {
         .join(''),
     'au',
   ),
+  // The Colosseum: three tiers of arches under the attic, its outer ring broken
+  // away on the right where the lower inner ring shows.
+  'CITIES/rome.jpg': city(
+    (() => {
+      const wall =
+        'M30 320 L30 138 Q140 118 226 122 L226 150 L252 150 L252 192 L280 192 L280 250 L314 250 L314 320 Z';
+      const arches = (y, h, from, to) =>
+        Array.from({ length: 11 }, (_, i) => {
+          const t = -1.35 + (2.7 * i) / 10;
+          const x = 172 + 150 * Math.sin(t / 1.6);
+          const w = 15 * Math.cos(t / 1.6) + 4;
+          return x > from && x < to
+            ? `<path d="M${(x - w / 2).toFixed(1)} ${y + h} L${(x - w / 2).toFixed(1)} ${y + w / 2} A${(w / 2).toFixed(1)} ${(w / 2).toFixed(1)} 0 0 1 ${(x + w / 2).toFixed(1)} ${y + w / 2} L${(x + w / 2).toFixed(1)} ${y + h} Z" fill="#8d6e63"/>`
+            : '';
+        }).join('');
+      return (
+        '<path d="M200 320 L200 200 Q270 196 318 206 L318 320 Z" fill="#c8a27e"/>' +
+        arches(214, 40, 220, 320) +
+        `<path d="${wall}" fill="#e6c7a1"/>` +
+        '<path d="M30 192 L252 192 M30 252 L280 252 M30 150 Q130 138 226 142" stroke="#c8a27e" stroke-width="6" fill="none"/>' +
+        arches(262, 48, 20, 314) +
+        arches(202, 42, 20, 280) +
+        arches(156, 30, 20, 252) +
+        Array.from(
+          { length: 8 },
+          (_, i) => `<rect x="${46 + i * 24}" y="130" width="10" height="8" fill="#c8a27e"/>`,
+        ).join('')
+      );
+    })(),
+    'it',
+  ),
+  // The Brandenburg Gate: six columns, the attic and the four-horse chariot on top.
+  'CITIES/berlin.jpg': city(
+    '<rect x="26" y="306" width="298" height="16" fill="#c8a27e"/>' +
+      [44, 96, 148, 202, 254, 306]
+        .map(
+          (x) =>
+            `<rect x="${x - 11}" y="172" width="22" height="134" fill="#e6c7a1"/><rect x="${x - 15}" y="296" width="30" height="10" fill="#d9b48c"/><rect x="${x - 3}" y="176" width="5" height="120" fill="#d9b48c"/>`,
+        )
+        .join('') +
+      '<rect x="24" y="146" width="302" height="28" fill="#e6c7a1"/><rect x="24" y="160" width="302" height="6" fill="#d9b48c"/>' +
+      '<path d="M90 146 L100 116 L250 116 L260 146 Z" fill="#e6c7a1"/><rect x="110" y="124" width="130" height="14" fill="#d9b48c"/>' +
+      // The quadriga: four horses side by side and the goddess with her staff.
+      [128, 156, 194, 222]
+        .map(
+          (x) =>
+            `<path d="M${x - 12} 116 L${x - 10} 92 Q${x - 12} 74 ${x - 2} 66 L${x + 4} 56 L${x + 10} 62 L${x + 6} 72 Q${x + 14} 80 ${x + 12} 94 L${x + 12} 116 Z" fill="#4e9a7e"/>`,
+        )
+        .join('') +
+      '<path d="M166 116 L168 70 Q175 56 182 70 L184 116 Z" fill="#3d7d66"/><circle cx="175" cy="56" r="8" fill="#3d7d66"/><path d="M186 62 L196 20" stroke="#3d7d66" stroke-width="4"/><circle cx="197" cy="18" r="8" fill="none" stroke="#3d7d66" stroke-width="4"/>',
+    'de',
+  ),
+  // The Golden Gate Bridge: two red towers, the cables swinging between them, the bay under it.
+  'CITIES/sanfrancisco.jpg': city(
+    (() => {
+      const RED = '#d84a2a';
+      const [left, t1, t2, right, top, deck] = [20, 85, 245, 310, 62, 244];
+      // Each span is a quadratic curve whose control point sits halfway across,
+      // so x runs evenly with the curve parameter and the height follows from it.
+      const spans = [
+        [left, t1, 250, 236, top],
+        [t1, t2, top, 236, top],
+        [t2, right, top, 236, 250],
+      ];
+      const cable = spans
+        .map(
+          ([x0, x1, y0, yc, y1], i) =>
+            `${i ? '' : `M${x0} ${y0} `}Q${(x0 + x1) / 2} ${yc} ${x1} ${y1}`,
+        )
+        .join(' ');
+      const hangers = Array.from({ length: 22 }, (_, i) => {
+        const x = left + 6 + i * 13.5;
+        const [x0, x1, y0, yc, y1] = spans.find(([a, b]) => x >= a && x <= b);
+        const t = (x - x0) / (x1 - x0);
+        const y = y0 * (1 - t) ** 2 + 2 * yc * t * (1 - t) + y1 * t * t;
+        return `<line x1="${x.toFixed(1)}" y1="${y.toFixed(1)}" x2="${x.toFixed(1)}" y2="${deck}" stroke="${RED}" stroke-width="2"/>`;
+      }).join('');
+      return (
+        '<path d="M20 250 Q90 180 170 220 Q240 190 310 250 Z" fill="#a6d388"/>' +
+        '<rect x="20" y="262" width="290" height="60" fill="#55acee"/>' +
+        hangers +
+        [t1, t2]
+          .map(
+            (x) =>
+              `<path d="M${x - 16} 300 L${x - 12} 50 L${x + 12} 50 L${x + 16} 300 Z" fill="${RED}"/><rect x="${x - 8}" y="66" width="16" height="30" fill="#bde6fb"/><rect x="${x - 8}" y="110" width="16" height="40" fill="#bde6fb"/><rect x="${x - 8}" y="166" width="16" height="52" fill="#bde6fb"/>`,
+          )
+          .join('') +
+        `<path d="${cable}" stroke="${RED}" stroke-width="6" fill="none"/>` +
+        `<rect x="14" y="242" width="302" height="14" fill="${RED}"/><rect x="14" y="254" width="302" height="4" fill="#a33a22"/>`
+      );
+    })(),
+    'us',
+  ),
+  // The Statue of Liberty on her pedestal: torch raised, crown of rays, tablet.
+  'CITIES/newyork.jpg': city(
+    '<path d="M100 322 L110 280 L240 280 L250 322 Z" fill="#d9b48c"/><rect x="126" y="222" width="98" height="60" fill="#e6c7a1"/><rect x="120" y="214" width="110" height="12" fill="#d9b48c"/><rect x="150" y="236" width="14" height="30" fill="#c8a27e"/><rect x="186" y="236" width="14" height="30" fill="#c8a27e"/>' +
+      '<path d="M146 214 L152 140 Q156 118 175 116 Q196 118 200 140 L206 214 Z" fill="#5fb39b"/>' +
+      '<path d="M175 118 L200 140 L206 214 L182 214 Q184 160 175 118 Z" fill="#4a9a82"/>' +
+      '<path d="M156 132 L132 60" stroke="#5fb39b" stroke-width="16" stroke-linecap="round"/><rect x="124" y="46" width="16" height="16" rx="3" fill="#4a9a82"/><path d="M132 44 Q120 28 132 12 Q146 28 132 44 Z" fill="#ffac33"/><path d="M132 40 Q126 30 132 22 Q139 30 132 40 Z" fill="#ffcc4d"/>' +
+      '<path d="M196 146 L214 176 L204 184 L188 160 Z" fill="#5fb39b"/><path d="M206 156 L226 150 L232 186 L212 192 Z" fill="#4a9a82"/>' +
+      '<circle cx="175" cy="104" r="15" fill="#5fb39b"/>' +
+      [-70, -40, -10, 20, 50, -100, 80]
+        .map((d) => {
+          const r = (d * Math.PI) / 180;
+          return `<line x1="${(175 + 14 * Math.sin(r)).toFixed(1)}" y1="${(96 - 14 * Math.cos(r)).toFixed(1)}" x2="${(175 + 30 * Math.sin(r)).toFixed(1)}" y2="${(96 - 30 * Math.cos(r)).toFixed(1)}" stroke="#5fb39b" stroke-width="5" stroke-linecap="round"/>`;
+        })
+        .join(''),
+    'us',
+  ),
+  // A dense skyline of towers; the flag makes it the Brazilian city.
+  'CITIES/saopaulo.jpg': city(
+    [
+      [40, 200, 44, '#ccd6dd'],
+      [80, 120, 50, '#99aab5'],
+      [126, 170, 40, '#e1e8ed'],
+      [162, 60, 48, '#b8c4cc'],
+      [206, 150, 46, '#ccd6dd'],
+      [248, 100, 42, '#99aab5'],
+      [286, 190, 36, '#e1e8ed'],
+    ]
+      .map(
+        ([x, top, w, fill]) =>
+          `<rect x="${x}" y="${top}" width="${w}" height="${320 - top}" fill="${fill}"/>${Array.from(
+            { length: Math.floor((300 - top) / 22) },
+            (_, r) =>
+              `<rect x="${x + 8}" y="${top + 14 + r * 22}" width="${w - 16}" height="8" fill="#66757f" opacity="0.45"/>`,
+          ).join('')}`,
+      )
+      .join('') +
+      '<path d="M176 60 L186 60 L181 24 Z" fill="#b8c4cc"/><rect x="178" y="12" width="6" height="14" fill="#66757f"/>',
+    'br',
+  ),
+  // The Sagrada Familia: its tall rounded spires over the church front.
+  'CITIES/barcelona.jpg': city(
+    [
+      [70, 110, 34],
+      [120, 60, 38],
+      [178, 40, 40],
+      [236, 70, 38],
+      [284, 120, 32],
+    ]
+      .map(
+        ([x, top, w]) =>
+          `<path d="M${x - w / 2} 240 L${x - w / 2} ${top + 90} Q${x - w / 2} ${top + 10} ${x} ${top} Q${x + w / 2} ${top + 10} ${x + w / 2} ${top + 90} L${x + w / 2} 240 Z" fill="#d9b48c"/><path d="M${x} ${top} Q${x + w / 2} ${top + 10} ${x + w / 2} ${top + 90} L${x + w / 2} 240 L${x + 4} 240 Z" fill="#c8a27e"/>${Array.from(
+            { length: 5 },
+            (_, r) =>
+              `<rect x="${x - 4}" y="${top + 44 + r * 30}" width="8" height="14" rx="4" fill="#8d6e63"/>`,
+          ).join(
+            '',
+          )}<circle cx="${x}" cy="${top - 8}" r="9" fill="#ffcc4d"/><rect x="${x - 2}" y="${top - 8}" width="4" height="12" fill="#dd2e44"/>`,
+      )
+      .join('') +
+      '<path d="M40 320 L40 236 L310 236 L310 320 Z" fill="#e6c7a1"/><path d="M150 320 L150 276 Q178 240 206 276 L206 320 Z" fill="#8d6e63"/><path d="M70 320 L70 284 Q88 262 106 284 L106 320 Z M250 320 L250 284 Q268 262 286 284 L286 320 Z" fill="#8d6e63"/>',
+    'es',
+  ),
   'CITIES/cairo.jpg': city(
     '<rect x="30" y="300" width="290" height="24" fill="#ffe8b6"/>' +
       '<path d="M40 310 L140 140 L240 310 Z" fill="#ffcc4d"/><path d="M140 140 L240 310 L160 310 Z" fill="#f4900c"/>' +
@@ -2715,9 +3005,6 @@ const shirt = (dirty) =>
             `<path d="M0 -16 L5 -5 L16 0 L5 5 L0 16 L-5 5 L-16 0 L-5 -5 Z" fill="#ffcc4d" transform="translate(${xy})"/>`,
         )
         .join(''));
-const thinArm =
-  '<path d="M-80 50 L0 50 L20 -50" fill="none" stroke="#ffdc5d" stroke-width="22" stroke-linecap="round" stroke-linejoin="round"/><circle cx="22" cy="-60" r="18" fill="#ffdc5d"/>' +
-  '<path d="M40 -20 q10 10 0 20" fill="none" stroke="#88c9f9" stroke-width="4" stroke-linecap="round"/>';
 const pencil = (len) =>
   at(
     0,
@@ -2733,8 +3020,8 @@ const adjectives = {
   'ADJECTIVES/full.jpg': drawnPair([{ svg: glass(false) }, { svg: glass(true) }], 1),
   'ADJECTIVES/dirty.jpg': drawnPair([{ svg: shirt(true) }, { svg: shirt(false) }], 0),
   'ADJECTIVES/clean.jpg': drawnPair([{ svg: shirt(true) }, { svg: shirt(false) }], 1),
-  'ADJECTIVES/strong.jpg': drawnPair([{ e: '1f4aa' }, { svg: thinArm }], 0),
-  'ADJECTIVES/weak.jpg': drawnPair([{ e: '1f4aa' }, { svg: thinArm }], 1),
+  'ADJECTIVES/strong.jpg': drawnPair([{ svg: strongman }, { svg: weakling }], 0),
+  'ADJECTIVES/weak.jpg': drawnPair([{ svg: strongman }, { svg: weakling }], 1),
   'ADJECTIVES/long.jpg': drawnPair([{ svg: pencil(190) }, { svg: pencil(72) }], 0),
   'ADJECTIVES/short.jpg': drawnPair([{ svg: pencil(190) }, { svg: pencil(72) }], 1),
 };

@@ -22,6 +22,8 @@ import {
   DARKWOOD,
   GOLD,
 } from '../picture_palette.mjs';
+import { drinks } from '../picture_animals_food.mjs';
+import { man, trades, WHITESHIRT } from '../picture_people.mjs';
 
 const n1 = (v) => Number(v.toFixed(1));
 const times = (n, fn) => Array.from({ length: n }, (_, i) => fn(i)).join('');
@@ -363,6 +365,23 @@ const clarinet = `<g transform="rotate(24 240 180)"><rect x="228" y="20" width="
 
 const flute = `<g transform="rotate(-18 240 180)"><rect x="20" y="166" width="440" height="26" rx="8" fill="${LIGHT}"/><rect x="20" y="166" width="440" height="9" rx="4" fill="#fff"/><rect x="20" y="186" width="440" height="6" fill="${STEEL}"/><ellipse cx="80" cy="170" rx="18" ry="8" fill="${STEEL}"/><ellipse cx="80" cy="170" rx="8" ry="4" fill="#292F33"/>${[170, 200, 230, 290, 320, 350, 390].map((x) => `<circle cx="${x}" cy="172" r="9" fill="${STEEL}"/><circle cx="${x}" cy="172" r="4" fill="#66757F"/>`).join('')}<rect x="140" y="162" width="8" height="34" fill="${STEEL}"/><rect x="420" y="162" width="8" height="34" fill="${STEEL}"/></g>`;
 
+// A grand piano from the side, lid propped open, the keys at the left and
+// notes rising: the whole instrument, not just its keys.
+const note = (x, y, fill) =>
+  `<ellipse cx="${x}" cy="${y}" rx="13" ry="10" fill="${fill}" transform="rotate(-20 ${x} ${y})"/><path d="M${x + 11} ${y - 2} L${x + 11} ${y - 52} Q${x + 30} ${y - 40} ${x + 34} ${y - 22}" stroke="${fill}" stroke-width="6" fill="none" stroke-linecap="round"/>`;
+const grandPiano = `<ellipse cx="260" cy="326" rx="200" ry="10" fill="#000" opacity="0.08"/>${note(70, 100, PURPLE)}${note(120, 70, DEEPPURPLE)}<path d="M150 170 L392 52 Q404 46 410 58 L452 150 L446 170Z" fill="#292F33"/><path d="M170 170 L390 64 L436 160 L436 170Z" fill="#3F484F"/><path d="M330 170 L352 108" stroke="#8899A6" stroke-width="6" stroke-linecap="round"/><rect x="150" y="160" width="290" height="10" fill="${GOLD}"/><path d="M100 170 L440 170 Q470 170 470 196 Q470 222 440 222 L100 222Z" fill="#292F33"/><path d="M104 178 L436 178" stroke="#66757F" stroke-width="4" opacity="0.7"/><path d="M112 122 L168 130 L162 168 L106 162Z" fill="#292F33"/><path d="M118 130 L160 136 L156 162 L114 156Z" fill="#fff"/><path d="M124 142 L152 146 M122 150 L150 154" stroke="${INK}" stroke-width="2"/><path d="M40 186 L150 186 L150 206 L30 206Z" fill="#fff" stroke="${LIGHT}" stroke-width="2"/>${times(8, (i) => (i % 7 === 2 ? '' : `<rect x="${48 + i * 13}" y="186" width="7" height="11" fill="#292F33"/>`))}<rect x="28" y="204" width="124" height="18" rx="3" fill="#292F33"/>${[
+  [122, 222, 310],
+  [404, 222, 310],
+  [300, 222, 300],
+]
+  .map(
+    ([x, y0, y1]) =>
+      `<path d="M${x - 14} ${y0} L${x + 14} ${y0} L${x + 8} ${y1} L${x - 8} ${y1}Z" fill="#292F33"/><circle cx="${x}" cy="${y1 + 6}" r="7" fill="${GOLD}"/>`,
+  )
+  .join(
+    '',
+  )}<path d="M210 222 L214 292 M226 222 L222 292" stroke="#292F33" stroke-width="6"/><rect x="196" y="290" width="44" height="10" rx="3" fill="${GOLD}"/>`;
+
 // A drum kit: bass drum, two toms, a snare and a cymbal.
 const drumKit = `<path d="M380 330 L400 110 M360 330 L420 330" stroke="${STEEL}" stroke-width="6"/><ellipse cx="400" cy="104" rx="62" ry="14" fill="${GOLD}"/><path d="M90 330 L110 200 M70 330 L130 330" stroke="${STEEL}" stroke-width="6"/><ellipse cx="110" cy="196" rx="50" ry="10" fill="${GOLD}"/><ellipse cx="110" cy="208" rx="50" ry="10" fill="${YELLOW}"/><rect x="110" y="230" width="80" height="60" fill="${RED}"/><ellipse cx="150" cy="230" rx="40" ry="12" fill="#fff"/><ellipse cx="150" cy="290" rx="40" ry="12" fill="${DARKRED}"/><circle cx="260" cy="250" r="84" fill="${DARKRED}"/><circle cx="260" cy="250" r="70" fill="#fff"/><circle cx="260" cy="250" r="30" fill="${RED}"/>${[
   [210, 120],
@@ -470,6 +489,12 @@ const lobby = `<rect x="0" y="240" width="480" height="120" fill="#D99E82" opaci
 
 const receptionDesk = `<rect x="40" y="60" width="130" height="100" rx="8" fill="${WOOD}"/>${times(6, (i) => `<circle cx="${62 + (i % 3) * 42}" cy="${84 + Math.floor(i / 3) * 46}" r="5" fill="${INK}"/><path d="M${62 + (i % 3) * 42} 90 l0 ${0}" stroke="none"/><rect x="${56 + (i % 3) * 42}" y="${92 + Math.floor(i / 3) * 46}" width="12" height="22" rx="4" fill="${GOLD}"/>`)}`;
 const receptionFront = `<rect x="20" y="220" width="440" height="120" rx="10" fill="${DARKWOOD}"/><rect x="10" y="210" width="460" height="24" rx="8" fill="${WOOD}"/>${times(3, (i) => `<rect x="${60 + i * 130}" y="250" width="100" height="70" rx="8" fill="${WOOD}" opacity="0.6"/>`)}`;
+
+// Inside an aircraft: windows along the wall and a drinks trolley in the aisle,
+// for the flight attendant in her navy uniform and cap.
+const aisle = `<rect width="480" height="360" fill="#E1E8ED"/><path d="M0 0 L480 0 L480 44 Q240 78 0 44Z" fill="${LIGHT}"/>${times(4, (i) => `<rect x="${36 + i * 116}" y="96" width="46" height="64" rx="22" fill="${GLASS}" stroke="#fff" stroke-width="6"/>`)}<rect y="250" width="480" height="110" fill="#8899A6"/><rect x="300" y="156" width="140" height="160" rx="10" fill="${STEEL}"/>${times(2, (i) => `<rect x="310" y="${168 + i * 70}" width="120" height="58" rx="6" fill="${LIGHT}"/><rect x="356" y="${190 + i * 70}" width="28" height="8" rx="4" fill="${STEEL}"/>`)}${times(2, (i) => `<circle cx="${320 + i * 100}" cy="326" r="10" fill="${INK}"/>`)}`;
+const NAVY_UNIFORM = { '#7450A8': '#1E4B6E', '#9268CA': '#2A6797' };
+const attendantCap = `<g transform="rotate(-8 110 96)"><path d="M66 96 Q110 70 154 96 L150 110 L70 110Z" fill="#1E4B6E"/><rect x="68" y="106" width="84" height="8" rx="3" fill="${GOLD}"/></g>`;
 
 const passport = `<g transform="rotate(-10 150 190)"><rect x="60" y="70" width="180" height="250" rx="16" fill="#8A1538"/><rect x="60" y="70" width="24" height="250" rx="10" fill="#6B0F2B"/><circle cx="162" cy="170" r="50" fill="none" stroke="${GOLD}" stroke-width="7"/><ellipse cx="162" cy="170" rx="22" ry="50" fill="none" stroke="${GOLD}" stroke-width="5"/><path d="M112 170 L212 170 M120 144 L204 144 M120 196 L204 196" stroke="${GOLD}" stroke-width="5"/><rect x="112" y="250" width="100" height="12" rx="6" fill="${GOLD}"/></g><g transform="rotate(6 340 190)"><rect x="250" y="60" width="190" height="260" rx="12" fill="#fff" stroke="${LIGHT}" stroke-width="5"/><rect x="266" y="80" width="70" height="86" rx="6" fill="#E1F0FC"/>${[92, 116, 140, 196, 220, 244].map((y, i) => `<rect x="${i < 3 ? 348 : 266}" y="${y}" width="${i < 3 ? 76 : 156}" height="10" rx="5" fill="${LIGHT}"/>`).join('')}<circle cx="380" cy="276" r="34" fill="none" stroke="${DARKBLUE}" stroke-width="5" opacity="0.8"/><circle cx="380" cy="276" r="22" fill="none" stroke="${DARKBLUE}" stroke-width="3" opacity="0.8"/></g>`;
 
@@ -638,6 +663,7 @@ export const recipes = {
   'MUSIC/mandolin.jpg': { raw: mandolin },
   'MUSIC/cymbals.jpg': { raw: cymbals },
   'MUSIC/keyboard.jpg': { raw: keyboard },
+  'MUSIC/piano.jpg': { raw: grandPiano },
   'MUSIC/clarinet.jpg': { raw: clarinet },
   'MUSIC/flute.jpg': { raw: flute },
   'MUSIC/drums.jpg': { raw: drumKit },
@@ -684,10 +710,20 @@ export const recipes = {
     ],
     over: receptionFront,
   },
+  'TRAVEL/stewardess.jpg': {
+    raw: aisle,
+    place: [
+      { e: '1f481-200d-2640-fe0f', x: 140, y: 200, s: 230, recolor: NAVY_UNIFORM },
+      { e: '2615', x: 240, y: 162, s: 54 },
+      { e: '1f964', x: 340, y: 128, s: 60 },
+      { e: '1f9c3', x: 400, y: 132, s: 52 },
+    ],
+    over: attendantCap,
+  },
   'TRAVEL/passport.jpg': { raw: passport, place: [{ e: '1f9d1', x: 301, y: 126, s: 62 }] },
 
   // Drinks
-  'DRINKS/cocoa.jpg': { raw: cocoaPod, place: [{ e: '2615', x: 170, y: 200, s: 220 }] },
+  'DRINKS/cocoa.jpg': { raw: cocoaPod + drinks.cocoaMug },
   'DRINKS/cola.jpg': {
     raw: colaBottle,
     place: [
@@ -711,26 +747,28 @@ export const recipes = {
   'NATURE/cave.jpg': { raw: cave, place: [{ e: '1f987', x: 400, y: 70, s: 80 }] },
   'NATURE/dam.jpg': { raw: dam },
 
-  // Trades: the man smaller, what he works with large, so cooks and doctors differ
+  // Trades: the man smaller, what he works with large, so the trades differ at a glance
   'PROFESSION/baker.jpg': {
     place: [
-      { e: '1f468-200d-1f373', x: 130, y: 190, s: 210 },
+      man('1f468-200d-1f373'),
       { e: '1f956', x: 340, y: 110, s: 130, rot: -20 },
       { e: '1f950', x: 300, y: 250, s: 110 },
       { e: '1f968', x: 410, y: 240, s: 100 },
     ],
   },
   'PROFESSION/butcher.jpg': {
+    raw: trades.butcherShop,
     place: [
-      { e: '1f468-200d-1f373', x: 130, y: 190, s: 210 },
-      { e: '1f969', x: 340, y: 130, s: 150 },
-      { e: '1f52a', x: 330, y: 260, s: 110, rot: -30 },
-      { e: '1f357', x: 420, y: 250, s: 90 },
+      man('1f481-200d-2642-fe0f', { recolor: WHITESHIRT }),
+      { e: '1f356', x: 365, y: 130, s: 110, rot: 150 },
+      { e: '1f969', x: 320, y: 268, s: 80 },
+      { e: '1f953', x: 410, y: 266, s: 80, rot: 20 },
     ],
+    over: trades.butcherFront + trades.butcherApron + trades.cleaver,
   },
   'PROFESSION/dentist.jpg': {
     place: [
-      { e: '1f468-200d-2695-fe0f', x: 130, y: 190, s: 210 },
+      man('1f468-200d-2695-fe0f'),
       { e: '1f9b7', x: 330, y: 150, s: 150 },
       { e: '1faa5', x: 410, y: 240, s: 110, rot: 30 },
     ],

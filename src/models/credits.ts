@@ -28,15 +28,6 @@ export const credits: readonly Credit[] = [
       'Graphics are combined, recoloured and placed on plain backgrounds; many pictures are flat drawings of our own in the same palette.',
   },
   {
-    what: 'Two word pictures (coffee maker, flood)',
-    source: 'OpenMoji',
-    notice: 'All emojis designed by OpenMoji, the open-source emoji and icon project.',
-    licence: 'CC BY-SA 4.0',
-    licenceUrl: 'https://creativecommons.org/licenses/by-sa/4.0/',
-    sourceUrl: 'https://openmoji.org/',
-    changes: 'Placed on a plain background; these two pictures are shared under CC BY-SA 4.0.',
-  },
-  {
     what: 'Numerals in the pictures',
     source: 'DejaVu fonts',
     notice:

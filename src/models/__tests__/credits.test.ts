@@ -1,23 +1,16 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { credits } from '@/models/credits';
 
 const scripts = path.join(__dirname, '../../../scripts');
 const read = (file: string) => readFileSync(path.join(scripts, file), 'utf8');
-const recipes = [
-  'picture_map.mjs',
-  ...readdirSync(path.join(scripts, 'picture_map')).map((f) => `picture_map/${f}`),
-]
-  .map(read)
-  .join('\n');
 
 const credited = (source: RegExp) => credits.some((c) => source.test(c.source));
 
 describe('the credits', () => {
   it.each([
     ['Twemoji', /@twemoji\/svg/.test(read('make_pictures.mjs')), /Twemoji/],
-    ['OpenMoji', /['"]om:/.test(recipes), /OpenMoji/],
     ['DejaVu', /DejaVu/.test(read('make_pictures.mjs')), /DejaVu/],
     ['eSpeak NG', /espeak-ng/.test(read('make_sounds.mjs')), /eSpeak NG/],
   ])('name %s exactly when the pictures or sounds use it', (_, used, source) => {
