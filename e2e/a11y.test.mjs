@@ -39,18 +39,25 @@ test('the start page and its dialogs', async (t) => {
       );
     },
   );
+  await t.test('the page beneath the dialog is out of reach', async () => {
+    assert.ok(await page.getByTestId('start-page').evaluate((page) => !!page.closest('[inert]')));
+  });
   await audit(t, page, 'premium dialog');
 
   await page.getByTestId('credits-link').click();
   await page.getByRole('dialog', { name: 'Credits' }).waitFor();
   await audit(t, page, 'credits dialog');
   await page.getByTestId('credits-close').click();
+  await page.getByTestId('credits-dialog').waitFor({ state: 'detached' });
 
   await page.getByTestId('crown').click();
   await premium.waitFor();
   await t.test('Escape closes a dialog', async () => {
     await page.keyboard.press('Escape');
     await premium.waitFor({ state: 'detached' });
+    assert.ok(await page.getByTestId('start-page').evaluate((page) => !page.closest('[inert]')));
+    // The focus goes back to where it was once the dialog has faded out.
+    await page.waitForFunction(() => document.activeElement?.dataset.testid === 'crown');
   });
   assert.deepEqual(errors, []);
 });

@@ -77,8 +77,16 @@ test('Game 1 played with the keyboard alone, to the end screen and its menu', as
       });
       assert.ok(inside, `Tab ${press + 1} left the interstitial for ${await focused(page)}`);
     }
+    // Nothing behind it answers: not the keyboard, not a pointer, not a screen reader.
+    const behind = () =>
+      page.evaluate(() =>
+        Boolean(document.querySelector('[data-testid="end-screen"]')?.closest('[inert]')),
+      );
+    assert.equal(await behind(), true);
     await page.keyboard.press('Escape');
     await page.getByTestId('interstitial-ad').waitFor({ state: 'detached' });
+    assert.equal(await behind(), false);
+    await focusLandsOn(page, 'score-title');
   });
   assert.equal(new URL(page.url()).pathname, '/end-screen/20/0');
 

@@ -1,11 +1,11 @@
-import { useRef, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '@/widgets/colors';
 import { Icon } from '@/widgets/icons';
 
-import { moveFocus } from './focus';
 import type { LocalAdService } from './local_ads';
+import { useModalFocus } from './modal_focus';
 
 const crown = require('../../assets/images/crown.png');
 
@@ -47,7 +47,7 @@ export function InterstitialOverlay({ service }: { service: LocalAdService }) {
     () => service.onView,
   );
   const { width, height } = useWindowDimensions();
-  const closeButton = useRef<View>(null);
+  const { targetRef: closeButtonRef, onShow } = useModalFocus<View>(ad !== null);
 
   if (!ad) return null;
   const side = Math.min(width, height);
@@ -56,7 +56,7 @@ export function InterstitialOverlay({ service }: { service: LocalAdService }) {
       visible
       animationType="none"
       onRequestClose={() => service.close()}
-      onShow={() => moveFocus(closeButton.current)}
+      onShow={onShow}
       {...({ 'aria-label': 'Advertisement' } as object)}
     >
       <View style={styles.overlay} testID="interstitial-ad">
@@ -79,7 +79,7 @@ export function InterstitialOverlay({ service }: { service: LocalAdService }) {
           hitSlop={12}
           accessibilityRole="button"
           accessibilityLabel="Close advertisement"
-          ref={closeButton}
+          ref={closeButtonRef}
           testID="interstitial-close"
         >
           <Icon name="close" size={28} color={colors.white} />

@@ -3,7 +3,11 @@ import type { Announcer } from './announcer';
 export type { Announcer } from './announcer';
 
 let region: HTMLElement | null = null;
-let pending: ReturnType<typeof setTimeout> | null = null;
+let pending: ReturnType<typeof setTimeout> | undefined;
+let clearing: ReturnType<typeof setTimeout> | undefined;
+
+/** How long an announcement stays in the region, so that it is not found there later. */
+const keptMs = 5000;
 
 /** One polite live region for the whole page, out of sight. */
 function liveRegion(): HTMLElement {
@@ -31,10 +35,13 @@ export const systemAnnouncer: Announcer = {
     const target = liveRegion();
     // Emptied first and filled a moment later, so that the same verdict twice is read twice.
     target.textContent = '';
-    if (pending !== null) clearTimeout(pending);
+    clearTimeout(pending);
+    clearTimeout(clearing);
     pending = setTimeout(() => {
-      pending = null;
       target.textContent = text;
+      clearing = setTimeout(() => {
+        target.textContent = '';
+      }, keptMs);
     }, 100);
   },
 };

@@ -4,3 +4,8 @@ import { AccessibilityInfo, type HostInstance } from 'react-native';
 export function moveFocus(node: unknown): void {
   if (node) AccessibilityInfo.sendAccessibilityEvent(node as HostInstance, 'focus');
 }
+
+/** A native modal is a window of its own: nothing else needs putting out of reach. */
+export function isolate(_node: unknown): () => void {
+  return () => undefined;
+}

@@ -1,15 +1,7 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useId,
-  useRef,
-  type ReactNode,
-} from 'react';
+import { createContext, useCallback, useContext, useId, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { moveFocus } from '@/platform/focus';
+import { useModalFocus } from '@/platform/modal_focus';
 
 import { colors } from './colors';
 
@@ -41,20 +33,19 @@ export function AlertDialog({
   children: ReactNode;
 }) {
   const titleId = useId();
-  const firstButton = useRef<unknown>(null);
-  // Closed, its buttons are gone: the next opening's first button claims the focus anew.
-  useEffect(() => {
-    if (!visible) firstButton.current = null;
-  }, [visible]);
-  const claim = useCallback((node: unknown) => {
-    if (node && !firstButton.current) firstButton.current = node;
-  }, []);
+  const { targetRef: firstButtonRef, onShow } = useModalFocus(visible);
+  const claim = useCallback(
+    (node: unknown) => {
+      if (node && !firstButtonRef.current) firstButtonRef.current = node;
+    },
+    [firstButtonRef],
+  );
   return (
     <Modal
       transparent
       visible={visible}
       onRequestClose={onDismiss}
-      onShow={() => moveFocus(firstButton.current)}
+      onShow={onShow}
       animationType="fade"
       // The web's dialog element takes its name from the title.
       {...({ 'aria-labelledby': titleId } as object)}

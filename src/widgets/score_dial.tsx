@@ -139,6 +139,7 @@ export function ScoreDial({
         style={[styles.title, { height: titleHeight }]}
         accessibilityRole="header"
         ref={titleRef}
+        testID="score-title"
       >
         SCORE
       </Text>
