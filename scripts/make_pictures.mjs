@@ -7,23 +7,13 @@ import path from 'node:path';
 import { createRequire } from 'node:module';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import sharp from 'sharp';
-import { pictureMap as baseMap, sectionStyle, MENU_BACKGROUND } from './picture_map.mjs';
+import { sectionStyle, MENU_BACKGROUND } from './picture_map.mjs';
+import { loadRecipes } from './picture_recipes.mjs';
 import { loadTables } from './tables.mjs';
 
 export { loadTables };
 
-// Recipes by topic in scripts/picture_map/ take the place of the base table's.
-const topicDir = path.join(path.dirname(fileURLToPath(import.meta.url)), 'picture_map');
-const topics = fs.existsSync(topicDir)
-  ? fs
-      .readdirSync(topicDir)
-      .filter((name) => name.endsWith('.mjs'))
-      .sort()
-  : [];
-const pictureMap = { ...baseMap };
-for (const name of topics) {
-  Object.assign(pictureMap, (await import(pathToFileURL(path.join(topicDir, name)).href)).recipes);
-}
+const pictureMap = await loadRecipes();
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
@@ -185,24 +175,6 @@ function swatch(color, metallic, edge = 'none') {
 ${metallic ? '<rect x="96" y="70" width="288" height="220" rx="24" fill="url(#sheen)"/>' : ''}`;
 }
 
-/** A numeral with the same number of dots under it. */
-function numeral(n) {
-  const dots = [];
-  const perRow = 10;
-  const rows = Math.ceil(n / perRow);
-  for (let i = 0; i < n; i++) {
-    const row = Math.floor(i / perRow);
-    const inRow = Math.min(perRow, n - row * perRow);
-    const col = i % perRow;
-    const x = W / 2 + (col - (inRow - 1) / 2) * 38;
-    const y = 268 + row * 38 - (rows - 1) * 19 + 20;
-    dots.push(
-      `<circle cx="${x}" cy="${y}" r="14" fill="#ff8f00" stroke="#e65100" stroke-width="3"/>`,
-    );
-  }
-  return `<text x="${W / 2}" y="${rows > 1 ? 200 : 215}" font-family="DejaVu Sans" font-weight="bold" font-size="${rows > 1 ? 170 : 190}" fill="#1e88e5" stroke="#ffffff" stroke-width="6" paint-order="stroke" text-anchor="middle">${n}</text>${dots.join('')}`;
-}
-
 /** Two contrasting things; the meant one is ringed and the other faded. */
 function pair(recipe) {
   const [a, b] = recipe.pair.map(token);
@@ -221,7 +193,6 @@ export function renderSvg(recipe, style) {
   const r = typeof recipe === 'string' ? { e: recipe } : recipe;
   const parts = r.bare ? [] : [backdrop(style)];
   if (r.swatch) parts.push(swatch(r.swatch, r.metallic, r.edge));
-  if (r.number) parts.push(numeral(r.number));
   if (r.pair) parts.push(pair(r));
   if (r.raw) parts.push(r.raw);
   if (r.e) parts.push(arrange(tokens(r.e)).map(place).join(''));

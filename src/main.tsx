@@ -6,25 +6,27 @@ import { bindBrowserHistory } from '@/navigation/browser_history';
 import { bindDocumentTitle } from '@/navigation/document_title';
 import { Navigator } from '@/navigation/navigator';
 import { RouteTable } from '@/navigation/route_table';
-import { StackView, type ScreenProps } from '@/navigation/StackView';
+import type { ScreenProps } from '@/navigation/route_def';
+import { StackView } from '@/navigation/stack_view';
+import { config } from '@/config';
 import { adFaultOf, LocalAdService } from '@/platform/local_ads';
 import { registerOffline } from '@/platform/offline';
-import { ServicesContext, systemServices, type Services } from '@/platform/services';
-import { sepRoute } from '@/screens/sep_screen';
+import { ServicesContext, type Services } from '@/platform/services';
+import { systemServices } from '@/platform/system';
 import { StartPage, startPageRoute } from '@/screens/start_page_screen';
-
-/** The light theme's blue primary swatch; screens colour everything that carries meaning. */
-export const theme = { primary: '#2196F3', background: '#FFFFFF', themeAnimationMs: 200 } as const;
+import { colors } from '@/widgets/colors';
+import { houseAdViews } from '@/widgets/house_ads';
 
 const moreScreens = () => import('@/screens/more_screens');
 
 /**
  * The route table: each push builds the named screen with a fresh state object. The
- * start page and the menu come with the app; the other screens load on first use.
+ * start page comes with the app; the other screens load on first use.
  */
 export const routeTable = new RouteTable(
-  { 'startpage-screen': startPageRoute, 'sep-screen': sepRoute },
+  { 'startpage-screen': startPageRoute },
   {
+    'sep-screen': () => moreScreens().then((m) => m.sepRoute),
     'words-screen': () => moreScreens().then((m) => m.wordsRoute),
     'test1-screen': () => moreScreens().then((m) => m.test1Route),
     'test2-screen': () => moreScreens().then((m) => m.test2Route),
@@ -37,6 +39,10 @@ export const routeTable = new RouteTable(
   },
 );
 
+/** Every sound of the word table, which comes with the later screens, never at start-up. */
+const soundNames = () =>
+  moreScreens().then(({ wordsList }) => wordsList.flat().map((word) => word.audio));
+
 /** After the first screen has settled, the other screens' code loads in the background. */
 function preloadRoutes(): void {
   const load = () => void routeTable.loadAll();
@@ -45,7 +51,7 @@ function preloadRoutes(): void {
 }
 
 /** The home screen: the start page, first at the bottom of the history. */
-export const Main: ComponentType<ScreenProps> = StartPage;
+export const Main: ComponentType<ScreenProps<null, undefined>> = StartPage;
 
 export function MyApp({ services }: { services: Services }) {
   const navigator = useMemo(() => {
@@ -78,17 +84,22 @@ export function MyApp({ services }: { services: Services }) {
   );
 }
 
-const styles = StyleSheet.create({ frame: { flex: 1, backgroundColor: theme.background } });
+const styles = StyleSheet.create({ frame: { flex: 1, backgroundColor: colors.white } });
 
 /** Start-up: the ad service starts in the background, the app shows at once. */
 export function startUp(overrides: Partial<Services> = {}): ComponentType {
   // A developer build can ask for ad failures by address, e.g. "?ads=fail".
   const search =
     Platform.OS === 'web' && typeof window !== 'undefined' ? window.location.search : '';
-  const ads = new LocalAdService({ fault: adFaultOf(search), store: overrides.store });
+  const ads = new LocalAdService({
+    fault: adFaultOf(search),
+    store: overrides.store,
+    premiumAppId: config.premiumAppId,
+    views: houseAdViews,
+  });
   const services = systemServices({ ads, ...overrides });
   services.ads.initialize().catch(() => undefined);
-  registerOffline();
+  registerOffline(soundNames);
   return function App() {
     return <MyApp services={services} />;
   };

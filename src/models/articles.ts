@@ -1,26 +1,28 @@
-const articles = ['der ', 'die ', 'das '] as const;
+import { wordsList } from './word_model';
 
-/** The article a title starts with, or null for words without one. */
-export function articleOf(title: string): (typeof articles)[number] | null {
-  return articles.find((article) => title.startsWith(article)) ?? null;
+export type Article = 'der' | 'die' | 'das';
+
+const articles: readonly Article[] = ['der', 'die', 'das'];
+
+/** A title split into its article and the word after it; a word without one keeps its title. */
+export function splitArticle(title: string): { article: Article | null; word: string } {
+  const article = articles.find((candidate) => title.startsWith(`${candidate} `)) ?? null;
+  return { article, word: article === null ? title : title.slice(article.length + 1) };
 }
 
 /**
- * The categories whose words carry no article on every word (colours, numbers, verbs,
- * countries, adjectives, cities, cooking). Kept as a list so that the menu need not
- * load the word table; a test holds it to the table.
+ * Whether every word of the category carries an article, as the word table writes it:
+ * only there is the article game offered, and only there does the spelling game
+ * spell words without their article.
  */
-export const sectionsWithoutArticles: readonly number[] = [3, 15, 18, 25, 41, 44, 49];
-
-/** The article game needs every word of the category to carry one. */
 export function sectionHasArticles(wordSection: number): boolean {
+  const words = wordsList[wordSection];
   return (
-    Number.isInteger(wordSection) &&
-    wordSection >= 0 &&
-    wordSection < 50 &&
-    !sectionsWithoutArticles.includes(wordSection)
+    words !== undefined &&
+    words.length > 0 &&
+    words.every((word) => splitArticle(word.title).article !== null)
   );
 }
 
-/** Why the article game is not offered on such a category. */
+/** Said of the article game where a category cannot offer it. */
 export const noArticlesHint = 'This category has no articles';

@@ -59,3 +59,9 @@ export const startPageList: readonly StartPageModel[] = [
   new StartPageModel('DER SOMMER', 'SUMMER/umbrella.jpg', 48),
   new StartPageModel('DAS KOCHEN', 'COOKING/cooking.jpg', 49),
 ];
+
+/** How many categories the catalogue holds. */
+export const sectionCount = startPageList.length;
+
+/** How many words each category's list holds. */
+export const wordsPerSection = 20;

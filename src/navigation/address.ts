@@ -1,22 +1,12 @@
 import { ScreenArguments } from '@/models/screenArguments';
+import { sectionCount, wordsPerSection } from '@/models/start_page_model';
 
-import {
-  isSectionRoute,
-  sectionCount,
-  wordsPerSection,
-  type RouteArgument,
-  type RouteName,
-} from './routes';
-
-export interface Location {
-  name: RouteName;
-  argument: RouteArgument;
-}
+import { isSectionRoute, type Location, type LocationOf, type RouteName } from './routes';
 
 export const startLocation: Location = { name: 'startpage-screen', argument: undefined };
 
 /** The web address of a screen, so that a reload shows the same screen. */
-export function pathOf(name: RouteName, argument: RouteArgument): string {
+export function pathOf({ name, argument }: LocationOf<RouteName>): string {
   if (name === 'startpage-screen') return '/';
   if (argument instanceof ScreenArguments) {
     return `/${name}/${argument.correctAnswers}/${argument.wordSection}`;

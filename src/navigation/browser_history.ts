@@ -14,7 +14,7 @@ function depthOf(state: unknown): number {
 
 function topPath(navigator: Navigator): string {
   const top = navigator.top;
-  return top ? pathOf(top.name, top.argument) : '/';
+  return top ? pathOf(top) : '/';
 }
 
 /**
@@ -36,7 +36,7 @@ export function bindBrowserHistory(navigator: Navigator): () => void {
     else history.replaceState(mark(), '', topPath(navigator));
   });
 
-  if (opened.name !== 'startpage-screen') navigator.push(opened.name, opened.argument as never);
+  if (opened.name !== 'startpage-screen') navigator.open(opened);
 
   const onPopState = (event: PopStateEvent) => {
     const depth = depthOf(event.state);
@@ -46,9 +46,7 @@ export function bindBrowserHistory(navigator: Navigator): () => void {
     } else if (depth > length - 1) {
       // Forward: the screen left the history, so it opens anew.
       const next = locationOf(location.pathname);
-      navigator.push(next.name, next.argument as never, 'browser', () =>
-        history.replaceState(mark(), '', topPath(navigator)),
-      );
+      navigator.open(next, 'browser', () => history.replaceState(mark(), '', topPath(navigator)));
     }
   };
   window.addEventListener('popstate', onPopState);

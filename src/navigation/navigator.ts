@@ -1,32 +1,26 @@
-import type { ComponentType } from 'react';
+import type { ReactElement } from 'react';
 
 import type { Services } from '@/platform/services';
 
-import { appTitle } from './document_title';
 import type { RouteTable } from './route_table';
-import type { RouteArgument, RouteArguments, RouteName } from './routes';
+import type { ArgumentOf, LocationOf, RouteArguments, RouteName } from './routes';
 import type { ScreenState } from './screen_state';
-import type { ScreenProps } from './StackView';
 
 /** What a screen's state is made from when its route is pushed. */
-export interface ScreenContext<A = RouteArgument> {
+export interface ScreenContext<A> {
   argument: A;
   navigator: Navigator;
   services: Services;
 }
 
-export type StateFactory = (context: ScreenContext<never>) => ScreenState;
-
-export interface Entry {
+/** One screen of the history: its route, its argument and its state object. */
+export interface Entry extends LocationOf<RouteName> {
   key: number;
-  name: RouteName;
-  argument: RouteArgument;
-  // Each screen is typed with its own state; the navigator only renders it.
-  screen: ComponentType<ScreenProps<any>>;
   /** Null for screens without changing data. */
   state: ScreenState | null;
   /** The document title while this screen is on top. */
   title: string;
+  render(): ReactElement;
 }
 
 export type ChangeKind = 'push' | 'pop';
@@ -55,45 +49,46 @@ export class Navigator {
     return this.stack[this.stack.length - 1];
   }
 
+  /** Pushes a fresh screen of route `name`, with the argument that route takes. */
+  push<N extends RouteName>(name: N, ...argument: ArgumentOf<N>): void;
+  push(name: RouteName, argument?: RouteArguments[RouteName]): void {
+    this.open({ name, argument });
+  }
+
   /**
-   * Pushes a fresh screen. Where the route's code has not loaded yet, the push
-   * happens once it has; `onPushed` runs right after the push either way.
+   * Pushes a fresh screen for `location`. Where the route's code has not loaded yet, the
+   * push happens once it has; `onPushed` runs right after the push either way.
    */
-  push<N extends RouteName>(
-    name: N,
-    argument?: RouteArguments[N],
+  open<N extends RouteName>(
+    location: LocationOf<N>,
     source: ChangeSource = 'app',
     onPushed?: () => void,
   ): void {
-    const route = this.routes.get(name);
-    if (!route) {
-      this.routes.load(name).then(
-        () => this.push(name, argument, source, onPushed),
+    const opened = this.openScreen(location);
+    if (!opened) {
+      this.routes.load(location.name).then(
+        () => this.open(location, source, onPushed),
         // A screen whose code cannot load is not opened; the current one stays.
         () => undefined,
       );
       return;
     }
-    const entry: Entry = {
-      key: this.nextKey++,
-      name,
-      argument: argument as RouteArgument,
-      screen: route.screen,
-      state: null,
-      title: route.title?.(argument as never) ?? appTitle,
-    };
-    this.stack.push(entry);
-    if (route.state) {
-      const state = route.state({
-        argument: argument as never,
-        navigator: this,
-        services: this.services,
-      });
-      entry.state = state;
-      state.initState();
-    }
+    const key = this.nextKey++;
+    this.stack.push({
+      ...location,
+      key,
+      state: opened.state,
+      title: opened.title,
+      render: () => opened.render(key),
+    });
+    opened.state?.initState();
     this.emit('push', source);
     onPushed?.();
+  }
+
+  /** Builds the screen of `location` if its route's code is here. */
+  private openScreen<N extends RouteName>({ name, argument }: LocationOf<N>) {
+    return this.routes.get(name)?.open({ argument, navigator: this, services: this.services });
   }
 
   /** Removes the top screen; the first screen is never removed. */

@@ -1,7 +1,7 @@
-import type { RouteDef } from './route_def';
+import type { RouteDefs } from './route_def';
 import type { RouteName } from './routes';
 
-export type RouteLoader = () => Promise<RouteDef>;
+export type RouteLoaders = { [N in RouteName]?: () => Promise<RouteDefs[N]> };
 
 /**
  * Where the navigator finds each route's screen. Routes that the first screen needs
@@ -9,25 +9,23 @@ export type RouteLoader = () => Promise<RouteDef>;
  * own, so the start page does not wait for the games' code).
  */
 export class RouteTable {
-  private readonly loaded = new Map<RouteName, RouteDef>();
-  private readonly pending = new Map<RouteName, Promise<RouteDef>>();
+  private readonly loaded: Partial<RouteDefs>;
+  private readonly pending = new Map<RouteName, Promise<void>>();
 
   constructor(
-    ready: Partial<Record<RouteName, RouteDef>>,
-    private readonly loaders: Partial<Record<RouteName, RouteLoader>> = {},
+    ready: Partial<RouteDefs>,
+    private readonly loaders: RouteLoaders = {},
   ) {
-    for (const [name, route] of Object.entries(ready) as [RouteName, RouteDef][]) {
-      this.loaded.set(name, route);
-    }
+    this.loaded = { ...ready };
   }
 
   /** The route, if its code is already here. */
-  get(name: RouteName): RouteDef | undefined {
-    return this.loaded.get(name);
+  get<N extends RouteName>(name: N): RouteDefs[N] | undefined {
+    return this.loaded[name];
   }
 
-  load(name: RouteName): Promise<RouteDef> {
-    const ready = this.loaded.get(name);
+  load<N extends RouteName>(name: N): Promise<RouteDefs[N]> {
+    const ready = this.get(name);
     if (ready) return Promise.resolve(ready);
     const loader = this.loaders[name];
     if (!loader) return Promise.reject(new Error(`no route ${name}`));
@@ -35,8 +33,7 @@ export class RouteTable {
     if (!pending) {
       pending = loader().then(
         (route) => {
-          this.loaded.set(name, route);
-          return route;
+          this.loaded[name] = route;
         },
         (error: unknown) => {
           // A failed chunk may load on a later try (a flaky network).
@@ -46,7 +43,7 @@ export class RouteTable {
       );
       this.pending.set(name, pending);
     }
-    return pending;
+    return pending.then(() => this.load(name));
   }
 
   /** Loads every route's code, so that later pushes need not wait. */

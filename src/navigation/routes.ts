@@ -1,4 +1,4 @@
-import { ScreenArguments } from '@/models/screenArguments';
+import type { ScreenArguments } from '@/models/screenArguments';
 
 export const sectionRoutes = [
   'sep-screen',
@@ -13,27 +13,27 @@ export const sectionRoutes = [
 ] as const;
 
 export type SectionRoute = (typeof sectionRoutes)[number];
-export type RouteName = 'startpage-screen' | SectionRoute | 'end-screen';
 
 /** What each route receives when it is pushed. */
-export interface RouteArguments {
-  'startpage-screen': undefined;
-  'sep-screen': number;
-  'words-screen': number;
-  'test1-screen': number;
-  'test2-screen': number;
-  'test3-screen': number;
-  'test4-screen': number;
-  'test5-screen': number;
-  'test6-screen': number;
-  'test7-screen': number;
-  'end-screen': ScreenArguments;
+export type RouteArguments = { 'startpage-screen': undefined; 'end-screen': ScreenArguments } & {
+  [N in SectionRoute]: number;
+};
+
+export type RouteName = keyof RouteArguments;
+
+/** A route of name `N` and its argument. */
+export interface LocationOf<N extends RouteName> {
+  name: N;
+  argument: RouteArguments[N];
 }
 
-export type RouteArgument = RouteArguments[RouteName];
+/** Any route with an argument of that route. */
+export type Location = { [N in RouteName]: LocationOf<N> }[RouteName];
 
-export const sectionCount = 50;
-export const wordsPerSection = 20;
+/** What follows the route name in a push: nothing for a route without an argument. */
+export type ArgumentOf<N extends RouteName> = RouteArguments[N] extends undefined
+  ? []
+  : [argument: RouteArguments[N]];
 
 export function isSectionRoute(name: string): name is SectionRoute {
   return (sectionRoutes as readonly string[]).includes(name);

@@ -1,3 +1,7 @@
+import type { Services } from '@/platform/services';
+
+import type { Navigator, ScreenContext } from './navigator';
+
 /**
  * The state object of one screen in the history. It outlives its view: while the
  * screen is covered its view is unmounted, but its timers go on and update it here.
@@ -53,5 +57,17 @@ export class ScreenState {
   subscribe(listener: () => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
+  }
+}
+
+/** The state of a screen that opens other screens and uses the platform's services. */
+export abstract class ServicedScreenState extends ScreenState {
+  protected readonly navigator: Navigator;
+  protected readonly services: Services;
+
+  constructor({ navigator, services }: ScreenContext<unknown>) {
+    super();
+    this.navigator = navigator;
+    this.services = services;
   }
 }

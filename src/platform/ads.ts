@@ -123,3 +123,22 @@ export const silentAds: AdService = {
   disposeInterstitialAd: () => undefined,
   FullScreenHost: nothing,
 };
+
+/** What the house-ad views need of a service that serves the app's own ads. */
+export interface HouseAdHost {
+  /** The interstitial on view, if any. */
+  readonly onView: InterstitialAd | null;
+  subscribe(listener: () => void): () => void;
+  /** The user closed the interstitial on view. */
+  close(): void;
+  /** The user tapped a house ad: the ad-free edition's store page. */
+  readonly openPremium: () => void;
+}
+
+/** What the house ads are drawn with; the views live with the other views, outside this folder. */
+export interface HouseAdViews {
+  /** Fills the box the banner area gives it. */
+  Banner: ComponentType<{ height: number; onPress: () => void }>;
+  /** Over the whole app while an interstitial is on view. */
+  Overlay: ComponentType<{ host: HouseAdHost }>;
+}

@@ -1,9 +1,6 @@
 import { createElement } from 'react';
 import { Dimensions } from 'react-native';
 
-import { config } from '@/config';
-
-import { HouseBanner, InterstitialOverlay } from './ad_overlay';
 import type {
   AdError,
   AdRequest,
@@ -13,6 +10,8 @@ import type {
   BannerAdListener,
   BannerAdOptions,
   FullScreenContentCallback,
+  HouseAdHost,
+  HouseAdViews,
   InterstitialAd,
   InterstitialAdLoadCallback,
   ResponseInfo,
@@ -105,9 +104,15 @@ export class LocalInterstitialAd implements InterstitialAd {
   }
 }
 
+const noViews: HouseAdViews = { Banner: () => null, Overlay: () => null };
+
 export interface LocalAdOptions {
   fault?: AdFault | null;
   store?: StoreOpener;
+  /** The store page that the house ads advertise. */
+  premiumAppId?: string;
+  /** Without views the ads still load, show and close, but draw nothing. */
+  views?: HouseAdViews;
   /** The screen's current size; the banner height depends on its orientation. */
   screen?: () => { width: number; height: number };
 }
@@ -116,17 +121,27 @@ export interface LocalAdOptions {
  * The app's own ad service: it serves house ads for the ad-free edition, after a
  * short delay, and can be told to fail in each of the ways a real network does.
  */
-export class LocalAdService implements AdService {
+export class LocalAdService implements AdService, HouseAdHost {
   readonly fault: AdFault | null;
   private readonly store: StoreOpener;
+  private readonly premiumAppId: string;
+  private readonly views: HouseAdViews;
   private readonly screen: () => { width: number; height: number };
   private nextId = 1;
   private showing: LocalInterstitialAd | null = null;
   private readonly listeners = new Set<() => void>();
 
-  constructor({ fault = null, store = systemStore, screen }: LocalAdOptions = {}) {
+  constructor({
+    fault = null,
+    store = systemStore,
+    premiumAppId = '',
+    views = noViews,
+    screen,
+  }: LocalAdOptions = {}) {
     this.fault = fault;
     this.store = store;
+    this.premiumAppId = premiumAppId;
+    this.views = views;
     this.screen = screen ?? (() => Dimensions.get('window'));
   }
 
@@ -167,7 +182,7 @@ export class LocalAdService implements AdService {
   }
 
   readonly BannerView = ({ ad }: { ad: BannerAd }) =>
-    createElement(HouseBanner, { height: ad.size.height, onPress: this.openPremium });
+    createElement(this.views.Banner, { height: ad.size.height, onPress: this.openPremium });
 
   disposeBannerAd(ad: BannerAd): Promise<void> {
     if (!(ad instanceof LocalBannerAd) || ad.released) return Promise.resolve();
@@ -220,7 +235,7 @@ export class LocalAdService implements AdService {
     if (this.showing === ad) this.setShowing(null);
   }
 
-  readonly FullScreenHost = () => createElement(InterstitialOverlay, { service: this });
+  readonly FullScreenHost = () => createElement(this.views.Overlay, { host: this });
 
   /** The interstitial on view, if any. */
   get onView(): InterstitialAd | null {
@@ -241,7 +256,7 @@ export class LocalAdService implements AdService {
   }
 
   readonly openPremium = (): void => {
-    this.store.openStore(config.premiumAppId);
+    this.store.openStore(this.premiumAppId);
   };
 
   private setShowing(ad: LocalInterstitialAd | null): void {

@@ -1,12 +1,11 @@
 import { soundBaseUrl } from './audio.web';
+import type { SoundNames } from './offline';
 
 /** How long the page stays undisturbed before the sounds are fetched for offline use. */
 const soundDelayMs = 5000;
 
-async function soundAddresses(): Promise<string[]> {
-  // The word table comes with the later screens' piece, never with the first bundle.
-  const { wordsList } = await import('@/screens/more_screens');
-  const names = new Set(wordsList.flat().map((word) => word.audio));
+async function soundAddresses(soundNames: SoundNames): Promise<string[]> {
+  const names = new Set(await soundNames());
   return [...names].map((name) => soundBaseUrl + encodeURIComponent(name));
 }
 
@@ -22,7 +21,7 @@ function fetchedAlready(): string[] {
  * Installs the service worker that keeps the app, the pictures seen and the sounds for
  * offline use. A browser without one, or a failed registration, just stays online-only.
  */
-export function registerOffline(): void {
+export function registerOffline(soundNames: SoundNames): void {
   if (typeof window === 'undefined' || !('serviceWorker' in navigator) || !window.isSecureContext) {
     return;
   }
@@ -35,7 +34,7 @@ export function registerOffline(): void {
       registration.active?.postMessage({ type: 'keep', urls: fetchedAlready() });
       // Later, so the sounds never compete with the first pictures.
       setTimeout(() => {
-        soundAddresses()
+        soundAddresses(soundNames)
           .then((urls) => registration.active?.postMessage({ type: 'keep', urls }))
           .catch(() => undefined);
       }, soundDelayMs);

@@ -1,17 +1,16 @@
 import { createContext, useContext } from 'react';
 
 import type { AdService } from './ads';
-import { systemAnnouncer, type Announcer } from './announcer';
-import { systemAudio, type AudioService } from './audio';
-import { systemClock, type Clock } from './clock';
-import { systemConsole, type DebugConsole } from './console';
-import { systemLinks, type LinkOpener } from './links';
-import { LocalAdService } from './local_ads';
-import { systemPreferences, type Preferences } from './preferences';
-import { systemRandom, type RandomSource } from './random';
-import { systemReview, type InAppReview } from './review';
-import { systemShare, type ShareSheet } from './share';
-import { systemStore, type StoreOpener } from './store';
+import type { Announcer } from './announcer';
+import type { AudioService } from './audio';
+import type { Clock } from './clock';
+import type { DebugConsole } from './console';
+import type { LinkOpener } from './links';
+import type { Preferences } from './preferences';
+import type { RandomSource } from './random';
+import type { InAppReview } from './review';
+import type { ShareSheet } from './share';
+import type { StoreOpener } from './store';
 
 /** Every platform service a screen may use; tests hand screens fakes of these. */
 export interface Services {
@@ -26,25 +25,6 @@ export interface Services {
   review: InAppReview;
   share: ShareSheet;
   store: StoreOpener;
-}
-
-export function systemServices(overrides: Partial<Services> = {}): Services {
-  const store = overrides.store ?? systemStore;
-  return {
-    // House ads until a real ad network is wired in; they open the store the app uses.
-    ads: new LocalAdService({ store }),
-    announcer: systemAnnouncer,
-    audio: systemAudio,
-    clock: systemClock,
-    console: systemConsole,
-    links: systemLinks,
-    preferences: systemPreferences,
-    random: systemRandom,
-    review: systemReview,
-    share: systemShare,
-    store: systemStore,
-    ...overrides,
-  };
 }
 
 export const ServicesContext = createContext<Services | null>(null);

@@ -1,19 +1,19 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { config } from '@/config';
 import { noArticlesHint, sectionHasArticles } from '@/models/articles';
 import type { ScreenArguments } from '@/models/screenArguments';
-import type { Navigator, ScreenContext } from '@/navigation/navigator';
 import { sectionTitle } from '@/navigation/document_title';
-import type { RouteDef } from '@/navigation/route_def';
+import type { ScreenContext } from '@/navigation/navigator';
+import { screenRoute, type ScreenProps } from '@/navigation/route_def';
 import { useScreenTitle } from '@/navigation/screen_title';
-import { ScreenState } from '@/navigation/screen_state';
-import { useScreenState, type ScreenProps } from '@/navigation/StackView';
-import type { Services } from '@/platform/services';
+import { ServicedScreenState } from '@/navigation/screen_state';
+import { useScreenState } from '@/navigation/stack_view';
+
 import { CircularMenu, type CircularMenuItem } from '@/widgets/circular_menu';
 import { colors } from '@/widgets/colors';
-import { Icon } from '@/widgets/icons';
+import { BarButton } from '@/widgets/icon_button';
 import { Note, TransientNote } from '@/widgets/note';
 import { ScoreDial } from '@/widgets/score_dial';
 
@@ -30,17 +30,17 @@ export interface EndMenuItem {
 
 /** In the order the menu lays them out, clockwise from the right. */
 export const endMenuItems: readonly EndMenuItem[] = [
-  { game: 6, color: '#00BCD4', route: 'test6-screen' },
-  { game: 7, color: '#673AB7', route: 'test7-screen' },
+  { game: 6, color: colors.cyan, route: 'test6-screen' },
+  { game: 7, color: colors.deepPurple, route: 'test7-screen' },
   { game: null, color: colors.green, route: 'startpage-screen' },
   { game: 1, color: colors.blue, route: 'test1-screen' },
   { game: 2, color: colors.orange, route: 'test2-screen' },
-  { game: 3, color: '#9C27B0', route: 'test3-screen' },
+  { game: 3, color: colors.purple, route: 'test3-screen' },
   { game: 4, color: colors.red, route: 'test4-screen' },
-  { game: 5, color: '#795548', route: 'test5-screen' },
+  { game: 5, color: colors.brown, route: 'test5-screen' },
 ];
 
-export class _EndScreenState extends ScreenState {
+export class _EndScreenState extends ServicedScreenState {
   readonly correctAnswers: number;
   readonly wordSection: number;
   menuOpen = false;
@@ -48,16 +48,12 @@ export class _EndScreenState extends ScreenState {
   dialBuilt = false;
   /** Says why a dimmed item opens nothing. */
   readonly note: TransientNote;
-  private readonly navigator: Navigator;
-  private readonly services: Services;
 
-  constructor({ argument, navigator, services }: ScreenContext<ScreenArguments>) {
-    super();
-    this.correctAnswers = argument.correctAnswers;
-    this.wordSection = argument.wordSection;
-    this.navigator = navigator;
-    this.services = services;
-    this.note = new TransientNote(this, services.announcer);
+  constructor(context: ScreenContext<ScreenArguments>) {
+    super(context);
+    this.correctAnswers = context.argument.correctAnswers;
+    this.wordSection = context.argument.wordSection;
+    this.note = new TransientNote(this, context.services.announcer);
   }
 
   /** 5 points per right answer. */
@@ -144,16 +140,14 @@ export function EndScreen({ state }: ScreenProps<_EndScreenState>) {
           />
         </View>
       </View>
-      <Pressable
+      <BarButton
+        icon="share"
+        size={40}
         onPress={() => state.share()}
         style={styles.share}
-        accessibilityRole="button"
         accessibilityLabel="Share"
         testID="end-share"
-        android_ripple={{ color: 'rgba(255,255,255,0.3)', borderless: true }}
-      >
-        <Icon name="share" size={40} color={colors.white} />
-      </Pressable>
+      />
       <Note note={state.note} />
     </View>
   );
@@ -174,8 +168,6 @@ const styles = StyleSheet.create({
 
 const scoreTitle = sectionTitle('SCORE');
 
-export const endRoute: RouteDef = {
-  screen: EndScreen,
-  title: (argument: ScreenArguments) => scoreTitle(argument.wordSection),
-  state: (context) => new _EndScreenState(context),
-};
+export const endRoute = screenRoute(EndScreen, _EndScreenState, (argument) =>
+  scoreTitle(argument.wordSection),
+);

@@ -1,6 +1,7 @@
-// The screens past the start page and the menu, loaded as one piece after start-up:
+// The screens past the start page, loaded as one piece after start-up:
 // one piece, so that the code they share does not have to load with the start page.
 export { endRoute } from './end_screen';
+export { sepRoute } from './sep_screen';
 export { test1Route } from './test1_screen';
 export { test2Route } from './test2_screen';
 export { test3Route } from './test3_screen';

@@ -3,27 +3,29 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { config } from '@/config';
 import { noArticlesHint, sectionHasArticles } from '@/models/articles';
 import { startPageList } from '@/models/start_page_model';
-import type { ScreenContext } from '@/navigation/navigator';
 import { sectionTitle } from '@/navigation/document_title';
-import type { RouteDef } from '@/navigation/route_def';
+import type { ScreenContext } from '@/navigation/navigator';
+import { screenRoute, type ScreenProps } from '@/navigation/route_def';
 import type { SectionRoute } from '@/navigation/routes';
-import { ScreenState } from '@/navigation/screen_state';
-import { useNavigator, useScreenState, type ScreenProps } from '@/navigation/StackView';
+import { ServicedScreenState } from '@/navigation/screen_state';
+import { useNavigator, useScreenState } from '@/navigation/stack_view';
 import { unavailable } from '@/widgets/a11y';
 import { AppBar } from '@/widgets/app_bar';
+import { BarButton } from '@/widgets/icon_button';
 import { Icon, type IconName } from '@/widgets/icons';
 import { Note, TransientNote } from '@/widgets/note';
 import { NetworkPicture } from '@/widgets/picture';
+import { colors } from '@/widgets/colors';
 
-export class _SepScreenState extends ScreenState {
+export class _SepScreenState extends ServicedScreenState {
   readonly wordSection: number;
   /** Says why a dimmed tile opens nothing. */
   readonly note: TransientNote;
 
-  constructor({ argument, services }: ScreenContext<number>) {
-    super();
-    this.wordSection = argument;
-    this.note = new TransientNote(this, services.announcer);
+  constructor(context: ScreenContext<number>) {
+    super(context);
+    this.wordSection = context.argument;
+    this.note = new TransientNote(this, context.services.announcer);
   }
 }
 
@@ -69,7 +71,7 @@ export function SepScreen({ state }: ScreenProps<_SepScreenState>) {
         key={route}
         style={[styles.tile, { height: 0.183 * h, width: 0.4 * w }, isUnavailable && styles.dimmed]}
       >
-        <Icon name={icon} size={0.09 * h} color="#FFFFFF" />
+        <Icon name={icon} size={0.09 * h} color={colors.white} />
         {/* Read as the tap area's name. */}
         <Text style={[styles.label, { fontSize: 0.023 * h }]} aria-hidden>
           {label}
@@ -79,7 +81,7 @@ export function SepScreen({ state }: ScreenProps<_SepScreenState>) {
             StyleSheet.absoluteFill,
             pressed && !isUnavailable && styles.highlight,
           ]}
-          android_ripple={isUnavailable ? undefined : { color: '#FFFFFF' }}
+          android_ripple={isUnavailable ? undefined : { color: colors.white }}
           onPress={() =>
             isUnavailable ? state.note.show(noArticlesHint) : navigator.push(route, wordSection)
           }
@@ -98,21 +100,19 @@ export function SepScreen({ state }: ScreenProps<_SepScreenState>) {
   return (
     <View style={styles.page} testID="sep-screen">
       <AppBar
-        color="#424242"
+        color={colors.grey800}
         title={startPageList[wordSection]?.title ?? ''}
         germanTitle
         onBack={goHome}
       >
-        <Pressable
+        <BarButton
+          icon="home"
+          size={0.045 * h}
           onPress={goHome}
           style={styles.home}
-          accessibilityRole="button"
           accessibilityLabel="Home"
           testID="bar-home"
-          android_ripple={{ color: 'rgba(255,255,255,0.3)', borderless: true }}
-        >
-          <Icon name="home" size={0.045 * h} color="#FFFFFF" />
-        </Pressable>
+        />
       </AppBar>
       <View style={styles.body}>
         <NetworkPicture
@@ -135,13 +135,13 @@ export function SepScreen({ state }: ScreenProps<_SepScreenState>) {
   );
 }
 
-const translucentBlack = 'rgba(0,0,0,0.54)';
+const translucentBlack = colors.black54;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   home: { paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  background: { ...StyleSheet.absoluteFill, borderWidth: 4, borderColor: '#FFFFFF' },
+  background: { ...StyleSheet.absoluteFill, borderWidth: 4, borderColor: colors.white },
   panel: { borderWidth: 4, borderColor: translucentBlack },
   card: {
     flex: 1,
@@ -153,18 +153,14 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
   tile: {
     borderWidth: 2,
-    borderColor: '#FFFFFF',
+    borderColor: colors.white,
     backgroundColor: 'transparent',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { color: '#FFFFFF', fontWeight: 'bold' },
+  label: { color: colors.white, fontWeight: 'bold' },
   dimmed: { opacity: 0.38 },
-  highlight: { backgroundColor: 'rgba(255,255,255,0.25)' },
+  highlight: { backgroundColor: colors.white25 },
 });
 
-export const sepRoute: RouteDef = {
-  screen: SepScreen,
-  title: sectionTitle(),
-  state: (context) => new _SepScreenState(context),
-};
+export const sepRoute = screenRoute(SepScreen, _SepScreenState, sectionTitle());

@@ -13,13 +13,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { config } from '@/config';
 import { startPageList } from '@/models/start_page_model';
 import { appTitle } from '@/navigation/document_title';
-import type { RouteDef } from '@/navigation/route_def';
+import { plainRoute } from '@/navigation/route_def';
 import { useScreenTitle } from '@/navigation/screen_title';
 import { useServices } from '@/platform/services';
 import { visuallyHidden } from '@/widgets/a11y';
-import { AlertDialog, DialogButton, dialogTextBlue } from '@/widgets/alert_dialog';
+import { AlertDialog, DialogButton } from '@/widgets/alert_dialog';
 import { CreditsDialog } from '@/widgets/credits_dialog';
 import { StartPageWidget } from '@/widgets/startPageWidget';
+import { colors } from '@/widgets/colors';
 
 const crown = require('../../assets/images/crown.png');
 
@@ -62,7 +63,7 @@ export function StartPage() {
         </ScrollView>
         <Pressable
           style={({ pressed }) => [styles.crown, pressed && styles.highlight]}
-          android_ripple={{ color: '#FFFFFF' }}
+          android_ripple={{ color: colors.white }}
           onPress={showAlertDialog}
           accessibilityRole="button"
           accessibilityLabel="Premium version"
@@ -108,7 +109,7 @@ export function StartPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#E0E0E0' },
+  page: { flex: 1, backgroundColor: colors.grey300 },
   safeArea: { flex: 1 },
   grid: {
     flexDirection: 'row',
@@ -119,8 +120,8 @@ const styles = StyleSheet.create({
   },
   crown: { position: 'absolute', right: 10, bottom: 30, width: 40, height: 40 },
   crownPicture: { width: 40, height: 40 },
-  highlight: { backgroundColor: 'rgba(255,255,255,0.25)' },
-  creditsLink: { fontSize: 13, color: dialogTextBlue, paddingVertical: 6, marginBottom: 4 },
+  highlight: { backgroundColor: colors.white25 },
+  creditsLink: { fontSize: 13, color: colors.blue700, paddingVertical: 6, marginBottom: 4 },
 });
 
-export const startPageRoute: RouteDef = { screen: StartPage };
+export const startPageRoute = plainRoute(StartPage);

@@ -1,23 +1,22 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { randomDerangement } from '@/models/draws';
-import { wordsList } from '@/models/word_model';
-import { playWordSound } from '@/models/word_sound';
+import { randomDerangement } from '@/games/draws';
+import { playWordSound } from '@/games/word_sound';
 import { sectionTitle } from '@/navigation/document_title';
-import type { RouteDef } from '@/navigation/route_def';
-import { wordsPerSection } from '@/navigation/routes';
-import { useScreenState, type ScreenProps } from '@/navigation/StackView';
+import { screenRoute, type ScreenProps } from '@/navigation/route_def';
+import { wordsPerSection } from '@/models/start_page_model';
+import { useScreenState } from '@/navigation/stack_view';
 import { german } from '@/widgets/a11y';
 import { colors } from '@/widgets/colors';
-import { PictureFrame } from '@/widgets/picture_frame';
-import { NextButton, QuizPage, QuizRow } from '@/widgets/quiz_row';
-import { counterLabel, ScoredGameState } from '@/widgets/scored_game';
+import { QuizPicture } from '@/widgets/picture_frame';
+import { GamePage } from '@/widgets/game_page';
+import { QuizRow } from '@/widgets/quiz_row';
+import { ScoredGameState } from '@/games/scored_game';
 
 const gameTitle = 'GAME-1';
 
 /** Two pictures, one word: tap the picture that shows it. */
 export class _Test1ScreenState extends ScoredGameState {
-  // `counter` (from the core) is the index of the current question, 0..19.
   firstImage: number | undefined = undefined;
   secondImage: number | undefined = undefined;
   questionIndex: number | undefined = undefined;
@@ -26,7 +25,6 @@ export class _Test1ScreenState extends ScoredGameState {
   /** For question i, the word shown in its wrong picture. */
   distractors: number[] = [];
   correctPosition: number | undefined = undefined;
-  questionNumber = 1;
   correctMarks: [boolean, boolean] = [false, false];
   wrongMarks: [boolean, boolean] = [false, false];
   borderColors: [string, string] = [colors.indigo, colors.indigo];
@@ -38,9 +36,14 @@ export class _Test1ScreenState extends ScoredGameState {
     this._playAudio();
   }
 
+  /** The number shown on the counter, 1..20. */
+  get questionNumber(): number {
+    return this.counter + 1;
+  }
+
   /** The word of the current question. */
   get questionWord() {
-    return wordsList[this.wordSection]?.[this.questionOrder[this.counter]];
+    return this.words[this.questionOrder[this.counter]];
   }
 
   /**
@@ -88,49 +91,39 @@ export class _Test1ScreenState extends ScoredGameState {
     this.announceVerdict(right);
   }
 
-  /** The next button: the next question, or the end of the quiz on the twentieth. */
-  next(): void {
-    if (this.finished || this.counter >= wordsPerSection - 1) {
-      this.endQuiz();
-      return;
-    }
-    this.counter++;
-    this.questionNumber++;
+  protected clearMarks(): void {
+    this.correctMarks = [false, false];
+    this.wrongMarks = [false, false];
+    const fresh = this.darkMode ? colors.white : colors.indigo;
+    this.borderColors = [fresh, fresh];
+  }
+
+  protected nextQuestion(): void {
     this._playAudio();
-    this.setState(() => {
-      this._imagePosition();
-      this.correctMarks = [false, false];
-      this.wrongMarks = [false, false];
-      this.firstTry = true;
-      const fresh = this.darkMode ? colors.white : colors.indigo;
-      this.borderColors = [fresh, fresh];
-    });
+    this._imagePosition();
   }
 }
 
 export function Test1Screen({ state }: ScreenProps<_Test1ScreenState>) {
   useScreenState(state);
   const { width: w, height: h } = useWindowDimensions();
-  const { darkMode } = state;
-  const textColor = darkMode ? colors.white : colors.black;
-  const words = wordsList[state.wordSection] ?? [];
+  const textColor = state.darkMode ? colors.white : colors.black;
+  const { words } = state;
 
   const _buildContainer = (word: number | undefined, position: 0 | 1) => (
-    <PictureFrame
+    <QuizPicture
+      quiz={state}
+      position={position}
       imageUrl={word === undefined ? undefined : words[word]?.imageUrl}
       width={0.75 * w}
       height={0.28 * h}
       borderColor={state.borderColors[position]}
-      mark={state.correctMarks[position] ? 'check' : state.wrongMarks[position] ? 'cross' : null}
       markSize={0.15 * h}
-      onPress={() => state._checkAnswer(position)}
-      accessibilityLabel={`Picture ${position + 1}`}
-      testID={`picture-${position}`}
     />
   );
 
   return (
-    <QuizPage title={gameTitle} state={state} testID="test1-screen">
+    <GamePage title={gameTitle} look={state} testID="test1-screen">
       {/* The banner lies over the bottom edge; the room kept for it leaves next in view. */}
       <View style={[styles.body, { paddingBottom: 0.07 * h }]}>
         {_buildContainer(state.firstImage, 0)}
@@ -150,22 +143,14 @@ export function Test1Screen({ state }: ScreenProps<_Test1ScreenState>) {
         </Pressable>
         {_buildContainer(state.secondImage, 1)}
         <QuizRow
+          quiz={state}
           width={0.75 * w}
           leading={<View style={{ width: 0.25 * w, height: 0.075 * h }} />}
-          counter={counterLabel(state.questionNumber)}
           fontSize={0.028 * h}
-          color={textColor}
-        >
-          <NextButton
-            darkMode={darkMode}
-            width={0.24 * w}
-            height={0.078 * h}
-            iconSize={0.04 * h}
-            onPress={() => state.next()}
-          />
-        </QuizRow>
+          next={{ width: 0.24 * w, height: 0.078 * h, iconSize: 0.04 * h }}
+        />
       </View>
-    </QuizPage>
+    </GamePage>
   );
 }
 
@@ -174,8 +159,4 @@ const styles = StyleSheet.create({
   word: { fontWeight: 'bold', textAlign: 'center' },
 });
 
-export const test1Route: RouteDef = {
-  screen: Test1Screen,
-  title: sectionTitle(gameTitle),
-  state: (context) => new _Test1ScreenState(context),
-};
+export const test1Route = screenRoute(Test1Screen, _Test1ScreenState, sectionTitle(gameTitle));

@@ -1,37 +1,37 @@
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { WordsModel } from '@/models/word_model';
 import { sectionTitle } from '@/navigation/document_title';
-import type { RouteDef } from '@/navigation/route_def';
-import { wordsPerSection } from '@/navigation/routes';
-import { useNavigator, useScreenState, type ScreenProps } from '@/navigation/StackView';
+import { screenRoute, type ScreenProps } from '@/navigation/route_def';
+import { wordsPerSection } from '@/models/start_page_model';
+import { useScreenState } from '@/navigation/stack_view';
+
 import { german, pressed as pressedState, unavailable } from '@/widgets/a11y';
-import { Admob } from '@/widgets/admob';
-import { AppBar } from '@/widgets/app_bar';
 import { CircleButton } from '@/widgets/circle_button';
 import { colors } from '@/widgets/colors';
-import { UnscoredGameState } from '@/widgets/game_state';
-import { Icon } from '@/widgets/icons';
+import { UnscoredGameState } from '@/games/game_state';
+import { FitText } from '@/widgets/fit_text';
+import { GamePage } from '@/widgets/game_page';
 import { PictureFrame } from '@/widgets/picture_frame';
 import { VerdictMark } from '@/widgets/verdict_mark';
 
 export const tileColors = {
   free: colors.white,
-  chosen: '#9E9E9E',
-  matched: '#69F0AE',
+  chosen: colors.grey500,
+  matched: colors.greenAccent200,
   wrong: colors.red,
 } as const;
 
-export const wrongPairMs = 800;
+const wrongPairMs = 800;
 const pageSize = 4;
 const lastPage = 4;
+const tileBorder = 3;
 const gameTitle = 'GAME-3';
 
 /** Game 3: match four pictures with their four words, five pages of four. */
 export class _Test3ScreenState extends UnscoredGameState {
   wordColors: string[] = Array(pageSize).fill(tileColors.free);
   pictureChosen: boolean[] = Array(pageSize).fill(false);
-  soundOn = true;
   correctMarks: boolean[] = Array(pageSize).fill(false);
   wrongMarks: boolean[] = Array(pageSize).fill(false);
   drawnWords: number[] = [];
@@ -62,12 +62,12 @@ export class _Test3ScreenState extends UnscoredGameState {
 
   /** The word whose picture stands at position `p` of the current page. */
   pictureWord(p: number): WordsModel {
-    return this.word(this.drawnWords[pageSize * this.counter + p]!);
+    return this.wordAt(this.drawnWords[pageSize * this.counter + p]!);
   }
 
   /** The word written at position `p` of the current page. */
   textWord(p: number): WordsModel {
-    return this.word(this.pageWords[p]!);
+    return this.wordAt(this.pageWords[p]!);
   }
 
   populate(): void {
@@ -170,17 +170,10 @@ export class _Test3ScreenState extends UnscoredGameState {
       this.populate();
     });
   }
-
-  toggleSound(): void {
-    this.setState(() => {
-      this.soundOn = !this.soundOn;
-    });
-  }
 }
 
 export function Test3Screen({ state }: ScreenProps<_Test3ScreenState>) {
   useScreenState(state);
-  const navigator = useNavigator();
   const mediaQuery = useWindowDimensions();
   const h = mediaQuery.height;
   const w = mediaQuery.width;
@@ -192,7 +185,7 @@ export function Test3Screen({ state }: ScreenProps<_Test3ScreenState>) {
       imageUrl={state.pictureWord(p).imageUrl}
       {...tile}
       borderColor={colors.indigo}
-      borderWidth={3}
+      borderWidth={tileBorder}
       pictureOpacity={state.pictureChosen[p] ? 0.3 : 1}
       mark={state.correctMarks[p] ? 'check' : state.wrongMarks[p] ? 'cross' : null}
       markSize={0.15 * h}
@@ -211,9 +204,13 @@ export function Test3Screen({ state }: ScreenProps<_Test3ScreenState>) {
     return (
       <View style={[styles.tile, tile, { backgroundColor: color }]}>
         {/* Read as the tap area's name. */}
-        <Text style={[styles.word, { fontSize: 0.025 * h }]} aria-hidden>
+        <FitText
+          style={[styles.word, { fontSize: 0.025 * h }]}
+          width={tile.width - 2 * tileBorder}
+          aria-hidden
+        >
           {state.textWord(p).title}
-        </Text>
+        </FitText>
         {/* Black on the tile's light green or red: the verdict shows by shape too. */}
         <VerdictMark mark={mark} size={0.04 * h} color={colors.black} style={styles.wordMark} />
         <Pressable
@@ -234,18 +231,14 @@ export function Test3Screen({ state }: ScreenProps<_Test3ScreenState>) {
   const _buildSizedBoxWidth = () => <View style={{ width: 0.02 * w }} />;
 
   return (
-    <View style={styles.page} testID="test3-screen">
-      <AppBar color={colors.blue} title={gameTitle} onBack={() => navigator.pop()}>
-        <Pressable
-          onPress={() => state.toggleSound()}
-          style={styles.sound}
-          accessibilityRole="button"
-          accessibilityLabel={state.soundOn ? 'Sound on' : 'Sound off'}
-          testID="bar-sound"
-        >
-          <Icon name={state.soundOn ? 'volumeHigh' : 'volumeOff'} size={35} color={colors.white} />
-        </Pressable>
-      </AppBar>
+    <GamePage
+      title={gameTitle}
+      look={state}
+      color={colors.blue}
+      centreTitle={false}
+      darkSwitch={false}
+      testID="test3-screen"
+    >
       <View style={styles.body}>
         <View style={[styles.block, { width: 0.86 * w, height: 0.69 * h }]}>
           {[0, 1, 2, 3].map((p) => (
@@ -266,31 +259,24 @@ export function Test3Screen({ state }: ScreenProps<_Test3ScreenState>) {
           />
         </View>
       </View>
-      <Admob />
-    </View>
+    </GamePage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  sound: { paddingHorizontal: 8, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1, alignItems: 'center', paddingTop: 8 },
   block: { justifyContent: 'space-between' },
   row: { flexDirection: 'row', justifyContent: 'center' },
   tile: {
-    borderWidth: 3,
+    borderWidth: tileBorder,
     borderColor: colors.indigo,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
   word: { fontWeight: 'bold', textAlign: 'center', color: colors.black },
-  highlight: { backgroundColor: 'rgba(255,255,255,0.3)' },
+  highlight: { backgroundColor: colors.white30 },
   wordMark: { top: 2, left: 2 },
 });
 
-export const test3Route: RouteDef = {
-  screen: Test3Screen,
-  title: sectionTitle(gameTitle),
-  state: (context) => new _Test3ScreenState(context),
-};
+export const test3Route = screenRoute(Test3Screen, _Test3ScreenState, sectionTitle(gameTitle));

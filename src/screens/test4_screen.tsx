@@ -1,26 +1,19 @@
-import { useWindowDimensions } from 'react-native';
-
-import { wordsList } from '@/models/word_model';
+import { markAnswer, neutralMarks } from '@/games/answer_marks';
+import { OptionsQuizState } from '@/games/options_quiz';
 import { sectionTitle } from '@/navigation/document_title';
-import type { RouteDef } from '@/navigation/route_def';
-import { useScreenState, type ScreenProps } from '@/navigation/StackView';
-import { AnswerBox } from '@/widgets/answer_box';
+import { screenRoute, type ScreenProps } from '@/navigation/route_def';
+import { useScreenState } from '@/navigation/stack_view';
 import { colors } from '@/widgets/colors';
-import { PictureQuiz } from '@/widgets/picture_quiz';
-import { PictureQuizState } from '@/widgets/picture_quiz_state';
-import { drawOptionsQuestion } from '@/widgets/question_draw';
-import { markOfColor } from '@/widgets/verdict';
+import { PictureQuiz, QuizAnswerBox } from '@/widgets/picture_quiz';
 
 const optionCount = 4;
-const gameTitle = 'GAME-4';
 
 /** Game 4: a picture and four written words; tap the word that names it. */
-export class _Test4ScreenState extends PictureQuizState {
-  distractorIndex: number | undefined = undefined;
-  /** Word indices on the four boxes, top to bottom. */
-  options: number[] = [];
-  boxColors: string[] = neutralBoxes();
-  textColors: string[] = neutralTexts();
+export class _Test4ScreenState extends OptionsQuizState {
+  protected readonly optionCount = optionCount;
+  protected override readonly leavesLastQuestion = true;
+  boxColors: string[] = neutralMarks(optionCount).boxColors;
+  textColors: string[] = neutralMarks(optionCount).textColors;
 
   override initState(): void {
     // This game draws its first question before it starts loading the advertisement.
@@ -28,81 +21,40 @@ export class _Test4ScreenState extends PictureQuizState {
     super.initState();
   }
 
-  /** The word index of the question on screen. */
-  get currentWord(): number {
-    return this.askedWords[this.askedWords.length - 1];
-  }
-
-  _populateList(): void {
-    drawOptionsQuestion(this, this.services.random, optionCount, this.words);
-  }
-
   _checkAnswer(index: number): void {
-    const right = this.options[index] === this.currentWord;
     this.setState(() => {
+      const right = this.isRight(index);
       if (!this.judge(right)) return;
-      this.boxColors[index] = right ? colors.green : colors.red;
-      this.textColors[index] = colors.white;
+      markAnswer(this, index, right);
       this.announceVerdict(right);
     });
   }
 
   protected clearMarks(): void {
-    this.boxColors = neutralBoxes();
-    this.textColors = neutralTexts();
+    Object.assign(this, neutralMarks(optionCount));
   }
-
-  protected nextQuestion(): void {
-    this._populateList();
-  }
-}
-
-function neutralBoxes(): string[] {
-  return Array.from({ length: optionCount }, () => colors.white);
-}
-
-function neutralTexts(): string[] {
-  return Array.from({ length: optionCount }, () => colors.black);
 }
 
 export function Test4Screen({ state }: ScreenProps<_Test4ScreenState>) {
   useScreenState(state);
-  const { width: w, height: h } = useWindowDimensions();
-  const words = wordsList[state.wordSection];
+  const { words } = state;
 
   const _buildCevapKutusu = (index: number) => (
-    <AnswerBox
+    <QuizAnswerBox
       key={index}
-      width={0.8 * w}
-      height={0.07 * h}
-      backgroundColor={state.boxColors[index]}
+      marks={state}
+      index={index}
       label={words[state.options[index]].title}
-      textColor={state.textColors[index]}
-      fontSize={0.035 * h}
-      mark={markOfColor(state.boxColors[index])}
       onPress={() => state._checkAnswer(index)}
       testID={`answer-${index}`}
     />
   );
 
   return (
-    <PictureQuiz
-      state={state}
-      title={gameTitle}
-      color={colors.orange700}
-      frameColor={colors.orange}
-      imageUrl={words[state.currentWord].imageUrl}
-      counterSize={0.03}
-      counterWeight="600"
-      testID="test4-screen"
-    >
+    <PictureQuiz quiz={state} game={4} color={colors.orange700} frameColor={colors.orange}>
       {state.options.map((_, index) => _buildCevapKutusu(index))}
     </PictureQuiz>
   );
 }
 
-export const test4Route: RouteDef = {
-  screen: Test4Screen,
-  title: sectionTitle(gameTitle),
-  state: (context) => new _Test4ScreenState(context),
-};
+export const test4Route = screenRoute(Test4Screen, _Test4ScreenState, sectionTitle('GAME-4'));

@@ -1,27 +1,26 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { sectionHasArticles, splitArticle } from '@/models/articles';
 import type { WordsModel } from '@/models/word_model';
-import { playWordSound } from '@/models/word_sound';
+import { playWordSound } from '@/games/word_sound';
 import { sectionTitle } from '@/navigation/document_title';
-import type { RouteDef } from '@/navigation/route_def';
-import { wordsPerSection } from '@/navigation/routes';
-import { useScreenState, type ScreenProps } from '@/navigation/StackView';
+import { screenRoute, type ScreenProps } from '@/navigation/route_def';
+import { wordsPerSection } from '@/models/start_page_model';
+import { useScreenState } from '@/navigation/stack_view';
+
 import { german } from '@/widgets/a11y';
-import { Admob } from '@/widgets/admob';
 import { CircleButton } from '@/widgets/circle_button';
 import { colors } from '@/widgets/colors';
-import { GameBar } from '@/widgets/game_bar';
-import { UnscoredGameState } from '@/widgets/game_state';
-import { Icon } from '@/widgets/icons';
+import { GamePage } from '@/widgets/game_page';
+import { UnscoredGameState } from '@/games/game_state';
+import { IconButton } from '@/widgets/icon_button';
 import { PictureFrame } from '@/widgets/picture_frame';
 import { markOfColor } from '@/widgets/verdict';
 import { VerdictMark } from '@/widgets/verdict_mark';
 
-/** Categories whose words are spelled as written: they carry no article to drop. */
-export const spelledAsWritten: ReadonlySet<number> = new Set([3, 15, 18, 25, 41, 44, 49]);
 export const maxLetters = 7;
-export const wrongAnswerMs = 600;
+const wrongAnswerMs = 600;
 export const endTitle = 'end';
 const emptySlot = '_';
 const lastPosition = wordsPerSection - 1;
@@ -41,8 +40,6 @@ export class _Test5ScreenState extends UnscoredGameState {
   enteredCount = 0;
   resetSlots = true;
   answer = '';
-  darkMode = false;
-  soundOn = true;
 
   /** The word index whose picture is shown; after the words ran out, the last one asked. */
   shownWord: number | null = null;
@@ -51,6 +48,7 @@ export class _Test5ScreenState extends UnscoredGameState {
   private wrongAnswers = 0;
   private ranOut = false;
   private viewShown = false;
+  private readonly spellsWithoutArticle = sectionHasArticles(this.wordSection);
 
   override initState(): void {
     this.interstitial.createInterstitialAd();
@@ -68,23 +66,23 @@ export class _Test5ScreenState extends UnscoredGameState {
   }
 
   get shownWordModel(): WordsModel | undefined {
-    return this.shownWord === null ? undefined : this.word(this.shownWord);
+    return this.shownWord === null ? undefined : this.wordAt(this.shownWord);
   }
 
   get ended(): boolean {
     return this.title === endTitle;
   }
 
-  /** The word as it is spelled: without its article, except where none is written. */
+  /** The word as it is spelled: without its article, where the category writes one on every word. */
   spelledForm(word: WordsModel): string {
-    return spelledAsWritten.has(this.wordSection) ? word.title : word.title.slice(4);
+    return this.spellsWithoutArticle ? splitArticle(word.title).word : word.title;
   }
 
   /** The spelled form of the first short enough word at or after `position`, or "end". */
   currentTitle(position: number): string {
     for (let p = position; p <= lastPosition; p++) {
       this.counter = p;
-      const spelled = this.spelledForm(this.word(this.questionOrder[p]!));
+      const spelled = this.spelledForm(this.wordAt(this.questionOrder[p]!));
       if (lettersOf(spelled).length <= maxLetters) return spelled;
     }
     return endTitle;
@@ -195,16 +193,9 @@ export class _Test5ScreenState extends UnscoredGameState {
     }
   }
 
-  toggleSound(): void {
-    this.rebuild(() => {
-      this.soundOn = !this.soundOn;
-    });
-  }
-
-  setDarkMode(value: boolean): void {
-    this.rebuild(() => {
-      this.darkMode = value;
-    });
+  /** A switch is a change that rebuilds the view, so the letters reshuffle. */
+  protected override changeLook(change: () => void): void {
+    this.rebuild(change);
   }
 }
 
@@ -258,7 +249,7 @@ export function Test5Screen({ state }: ScreenProps<_Test5ScreenState>) {
       key={i}
       onPress={() => state.enterLetter(i)}
       style={[styles.raised, square, { backgroundColor: colors.blue }]}
-      android_ripple={{ color: 'rgba(255,255,255,0.4)' }}
+      android_ripple={{ color: colors.white40 }}
       accessibilityRole="button"
       accessibilityLabel={letters[i] === ' ' ? 'Blank' : letters[i]}
       {...(letters[i] !== ' ' && german)}
@@ -269,33 +260,27 @@ export function Test5Screen({ state }: ScreenProps<_Test5ScreenState>) {
   );
 
   return (
-    <View
-      style={[styles.page, { backgroundColor: state.darkMode ? colors.grey600 : colors.white }]}
+    <GamePage
+      title={gameTitle}
+      look={state}
+      color={state.darkMode ? colors.grey850 : colors.blue}
+      titleStyle={styles.title}
+      thumbColor={colors.darkRed}
       testID="test5-screen"
     >
-      <GameBar
-        title={gameTitle}
-        color={state.darkMode ? colors.grey850 : colors.blue}
-        titleStyle={styles.title}
-        darkMode={state.darkMode}
-        soundOn={state.soundOn}
-        onSound={() => state.toggleSound()}
-        onDarkMode={(value) => state.setDarkMode(value)}
-        thumbColor={colors.darkRed}
-      />
       <View style={[styles.body, { paddingTop: 0.02 * h, gap: 0.012 * h }]}>
         {buildImage()}
         <View style={[styles.band, band]}>{letters.map((_, i) => buildEmptyButton(i))}</View>
         <View style={[styles.band, band]}>
           {!state.ended && (
-            <Pressable
+            <IconButton
+              icon="backspaceOutline"
+              size={44}
+              color={colors.red}
               onPress={() => state.deleteLetter()}
-              accessibilityRole="button"
               accessibilityLabel="Delete"
               testID="delete"
-            >
-              <Icon name="backspaceOutline" size={44} color={colors.red} />
-            </Pressable>
+            />
           )}
         </View>
         <View style={[styles.band, band]}>{letters.map((_, i) => buildRawMaterialButton(i))}</View>
@@ -310,13 +295,11 @@ export function Test5Screen({ state }: ScreenProps<_Test5ScreenState>) {
           />
         </View>
       </View>
-      <Admob />
-    </View>
+    </GamePage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   title: { fontWeight: '500' },
   body: { flex: 1, alignItems: 'center' },
   band: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
@@ -336,8 +319,4 @@ const styles = StyleSheet.create({
   slotMark: { top: 1, right: 1 },
 });
 
-export const test5Route: RouteDef = {
-  screen: Test5Screen,
-  title: sectionTitle(gameTitle),
-  state: (context) => new _Test5ScreenState(context),
-};
+export const test5Route = screenRoute(Test5Screen, _Test5ScreenState, sectionTitle(gameTitle));

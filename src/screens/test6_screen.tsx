@@ -1,28 +1,31 @@
 import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 
-import { sectionHasArticles } from '@/models/articles';
-import { wordsList, type WordsModel } from '@/models/word_model';
+import { markAnswer, neutralMarks } from '@/games/answer_marks';
+import { drawQuestion } from '@/games/question_draw';
+import { ScoredGameState } from '@/games/scored_game';
+import { sectionHasArticles, splitArticle } from '@/models/articles';
+import type { WordsModel } from '@/models/word_model';
 import type { ScreenContext } from '@/navigation/navigator';
 import { sectionTitle } from '@/navigation/document_title';
-import type { RouteDef } from '@/navigation/route_def';
-import { useScreenState, type ScreenProps } from '@/navigation/StackView';
-import { german } from '@/widgets/a11y';
-import { AnswerBox } from '@/widgets/answer_box';
+import { screenRoute, type ScreenProps } from '@/navigation/route_def';
+import { useScreenState } from '@/navigation/stack_view';
 import { colors } from '@/widgets/colors';
-import { PictureQuiz } from '@/widgets/picture_quiz';
-import { PictureQuizState } from '@/widgets/picture_quiz_state';
-import { drawQuestion } from '@/widgets/question_draw';
-import { markOfColor } from '@/widgets/verdict';
+import { german } from '@/widgets/a11y';
+import { PictureQuiz, QuizAnswerBox } from '@/widgets/picture_quiz';
 
 const firstOrder = ['der', 'das', 'die'] as const;
-const gameTitle = 'GAME-6';
 
 /** Game 6: a picture and its word without the article; tap "der", "das" or "die". */
-export class _Test6ScreenState extends PictureQuizState {
+export class _Test6ScreenState extends ScoredGameState {
+  protected override readonly leavesLastQuestion = true;
+  /** The word drawn for the current question. */
+  questionIndex: number | undefined = undefined;
   /** The word index of the question on screen. */
   currentWord: number | undefined = undefined;
-  boxColors: string[] = neutralBoxes();
-  textColors: string[] = neutralTexts();
+  /** Words asked so far, in order; the last one is the current question. */
+  askedWords: number[] = [];
+  boxColors: string[] = neutralMarks(firstOrder.length).boxColors;
+  textColors: string[] = neutralMarks(firstOrder.length).textColors;
   /** The articles on the three boxes, top to bottom. */
   articles: string[] = [...firstOrder];
   /**
@@ -51,22 +54,23 @@ export class _Test6ScreenState extends PictureQuizState {
 
   /** The word on screen, or undefined when nothing is asked. */
   get currentEntry(): WordsModel | undefined {
-    return this.currentWord === undefined
-      ? undefined
-      : wordsList[this.wordSection][this.currentWord];
+    return this.currentWord === undefined ? undefined : this.words[this.currentWord];
   }
 
   _checkAnswerArticles(index: number): void {
     const title = this.currentEntry?.title;
     if (title === undefined) return;
     this.setState(() => {
-      const right = title.slice(0, 3) === this.articles[index];
+      const right = splitArticle(title).article === this.articles[index];
       if (!this.judge(right)) return;
-      this.boxColors[index] = right ? colors.green : colors.red;
-      this.textColors[index] = colors.white;
+      markAnswer(this, index, right);
       this.services.console.print(`correctnumber:${this.correctAnswers}`);
       this.announceVerdict(right);
     });
+  }
+
+  get imageUrl(): string | undefined {
+    return this.currentEntry?.imageUrl;
   }
 
   override get counterText(): string {
@@ -80,8 +84,7 @@ export class _Test6ScreenState extends PictureQuizState {
   }
 
   protected clearMarks(): void {
-    this.boxColors = neutralBoxes();
-    this.textColors = neutralTexts();
+    Object.assign(this, neutralMarks(firstOrder.length));
   }
 
   protected nextQuestion(): void {
@@ -90,28 +93,16 @@ export class _Test6ScreenState extends PictureQuizState {
   }
 }
 
-function neutralBoxes(): string[] {
-  return firstOrder.map(() => colors.white);
-}
-
-function neutralTexts(): string[] {
-  return firstOrder.map(() => colors.black);
-}
-
 export function Test6Screen({ state }: ScreenProps<_Test6ScreenState>) {
   useScreenState(state);
-  const { width: w, height: h } = useWindowDimensions();
+  const { height: h } = useWindowDimensions();
   const word = state.currentEntry;
   const _buildArticleKutusu = (index: number) => (
-    <AnswerBox
+    <QuizAnswerBox
       key={index}
-      width={0.8 * w}
-      height={0.07 * h}
-      backgroundColor={state.boxColors[index]}
+      marks={state}
+      index={index}
       label={state.articles[index]}
-      textColor={state.textColors[index]}
-      fontSize={0.035 * h}
-      mark={markOfColor(state.boxColors[index])}
       onPress={() => state._checkAnswerArticles(index)}
       testID={`article-${index}`}
     />
@@ -119,19 +110,17 @@ export function Test6Screen({ state }: ScreenProps<_Test6ScreenState>) {
 
   return (
     <PictureQuiz
-      state={state}
-      title={gameTitle}
+      quiz={state}
+      game={6}
       color={colors.orange700}
       frameColor={colors.orange}
-      imageUrl={word?.imageUrl}
       counterSize={0.035}
       counterWeight="800"
-      testID="test6-screen"
     >
       {word !== undefined && (
         <>
           <Text style={[styles.word, { fontSize: 0.035 * h }]} {...german} testID="article-word">
-            {word.title.slice(4)}
+            {splitArticle(word.title).word}
           </Text>
           {state.articles.map((_, index) => _buildArticleKutusu(index))}
         </>
@@ -142,11 +131,7 @@ export function Test6Screen({ state }: ScreenProps<_Test6ScreenState>) {
 
 const styles = StyleSheet.create({
   // The standard text colour, in both looks.
-  word: { fontWeight: 'bold', color: 'rgba(0,0,0,0.87)' },
+  word: { fontWeight: 'bold', color: colors.black87 },
 });
 
-export const test6Route: RouteDef = {
-  screen: Test6Screen,
-  title: sectionTitle(gameTitle),
-  state: (context) => new _Test6ScreenState(context),
-};
+export const test6Route = screenRoute(Test6Screen, _Test6ScreenState, sectionTitle('GAME-6'));

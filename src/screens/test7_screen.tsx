@@ -1,48 +1,37 @@
 import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { soundDelayMs } from '@/models/word_sound';
-import { wordsList } from '@/models/word_model';
+import { OptionsQuizState } from '@/games/options_quiz';
+import { playWordSound } from '@/games/word_sound';
 import { sectionTitle } from '@/navigation/document_title';
-import type { RouteDef } from '@/navigation/route_def';
-import { useScreenState, type ScreenProps } from '@/navigation/StackView';
+import { screenRoute, type ScreenProps } from '@/navigation/route_def';
+import { useScreenState } from '@/navigation/stack_view';
+
 import { AnswerBox } from '@/widgets/answer_box';
 import { colors } from '@/widgets/colors';
 import { Icon } from '@/widgets/icons';
 import { PictureQuiz } from '@/widgets/picture_quiz';
-import { PictureQuizState } from '@/widgets/picture_quiz_state';
-import { drawOptionsQuestion } from '@/widgets/question_draw';
+import { IconButton } from '@/widgets/icon_button';
 import { markOfColor } from '@/widgets/verdict';
 
 const optionCount = 3;
-const gameTitle = 'GAME-7';
 
 /** Game 7: a picture and three spoken words; tick the one that names it. */
-export class _Test7ScreenState extends PictureQuizState {
-  distractorIndex: number | undefined = undefined;
-  /** Word indices behind the three boxes, top to bottom. */
-  options: number[] = [];
-  ticked: boolean[] = unticked();
+export class _Test7ScreenState extends OptionsQuizState {
+  protected readonly optionCount = optionCount;
+  protected override readonly leavesLastQuestion = true;
+  ticked: boolean[] = Array<boolean>(optionCount).fill(false);
   /** Fill of each tick box while it is ticked. */
-  checkColors: string[] = neutralChecks();
+  checkColors: string[] = Array<string>(optionCount).fill(colors.white);
 
   override initState(): void {
     super.initState();
     this._populateList();
   }
 
-  /** The word index of the question on screen. */
-  get currentWord(): number {
-    return this.askedWords[this.askedWords.length - 1];
-  }
-
-  _populateList(): void {
-    drawOptionsQuestion(this, this.services.random, optionCount, this.words);
-  }
-
   /** A tick box of box `index` changed to `value`; unticking is judged like ticking. */
   _checkAnswer(index: number, value: boolean): void {
     this.setState(() => {
-      const right = this.options[index] === this.currentWord;
+      const right = this.isRight(index);
       if (!this.judge(right)) return;
       this.checkColors[index] = right ? colors.green : colors.red;
       this.ticked[index] = value;
@@ -51,41 +40,24 @@ export class _Test7ScreenState extends PictureQuizState {
     });
   }
 
-  /** The speaker of box `index`: that box's word, 450 ms later. */
-  speak(index: number): void {
-    this._playAudio(wordsList[this.wordSection][this.options[index]].audio);
-  }
-
   /**
-   * Plays one sound on a player of its own, so that quick presses overlap; the player
-   * is released once its sound has ended or failed. A sound asked for just before the
-   * screen closes still plays, so the wait is not the screen's own timer.
+   * The speaker of box `index`: that box's word, 450 ms later, on a player of its own,
+   * so that quick presses overlap; a word asked for just before the screen closes still plays.
    */
-  _playAudio(audio: string): void {
-    if (!this.soundOn) return;
-    setTimeout(() => {
-      const player = this.services.audio.createPlayer();
-      player.onFinished = () => player.release();
-      player.play(audio);
-    }, soundDelayMs);
+  speak(index: number): void {
+    const word = this.words[this.options[index]];
+    playWordSound(this, {
+      soundOn: this.soundOn,
+      player: this.services.audio,
+      word: () => word,
+      outlivesScreen: true,
+    });
   }
 
   protected clearMarks(): void {
-    this.checkColors = neutralChecks();
-    this.ticked = unticked();
+    this.checkColors = Array<string>(optionCount).fill(colors.white);
+    this.ticked = Array<boolean>(optionCount).fill(false);
   }
-
-  protected nextQuestion(): void {
-    this._populateList();
-  }
-}
-
-function unticked(): boolean[] {
-  return Array.from({ length: optionCount }, () => false);
-}
-
-function neutralChecks(): string[] {
-  return Array.from({ length: optionCount }, () => colors.white);
 }
 
 // A standard tick box drawn at 1.5 times its size, in a tap area of its own.
@@ -133,7 +105,6 @@ function TickBox({
 export function Test7Screen({ state }: ScreenProps<_Test7ScreenState>) {
   useScreenState(state);
   const { width: w, height: h } = useWindowDimensions();
-  const words = wordsList[state.wordSection];
 
   const _buildCevapKutusu = (index: number) => (
     <AnswerBox
@@ -144,14 +115,14 @@ export function Test7Screen({ state }: ScreenProps<_Test7ScreenState>) {
       testID={`answer-${index}`}
     >
       <View style={styles.boxRow}>
-        <Pressable
+        <IconButton
+          icon="volumeHighOutline"
+          size={0.05 * h}
+          color={colors.black}
           onPress={() => state.speak(index)}
-          accessibilityRole="button"
           accessibilityLabel={`Play word ${index + 1}`}
           testID={`speaker-${index}`}
-        >
-          <Icon name="volumeHighOutline" size={0.05 * h} color={colors.black} />
-        </Pressable>
+        />
         <TickBox
           value={state.ticked[index]}
           fill={state.checkColors[index]}
@@ -164,16 +135,7 @@ export function Test7Screen({ state }: ScreenProps<_Test7ScreenState>) {
   );
 
   return (
-    <PictureQuiz
-      state={state}
-      title={gameTitle}
-      color={colors.blue}
-      frameColor={colors.blue}
-      imageUrl={words[state.currentWord].imageUrl}
-      counterSize={0.03}
-      counterWeight="600"
-      testID="test7-screen"
-    >
+    <PictureQuiz quiz={state} game={7} color={colors.blue}>
       {state.options.map((_, index) => _buildCevapKutusu(index))}
     </PictureQuiz>
   );
@@ -195,11 +157,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  blank: { borderColor: 'rgba(0,0,0,0.54)' },
+  blank: { borderColor: colors.black54 },
 });
 
-export const test7Route: RouteDef = {
-  screen: Test7Screen,
-  title: sectionTitle(gameTitle),
-  state: (context) => new _Test7ScreenState(context),
-};
+export const test7Route = screenRoute(Test7Screen, _Test7ScreenState, sectionTitle('GAME-7'));

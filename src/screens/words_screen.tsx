@@ -1,98 +1,53 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { config } from '@/config';
-import { startPageList } from '@/models/start_page_model';
-import { wordsList, type WordsModel } from '@/models/word_model';
-import { playWordSound } from '@/models/word_sound';
-import type { Navigator, ScreenContext } from '@/navigation/navigator';
+import { UnscoredGameState } from '@/games/game_state';
+import { playWordSound } from '@/games/word_sound';
+import { startPageList, wordsPerSection } from '@/models/start_page_model';
+import type { WordsModel } from '@/models/word_model';
 import { sectionTitle } from '@/navigation/document_title';
-import type { RouteDef } from '@/navigation/route_def';
-import { wordsPerSection } from '@/navigation/routes';
-import { ScreenState } from '@/navigation/screen_state';
-import { useScreenState, type ScreenProps } from '@/navigation/StackView';
+import type { ScreenContext } from '@/navigation/navigator';
+import { screenRoute, type ScreenProps } from '@/navigation/route_def';
+import { useScreenState } from '@/navigation/stack_view';
 import type { AudioPlayer } from '@/platform/audio';
-import { RatingPrompt } from '@/platform/rating_prompt';
+import { RatingFlow } from '@/platform/rating_flow';
 import { german } from '@/widgets/a11y';
-import { Admob } from '@/widgets/admob';
 import { CircleButton } from '@/widgets/circle_button';
 import { colors } from '@/widgets/colors';
-import { GameBar } from '@/widgets/game_bar';
-import { Icon } from '@/widgets/icons';
-import { Inter } from '@/widgets/inter';
+import { layout } from '@/widgets/layout';
+import { GamePage } from '@/widgets/game_page';
+import { IconButton } from '@/widgets/icon_button';
 import { PictureFrame } from '@/widgets/picture_frame';
 import { RatingDialog } from '@/widgets/rating_dialog';
 
 const lastIndex = wordsPerSection - 1;
 
-export class _WordsState extends ScreenState {
-  soundOn = true;
-  darkMode = false;
+export class _WordsState extends UnscoredGameState {
   currentIndex = 0;
-  readonly interstitial: Inter;
-  /** Set from the route argument at every render. */
-  wordSection: number | undefined = undefined;
   readonly player: AudioPlayer;
-  readonly ratingPrompt: RatingPrompt;
-  /** Our own rating dialog is up; kept here so covering the screen keeps it. */
-  ratingDialogOpen = false;
+  readonly rating: RatingFlow;
 
-  private readonly navigator: Navigator;
-  private ratingTaskPending = false;
-
-  constructor({ navigator, services }: ScreenContext<number>) {
-    super();
-    this.navigator = navigator;
-    this.interstitial = new Inter(config.interstitialAdUnitId, services);
-    this.player = services.audio.createPlayer();
-    this.ratingPrompt = new RatingPrompt(services, {
+  constructor(context: ScreenContext<number>) {
+    super(context);
+    this.player = context.services.audio.createPlayer();
+    this.rating = new RatingFlow(this, context.services, {
       minDays: 0,
       remindDays: 7,
       minLaunches: 3,
       remindLaunches: 10,
       storeId: config.ratingStoreId,
     });
-    this.onDispose(() => {
-      this.player.release();
-      this.interstitial.dispose();
-    });
+    this.onDispose(() => this.player.release());
   }
 
   override initState(): void {
     this.interstitial.createInterstitialAd();
     this._playAudio();
-    this.ratingTaskPending = true;
-  }
-
-  /** What the view does at every render: read the route argument. */
-  build(argument: number): void {
-    this.wordSection = argument;
   }
 
   get word(): WordsModel | undefined {
-    if (this.wordSection === undefined) return undefined;
-    return wordsList[this.wordSection]?.[this.currentIndex];
-  }
-
-  /** The view has drawn its first frame: start the rating task registered on opening. */
-  firstFrameDrawn(): void {
-    if (!this.ratingTaskPending) return;
-    this.ratingTaskPending = false;
-    this.after(0, () => void this._runRatingTask());
-  }
-
-  private async _runRatingTask(): Promise<void> {
-    try {
-      await this.ratingPrompt.initialize();
-      if (!this.isOpen || !this.ratingPrompt.shouldOpenDialog) return;
-      if ((await this.ratingPrompt.requestRating()) === 'dialog') {
-        this.setState(() => {
-          this.ratingDialogOpen = true;
-        });
-      }
-    } catch {
-      // The prompt is a courtesy: whatever fails in it, the cards go on.
-    }
+    return this.words[this.currentIndex];
   }
 
   _playAudio(): void {
@@ -116,77 +71,34 @@ export class _WordsState extends ScreenState {
       });
       return;
     }
-    if (this.wordSection === undefined) return;
-    this.interstitial.showInterstitialAd();
-    this.navigator.push('sep-screen', this.wordSection);
-  }
-
-  toggleSound(): void {
-    this.setState(() => {
-      this.soundOn = !this.soundOn;
-    });
-  }
-
-  setDarkMode(value: boolean): void {
-    this.setState(() => {
-      this.darkMode = value;
-    });
-  }
-
-  rate(): void {
-    this._closeRatingDialog();
-    void this.ratingPrompt.rate();
-  }
-
-  maybeLater(): void {
-    this._closeRatingDialog();
-    void this.ratingPrompt.maybeLater();
-  }
-
-  noThanks(): void {
-    this._closeRatingDialog();
-    void this.ratingPrompt.noThanks();
-  }
-
-  /** Closed without a choice: nothing is stored, so it is asked again next time. */
-  _closeRatingDialog(): void {
-    this.setState(() => {
-      this.ratingDialogOpen = false;
-    });
+    this.openMenu();
   }
 }
 
 /** The word cards of one category: word, picture and sound, one card at a time. */
-export function Words({ state, entry }: ScreenProps<_WordsState>) {
+export function Words({ state }: ScreenProps<_WordsState>) {
   useScreenState(state);
   const mediaQuery = useWindowDimensions();
-  const wordSection = entry.argument as number;
-  state.build(wordSection);
-  useEffect(() => state.firstFrameDrawn(), [state]);
+  const { rating } = state;
+  useEffect(() => rating.firstFrameDrawn(), [rating]);
 
   const h = mediaQuery.height;
   const w = mediaQuery.width;
-  const { darkMode, soundOn, currentIndex } = state;
+  const { darkMode, currentIndex } = state;
   const word = state.word;
   const accent = darkMode ? colors.white : colors.indigo;
   const buttonSize = 0.085 * h;
 
   return (
-    <View
-      style={[styles.page, { backgroundColor: darkMode ? colors.grey600 : colors.white }]}
+    <GamePage
+      title={startPageList[state.wordSection]?.title ?? ''}
+      germanTitle
+      look={state}
+      thumbColor={colors.darkRed}
       testID="words-screen"
     >
-      <GameBar
-        title={startPageList[wordSection]?.title ?? ''}
-        germanTitle
-        darkMode={darkMode}
-        soundOn={soundOn}
-        onSound={() => state.toggleSound()}
-        onDarkMode={(value) => state.setDarkMode(value)}
-        thumbColor={colors.darkRed}
-      />
-      <View style={styles.body}>
-        <View style={[styles.titleLine, { height: 0.05 * h, width: w }]}>
+      <View style={layout.fillCentred}>
+        <View style={[layout.centred, { height: 0.05 * h, width: w }]}>
           <Text
             style={[styles.title, { fontSize: 0.07 * w, color: accent }]}
             numberOfLines={1}
@@ -213,15 +125,15 @@ export function Words({ state, entry }: ScreenProps<_WordsState>) {
             testID="previous"
             accessibilityLabel="Previous"
           />
-          <Pressable
+          <IconButton
+            icon="volumeHigh"
+            size={0.08 * h}
+            color={accent}
             onPress={() => state._playAudio()}
-            style={[styles.speaker, { width: buttonSize, height: buttonSize }]}
-            accessibilityRole="button"
+            style={[layout.centred, { width: buttonSize, height: buttonSize }]}
             accessibilityLabel="Say the word"
             testID="speak"
-          >
-            <Icon name="volumeHigh" size={0.08 * h} color={accent} />
-          </Pressable>
+          />
           <CircleButton
             darkMode={darkMode}
             diameter={buttonSize}
@@ -233,30 +145,15 @@ export function Words({ state, entry }: ScreenProps<_WordsState>) {
           {`${currentIndex + 1}/${wordsPerSection}`}
         </Text>
       </View>
-      <RatingDialog
-        visible={state.ratingDialogOpen}
-        onRate={() => state.rate()}
-        onMaybeLater={() => state.maybeLater()}
-        onNoThanks={() => state.noThanks()}
-        onDismiss={() => state._closeRatingDialog()}
-      />
-      <Admob />
-    </View>
+      <RatingDialog choices={rating} />
+    </GamePage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  titleLine: { alignItems: 'center', justifyContent: 'center' },
   title: { fontWeight: '600', textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  speaker: { alignItems: 'center', justifyContent: 'center' },
   counter: { fontWeight: 'bold' },
 });
 
-export const wordsRoute: RouteDef = {
-  screen: Words,
-  title: sectionTitle('WORDS'),
-  state: (context) => new _WordsState(context),
-};
+export const wordsRoute = screenRoute(Words, _WordsState, sectionTitle('WORDS'));

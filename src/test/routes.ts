@@ -1,4 +1,6 @@
+import type { RouteDef, RouteDefs } from '@/navigation/route_def';
 import { RouteTable } from '@/navigation/route_table';
+import type { RouteName } from '@/navigation/routes';
 import { endRoute } from '@/screens/end_screen';
 import { sepRoute } from '@/screens/sep_screen';
 import { startPageRoute } from '@/screens/start_page_screen';
@@ -11,8 +13,7 @@ import { test6Route } from '@/screens/test6_screen';
 import { test7Route } from '@/screens/test7_screen';
 import { wordsRoute } from '@/screens/words_screen';
 
-/** Every route with its code already loaded, so that tests push synchronously. */
-export const allRoutes = new RouteTable({
+const routes = {
   'startpage-screen': startPageRoute,
   'sep-screen': sepRoute,
   'words-screen': wordsRoute,
@@ -24,4 +25,11 @@ export const allRoutes = new RouteTable({
   'test6-screen': test6Route,
   'test7-screen': test7Route,
   'end-screen': endRoute,
-});
+} satisfies RouteDefs;
+
+/** Every route with its code already loaded, so that tests push synchronously. */
+export const allRoutes = new RouteTable(routes);
+
+/** The state class of each route's screen. */
+export type StateOf<N extends RouteName> =
+  (typeof routes)[N] extends RouteDef<never, infer S> ? S : never;

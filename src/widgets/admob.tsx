@@ -5,6 +5,7 @@ import { config } from '@/config';
 import { defaultAdRequest, type AdService, type BannerAd } from '@/platform/ads';
 import type { DebugConsole } from '@/platform/console';
 import { useServices } from '@/platform/services';
+import { colors } from './colors';
 
 export type Orientation = 'portrait' | 'landscape';
 
@@ -180,5 +181,5 @@ export function Admob() {
 
 const styles = StyleSheet.create({
   area: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
-  box: { backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  box: { backgroundColor: colors.white, overflow: 'hidden' },
 });

@@ -66,7 +66,7 @@ export function AlertDialog({
   );
 }
 
-/** A text button of a dialog's action row, in the theme's blue. */
+/** A text button of a dialog's action row, in the theme's blue (a shade darker, to read on white). */
 export function DialogButton({
   label,
   onPress,
@@ -90,13 +90,10 @@ export function DialogButton({
   );
 }
 
-/** The theme's blue, a shade darker for text, so that it reads on white. */
-export const dialogTextBlue = '#1976D2';
-
 const styles = StyleSheet.create({
   scrim: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.54)',
+    backgroundColor: colors.black54,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -110,8 +107,8 @@ const styles = StyleSheet.create({
     elevation: 24,
     maxWidth: 560,
   },
-  title: { fontSize: 20, fontWeight: '500', color: 'rgba(0,0,0,0.87)', marginBottom: 16 },
-  message: { fontSize: 16, color: 'rgba(0,0,0,0.54)', marginBottom: 16 },
+  title: { fontSize: 20, fontWeight: '500', color: colors.black87, marginBottom: 16 },
+  message: { fontSize: 16, color: colors.black54, marginBottom: 16 },
   actions: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -119,5 +116,5 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
   },
   button: { paddingHorizontal: 8, paddingVertical: 8, marginLeft: 8 },
-  buttonLabel: { color: dialogTextBlue, fontSize: 14, fontWeight: '500' },
+  buttonLabel: { color: colors.blue700, fontSize: 14, fontWeight: '500' },
 });

@@ -1,9 +1,12 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { german } from './a11y';
 import { colors } from './colors';
+import { FitText } from './fit_text';
 import { VerdictMark, type Mark } from './verdict_mark';
+
+const borderWidth = 3;
 
 /**
  * A rounded, grey-bordered answer box. With `onPress` the whole box answers a tap;
@@ -38,19 +41,24 @@ export function AnswerBox({
   const content = (
     <>
       {label !== undefined && (
-        <Text style={[styles.label, { color: textColor, fontSize }]} numberOfLines={1} {...german}>
+        <FitText
+          style={[styles.label, { color: textColor, fontSize }]}
+          width={width - 2 * borderWidth}
+          {...german}
+        >
           {label}
-        </Text>
+        </FitText>
       )}
       {children}
     </>
   );
-  const style = [styles.box, { width, height, backgroundColor }];
+  // A label that has to wrap makes its box taller.
+  const style = [styles.box, { width, minHeight: height, backgroundColor }];
   const box = onPress ? (
     <Pressable
       style={style}
       onPress={onPress}
-      android_ripple={{ color: 'rgba(0,0,0,0.12)' }}
+      android_ripple={{ color: colors.black12 }}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
       {...(label !== undefined && accessibilityLabel === undefined && german)}
@@ -63,14 +71,13 @@ export function AnswerBox({
       {content}
     </View>
   );
-  const markSize = 0.6 * height;
   return (
-    <View style={{ width, height }}>
+    <View style={{ width }}>
       {box}
       <VerdictMark
         mark={mark}
-        size={markSize}
-        style={[styles.mark, { top: (height - markSize) / 2, right: width + 2 }]}
+        size={0.6 * height}
+        style={[styles.mark, { right: width + 2 }]}
         testID={testID && mark ? `${testID}-${mark}` : undefined}
       />
     </View>
@@ -80,12 +87,12 @@ export function AnswerBox({
 const styles = StyleSheet.create({
   box: {
     borderRadius: 12,
-    borderWidth: 3,
+    borderWidth,
     borderColor: colors.grey800,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
   label: { fontWeight: 'bold', textAlign: 'center' },
-  mark: { position: 'absolute' },
+  mark: { top: 0, bottom: 0, justifyContent: 'center' },
 });

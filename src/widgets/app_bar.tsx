@@ -1,16 +1,28 @@
-import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import {
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScreenTitle } from '@/navigation/screen_title';
 
 import { german } from './a11y';
-import { Icon } from './icons';
+import { colors } from './colors';
+import { FitText } from './fit_text';
+import { BarButton } from './icon_button';
+import { useLaidOutWidth } from './laid_out_width';
 
 export const barHeight = 56;
 
+const edgePadding = 4;
+const buttonSize = 48;
+const titleGap = 16;
 /** The back arrow's button and the bar's edge padding. */
-const leadingWidth = 52;
+const leadingWidth = edgePadding + buttonSize;
 
 /** A top bar: back arrow, title and the screen's own buttons at the right. */
 export function AppBar({
@@ -36,27 +48,32 @@ export function AppBar({
 }) {
   const insets = useSafeAreaInsets();
   const titleRef = useScreenTitle();
+  const { width: barWidth } = useWindowDimensions();
   // A centred title stands in the middle of the bar, not of the room the buttons leave.
-  const [trailingWidth, setTrailingWidth] = useState(0);
+  const [trailingWidth = 0, trailingRef, onTrailingLayout] = useLaidOutWidth<View>();
   const shift = trailingWidth - leadingWidth;
   const centring = centerTitle && {
     marginLeft: Math.max(0, shift),
     marginRight: Math.max(0, -shift),
   };
+  const titleRoom =
+    barWidth -
+    leadingWidth -
+    edgePadding -
+    trailingWidth -
+    (centerTitle ? Math.abs(shift) : titleGap);
   return (
     <View style={[styles.bar, { backgroundColor: color, paddingTop: insets.top }]}>
       <View style={styles.row}>
-        <Pressable
+        <BarButton
+          icon="arrowLeft"
+          size={24}
           onPress={onBack}
           style={styles.button}
-          accessibilityRole="button"
           accessibilityLabel="Back"
           testID="bar-back"
-          android_ripple={{ color: 'rgba(255,255,255,0.3)', borderless: true }}
-        >
-          <Icon name="arrowLeft" size={24} color="#FFFFFF" />
-        </Pressable>
-        <Text
+        />
+        <FitText
           style={[
             styles.title,
             centerTitle && styles.centred,
@@ -64,18 +81,15 @@ export function AppBar({
             boldTitle && styles.bold,
             titleStyle,
           ]}
-          numberOfLines={1}
+          width={titleRoom}
           accessibilityRole="header"
           ref={titleRef}
           {...(germanTitle && german)}
           testID="bar-title"
         >
           {title}
-        </Text>
-        <View
-          style={styles.trailing}
-          onLayout={(event) => setTrailingWidth(event.nativeEvent.layout.width)}
-        >
+        </FitText>
+        <View style={styles.trailing} ref={trailingRef} onLayout={onTrailingLayout}>
           {children}
         </View>
       </View>
@@ -85,9 +99,14 @@ export function AppBar({
 
 const styles = StyleSheet.create({
   bar: { elevation: 4, zIndex: 1 },
-  row: { height: barHeight, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
-  button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, color: '#FFFFFF', fontSize: 20, fontWeight: '500', marginLeft: 16 },
+  row: {
+    height: barHeight,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: edgePadding,
+  },
+  button: { width: buttonSize, height: buttonSize, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, color: colors.white, fontSize: 20, fontWeight: '500', marginLeft: titleGap },
   centred: { textAlign: 'center', marginLeft: 0 },
   bold: { fontWeight: 'bold' },
   trailing: { flexDirection: 'row', alignItems: 'center' },

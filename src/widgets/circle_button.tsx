@@ -36,7 +36,7 @@ export function CircleButton({
       <Pressable
         onPress={onPress}
         style={[styles.button, { borderRadius: diameter / 2, backgroundColor: fill }]}
-        android_ripple={{ color: 'rgba(255,255,255,0.4)' }}
+        android_ripple={{ color: colors.white40 }}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
         testID={testID}
@@ -47,10 +47,41 @@ export function CircleButton({
   );
 }
 
+/** The next button's box, icon and fill. */
+export interface NextButtonLook {
+  width: number;
+  height: number;
+  iconSize: number;
+  icon?: IconName;
+  /** A fill of the screen's own, as on `CircleButton`. */
+  color?: string;
+}
+
+/** The round next button, as large as fits, centred in a box of its own. */
+export function NextButton({
+  darkMode,
+  width,
+  height,
+  onPress,
+  ...button
+}: NextButtonLook & { darkMode: boolean; onPress: () => void }) {
+  return (
+    <View style={[styles.box, { width, height }]}>
+      <CircleButton
+        darkMode={darkMode}
+        diameter={Math.min(width, height)}
+        onPress={onPress}
+        {...button}
+      />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center' },
   shadow: {
     elevation: 2,
-    shadowColor: '#000000',
+    shadowColor: colors.black,
     shadowOpacity: 0.3,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },

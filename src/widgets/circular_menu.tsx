@@ -137,7 +137,7 @@ function MenuItemButton({
         onPress={item.onPress}
         {...reachableProps(reachable)}
         style={[styles.itemButton, styles.raised, { backgroundColor: item.color }]}
-        android_ripple={item.disabled ? undefined : { color: 'rgba(255,255,255,0.4)' }}
+        android_ripple={item.disabled ? undefined : { color: colors.white40 }}
         accessibilityRole="button"
         accessibilityLabel={item.accessibilityLabel}
         {...unavailable(item.disabled === true)}

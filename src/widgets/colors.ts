@@ -1,4 +1,4 @@
-/** The Material palette colours the screens share. */
+/** Every colour the app draws with: the Material palette and its standard opacities. */
 export const colors = {
   indigo: '#3F51B5',
   green: '#4CAF50',
@@ -13,4 +13,27 @@ export const colors = {
   orange: '#FF9800',
   orange700: '#F57C00',
   blue: '#2196F3',
+  blue100: '#BBDEFB',
+  blue700: '#1976D2',
+  blue800: '#1565C0',
+  blueAccent: '#448AFF',
+  grey300: '#E0E0E0',
+  grey500: '#9E9E9E',
+  greenAccent200: '#69F0AE',
+  cyan: '#00BCD4',
+  purple: '#9C27B0',
+  deepPurple: '#673AB7',
+  brown: '#795548',
+  yellow: '#FFEB3B',
+  /** The standard snackbar grey. */
+  grey900Snackbar: '#323232',
+  // Black and white at the standard emphasis levels: text, scrims, highlights, ripples.
+  black87: 'rgba(0,0,0,0.87)',
+  black60: 'rgba(0,0,0,0.6)',
+  black54: 'rgba(0,0,0,0.54)',
+  black38: 'rgba(0,0,0,0.38)',
+  black12: 'rgba(0,0,0,0.12)',
+  white25: 'rgba(255,255,255,0.25)',
+  white30: 'rgba(255,255,255,0.3)',
+  white40: 'rgba(255,255,255,0.4)',
 } as const;

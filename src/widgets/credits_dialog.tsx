@@ -3,7 +3,8 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import { credits, creditsDisclaimer } from '@/models/credits';
 import { useServices } from '@/platform/services';
 
-import { AlertDialog, DialogButton, dialogTextBlue } from './alert_dialog';
+import { AlertDialog, DialogButton } from './alert_dialog';
+import { colors } from './colors';
 
 /** Where the pictures and the voice come from, with their licences and links. */
 export function CreditsDialog({ visible, onClose }: { visible: boolean; onClose: () => void }) {
@@ -52,8 +53,8 @@ export function CreditsDialog({ visible, onClose }: { visible: boolean; onClose:
 
 const styles = StyleSheet.create({
   entry: { marginBottom: 12 },
-  what: { fontSize: 14, fontWeight: '500', color: 'rgba(0,0,0,0.87)' },
-  text: { fontSize: 13, color: 'rgba(0,0,0,0.6)', marginTop: 2 },
+  what: { fontSize: 14, fontWeight: '500', color: colors.black87 },
+  text: { fontSize: 13, color: colors.black60, marginTop: 2 },
   links: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 16, marginTop: 2 },
-  link: { fontSize: 13, color: dialogTextBlue, textDecorationLine: 'underline' },
+  link: { fontSize: 13, color: colors.blue700, textDecorationLine: 'underline' },
 });

@@ -1,81 +1,85 @@
-import {
-  Platform,
-  Pressable,
-  StyleSheet,
-  Switch,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import { Platform, StyleSheet, Switch, type StyleProp, type TextStyle } from 'react-native';
 
-import { useNavigator } from '@/navigation/StackView';
+import { useNavigator } from '@/navigation/stack_view';
 
 import { AppBar } from './app_bar';
 import { colors } from './colors';
-import { Icon } from './icons';
+import { IconButton } from './icon_button';
 
-/**
- * The bar of the word and game screens: back arrow, bold centred title, the sound
- * button and the dark-look switch.
- */
-export function GameBar({
-  title,
-  darkMode,
-  soundOn,
-  onSound,
-  onDarkMode,
-  thumbColor,
-  color,
-  titleStyle,
-  germanTitle,
-}: {
+/** The switches a word or game screen shows in its bar. */
+export interface SoundAndLook {
+  readonly soundOn: boolean;
+  readonly darkMode: boolean;
+  toggleSound(): void;
+  setDarkMode(value: boolean): void;
+}
+
+export interface GameBarProps {
   title: string;
-  darkMode: boolean;
-  soundOn: boolean;
-  onSound: () => void;
-  onDarkMode: (value: boolean) => void;
-  /** The switch thumb's colour, where the screen sets one. */
-  thumbColor?: string;
-  /** A bar colour of the screen's own that stays in both looks. */
+  /** A bar colour of the screen's own; by default indigo, dark grey in the dark look. */
   color?: string;
   titleStyle?: StyleProp<TextStyle>;
+  /** The switch thumb's colour, where the screen sets one. */
+  thumbColor?: string;
+  /** False for a screen with the sound button alone. */
+  darkSwitch?: boolean;
+  /** False: the title at the left in the bar's usual weight. */
+  centreTitle?: boolean;
   /** A category title, read in German. */
   germanTitle?: boolean;
-}) {
+}
+
+/**
+ * The bar of the word and game screens: back arrow, title (bold and centred by default),
+ * the sound button and the dark-look switch.
+ */
+export function GameBar({
+  look,
+  title,
+  color,
+  titleStyle,
+  thumbColor,
+  darkSwitch = true,
+  centreTitle = true,
+  germanTitle,
+}: GameBarProps & { look: SoundAndLook }) {
   const navigator = useNavigator();
   return (
     <AppBar
-      color={color ?? (darkMode ? colors.grey850 : colors.indigo)}
+      color={color ?? (look.darkMode ? colors.grey850 : colors.indigo)}
       title={title}
       onBack={() => navigator.pop()}
-      centerTitle
-      boldTitle
+      centerTitle={centreTitle}
+      boldTitle={centreTitle}
       titleStyle={titleStyle}
       germanTitle={germanTitle}
     >
-      <Pressable
-        onPress={onSound}
+      <IconButton
+        icon={look.soundOn ? 'volumeHigh' : 'volumeOff'}
+        size={35}
+        color={colors.white}
+        onPress={() => look.toggleSound()}
         style={styles.sound}
-        accessibilityRole="button"
-        accessibilityLabel={soundOn ? 'Sound on' : 'Sound off'}
+        accessibilityLabel={look.soundOn ? 'Sound on' : 'Sound off'}
         testID="bar-sound"
-      >
-        <Icon name={soundOn ? 'volumeHigh' : 'volumeOff'} size={35} color={colors.white} />
-      </Pressable>
-      <Switch
-        value={darkMode}
-        onValueChange={onDarkMode}
-        // The screen's thumb colour marks the switch that is on; off keeps the platform's.
-        thumbColor={darkMode ? thumbColor : undefined}
-        // react-native-web colours a switch that is on with props of its own; a track colour
-        // object there would also blank the track of a switch that is off.
-        {...({
-          activeThumbColor: thumbColor,
-          activeTrackColor: thumbColor && colors.white,
-        } as object)}
-        trackColor={thumbColor && Platform.OS !== 'web' ? { true: colors.white } : undefined}
-        accessibilityLabel="Dark look"
-        testID="bar-dark"
       />
+      {darkSwitch && (
+        <Switch
+          value={look.darkMode}
+          onValueChange={(value) => look.setDarkMode(value)}
+          // The screen's thumb colour marks the switch that is on; off keeps the platform's.
+          thumbColor={look.darkMode ? thumbColor : undefined}
+          // react-native-web colours a switch that is on with props of its own; a track colour
+          // object there would also blank the track of a switch that is off.
+          {...({
+            activeThumbColor: thumbColor,
+            activeTrackColor: thumbColor && colors.white,
+          } as object)}
+          trackColor={thumbColor && Platform.OS !== 'web' ? { true: colors.white } : undefined}
+          accessibilityLabel="Dark look"
+          testID="bar-dark"
+        />
+      )}
     </AppBar>
   );
 }

@@ -13,8 +13,9 @@ export function useReduceMotion(): boolean {
   useEffect(() => {
     let mounted = true;
     AccessibilityInfo.isReduceMotionEnabled()
+      // Motion is on until the setting says otherwise: an answer that changes nothing renders nothing.
       .then((enabled) => {
-        if (mounted) setReduceMotion(enabled);
+        if (mounted && enabled) setReduceMotion(true);
       })
       .catch(() => undefined);
     const subscription = AccessibilityInfo.addEventListener('reduceMotionChanged', setReduceMotion);

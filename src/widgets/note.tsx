@@ -3,6 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ScreenState } from '@/navigation/screen_state';
 import type { Announcer } from '@/platform/announcer';
 
+import { colors } from './colors';
+
 export const noteMs = 3000;
 
 /**
@@ -52,8 +54,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   text: {
-    backgroundColor: '#323232',
-    color: '#FFFFFF',
+    backgroundColor: colors.grey900Snackbar,
+    color: colors.white,
     fontSize: 14,
     paddingHorizontal: 16,
     paddingVertical: 12,

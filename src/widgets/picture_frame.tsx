@@ -5,6 +5,8 @@ import { colors } from './colors';
 import { NetworkPicture } from './picture';
 import { VerdictMark, type Mark } from './verdict_mark';
 
+type FrameProps = Parameters<typeof PictureFrame>[0];
+
 /**
  * A word's picture stretched to fill a framed box, with an optional green check or red
  * cross in its top-left corner, and a tap area over the whole frame when `onPress` is set.
@@ -71,10 +73,42 @@ export function PictureFrame({
   );
 }
 
+/** The verdicts of a quiz's tappable pictures, by position. */
+export interface PictureMarks {
+  readonly correctMarks: readonly boolean[];
+  readonly wrongMarks: readonly boolean[];
+  /** Answers a tap on the picture at `position`. */
+  _checkAnswer(position: number): void;
+}
+
+/**
+ * The tappable picture at `position` of a quiz, with its check or cross; its label
+ * names the position, never the word.
+ */
+export function QuizPicture({
+  quiz,
+  position,
+  ...frame
+}: Omit<FrameProps, 'mark' | 'onPress' | 'accessibilityLabel' | 'testID'> & {
+  quiz: PictureMarks;
+  position: number;
+}) {
+  const { correctMarks, wrongMarks } = quiz;
+  return (
+    <PictureFrame
+      {...frame}
+      mark={correctMarks[position] ? 'check' : wrongMarks[position] ? 'cross' : null}
+      onPress={() => quiz._checkAnswer(position)}
+      accessibilityLabel={`Picture ${position + 1}`}
+      testID={`picture-${position}`}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
   picture: { width: '100%', height: '100%' },
   mark: { position: 'absolute', top: 0, left: 0 },
   tap: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  highlight: { backgroundColor: 'rgba(255,255,255,0.3)' },
+  highlight: { backgroundColor: colors.white30 },
 });

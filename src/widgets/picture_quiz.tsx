@@ -1,59 +1,55 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View, type TextStyle } from 'react-native';
 
-import { Admob } from './admob';
-import { CircleButton } from './circle_button';
+import { AnswerBox } from './answer_box';
 import { colors } from './colors';
-import { GameBar } from './game_bar';
+import type { SoundAndLook } from './game_bar';
+import { GamePage } from './game_page';
 import { PictureFrame } from './picture_frame';
-import type { PictureQuizState } from './picture_quiz_state';
-import { QuizRow } from './quiz_row';
+import { QuizRow, type QuizProgress } from './quiz_row';
+import { markOfColor } from './verdict';
+
+/** What the page of a picture quiz shows of it. */
+export interface PictureQuestion extends QuizProgress, SoundAndLook {
+  /** The asked word's picture; absent when there is no question to show. */
+  readonly imageUrl: string | undefined;
+}
 
 /**
  * The page of the picture quizzes: a bar in the game's colour, the framed picture,
  * the game's answer boxes, and a row with the question counter and the next button.
  */
 export function PictureQuiz({
-  state,
-  title,
+  quiz,
+  game,
   color,
-  frameColor,
-  imageUrl,
-  counterSize,
-  counterWeight,
-  testID,
+  frameColor = color,
+  counterSize = 0.03,
+  counterWeight = '600',
   children,
 }: {
-  state: PictureQuizState;
-  title: string;
+  quiz: PictureQuestion;
+  /** The game's number, for its title and test id. */
+  game: number;
   /** Bar and next button. */
   color: string;
-  frameColor: string;
-  /** Absent when there is no question to show. */
-  imageUrl: string | undefined;
-  /** Fractions of the screen height. */
-  counterSize: number;
-  counterWeight: TextStyle['fontWeight'];
-  testID: string;
+  frameColor?: string;
+  /** A fraction of the screen height. */
+  counterSize?: number;
+  counterWeight?: TextStyle['fontWeight'];
   children?: ReactNode;
 }) {
-  const { darkMode } = state;
   const { width: w, height: h } = useWindowDimensions();
+  const { imageUrl } = quiz;
   return (
-    <View
-      style={[styles.page, { backgroundColor: darkMode ? colors.grey600 : colors.white }]}
-      testID={testID}
+    <GamePage
+      look={quiz}
+      title={`GAME-${game}`}
+      color={color}
+      titleStyle={{ fontSize: 0.026 * h, fontWeight: '600' }}
+      thumbColor={colors.grey800}
+      testID={`test${game}-screen`}
     >
-      <GameBar
-        title={title}
-        color={color}
-        titleStyle={{ fontSize: 0.026 * h, fontWeight: '600' }}
-        darkMode={darkMode}
-        soundOn={state.soundOn}
-        onSound={() => state.toggleSound()}
-        onDarkMode={(value) => state.setDarkMode(value)}
-        thumbColor={colors.grey800}
-      />
       <View style={styles.body}>
         {imageUrl !== undefined && (
           <PictureFrame
@@ -66,31 +62,62 @@ export function PictureQuiz({
         )}
         {children}
         <QuizRow
+          quiz={quiz}
           width={0.8 * w}
           height={0.1 * h}
           leading={<View style={{ width: 0.09 * h, height: 0.09 * h }} />}
-          counter={state.counterText}
           fontSize={counterSize * h}
           fontWeight={counterWeight}
-          color={darkMode ? colors.white : colors.black}
-        >
-          <CircleButton
-            icon="arrowRight"
-            color={color}
-            darkMode={darkMode}
-            diameter={0.09 * h}
-            iconSize={0.04 * h}
-            onPress={() => state.next()}
-          />
-        </QuizRow>
+          next={{
+            icon: 'arrowRight',
+            color,
+            width: 0.09 * h,
+            height: 0.09 * h,
+            iconSize: 0.04 * h,
+          }}
+        />
       </View>
-      <Admob />
-    </View>
+    </GamePage>
+  );
+}
+
+/** What a written answer box shows: its fill and its text colour, by box. */
+export interface BoxMarks {
+  readonly boxColors: readonly string[];
+  readonly textColors: readonly string[];
+}
+
+/** A written answer of a picture quiz, in the colours and with the mark its verdict gave it. */
+export function QuizAnswerBox({
+  marks,
+  index,
+  label,
+  onPress,
+  testID,
+}: {
+  marks: BoxMarks;
+  index: number;
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  const { width: w, height: h } = useWindowDimensions();
+  return (
+    <AnswerBox
+      width={0.8 * w}
+      height={0.07 * h}
+      backgroundColor={marks.boxColors[index]}
+      label={label}
+      textColor={marks.textColors[index]}
+      fontSize={0.035 * h}
+      mark={markOfColor(marks.boxColors[index])}
+      onPress={onPress}
+      testID={testID}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   // Room at the bottom for the banner that lies over the body.
   body: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly', paddingBottom: 56 },
 });

@@ -1,111 +1,55 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type FlexStyle, type TextStyle } from 'react-native';
 
-import { Admob } from './admob';
-import { CircleButton } from './circle_button';
+import { NextButton, type NextButtonLook } from './circle_button';
 import { colors } from './colors';
-import { GameBar } from './game_bar';
-import type { ScoredGameState } from './scored_game';
 
-/**
- * The page of a picture quiz: the bar with its sound button and dark switch, the body
- * in the look's background, and the banner area over its bottom edge.
- */
-export function QuizPage({
-  title,
-  state,
-  testID,
-  children,
-}: {
-  title: string;
-  state: ScoredGameState;
-  testID: string;
-  children: ReactNode;
-}) {
-  return (
-    <View
-      style={[styles.page, { backgroundColor: state.darkMode ? colors.grey600 : colors.white }]}
-      testID={testID}
-    >
-      <GameBar
-        title={title}
-        darkMode={state.darkMode}
-        soundOn={state.soundOn}
-        onSound={() => state.toggleSound()}
-        onDarkMode={(value) => state.setDarkMode(value)}
-      />
-      {children}
-      <Admob />
-    </View>
-  );
+/** What the row under a quiz shows of it. */
+export interface QuizProgress {
+  /** "1/20" .. "20/20". */
+  readonly counterText: string;
+  readonly darkMode: boolean;
+  next(): void;
 }
 
 /**
  * The row under a quiz: something at the left (an empty box or a symbol), the question
- * counter, and the next button at the right.
+ * counter, and the next button in a box of its own at the right.
  */
 export function QuizRow({
+  quiz,
   width,
   height,
   justifyContent = 'space-between',
   leading,
-  counter,
   fontSize,
   fontWeight = 'bold',
-  color,
-  children,
+  next,
 }: {
+  quiz: QuizProgress;
   width: number;
   height?: number;
   justifyContent?: FlexStyle['justifyContent'];
   leading: ReactNode;
-  /** The counter text, see `counterLabel`. */
-  counter: string;
   fontSize: number;
   fontWeight?: TextStyle['fontWeight'];
-  color: string;
-  /** The next button. */
-  children: ReactNode;
+  /** The next button's box and look. */
+  next: NextButtonLook;
 }) {
   return (
     <View style={[styles.row, { width, height, justifyContent }]}>
       {leading}
-      <Text style={{ fontSize, fontWeight, color }} testID="counter">
-        {counter}
+      <Text
+        style={{ fontSize, fontWeight, color: quiz.darkMode ? colors.white : colors.black }}
+        testID="counter"
+      >
+        {quiz.counterText}
       </Text>
-      {children}
-    </View>
-  );
-}
-
-/** The round next button in the look's colours, centred in a box of its own. */
-export function NextButton({
-  darkMode,
-  width,
-  height,
-  iconSize,
-  onPress,
-}: {
-  darkMode: boolean;
-  width: number;
-  height: number;
-  iconSize: number;
-  onPress: () => void;
-}) {
-  return (
-    <View style={[styles.box, { width, height }]}>
-      <CircleButton
-        darkMode={darkMode}
-        diameter={Math.min(width, height)}
-        iconSize={iconSize}
-        onPress={onPress}
-      />
+      <NextButton darkMode={quiz.darkMode} onPress={() => quiz.next()} {...next} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  box: { alignItems: 'center', justifyContent: 'center' },
 });

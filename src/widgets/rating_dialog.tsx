@@ -6,32 +6,33 @@ export const ratingMessage =
 export const ratingSecondLine =
   "It really helps us and it shouldn't take you more than one minute.";
 
-/** Our own store-rating dialog, for platforms without an in-app review. */
-export function RatingDialog({
-  visible,
-  onRate,
-  onMaybeLater,
-  onNoThanks,
-  onDismiss,
-}: {
-  visible: boolean;
-  onRate: () => void;
-  onMaybeLater: () => void;
-  onNoThanks: () => void;
+/** What the rating dialog shows and answers. */
+export interface RatingChoices {
+  readonly dialogOpen: boolean;
+  rate(): void;
+  maybeLater(): void;
+  noThanks(): void;
   /** Closed without a choice (back action or a tap beside it): asked again next time. */
-  onDismiss: () => void;
-}) {
+  close(): void;
+}
+
+/** Our own store-rating dialog, for platforms without an in-app review. */
+export function RatingDialog({ choices }: { choices: RatingChoices }) {
   return (
     <AlertDialog
-      visible={visible}
+      visible={choices.dialogOpen}
       title={ratingTitle}
       message={`${ratingMessage}\n${ratingSecondLine}`}
-      onDismiss={onDismiss}
+      onDismiss={() => choices.close()}
       testID="rating-dialog"
     >
-      <DialogButton label="Rate" onPress={onRate} testID="rating-rate" />
-      <DialogButton label="Maybe later" onPress={onMaybeLater} testID="rating-later" />
-      <DialogButton label="No thanks" onPress={onNoThanks} testID="rating-never" />
+      <DialogButton label="Rate" onPress={() => choices.rate()} testID="rating-rate" />
+      <DialogButton
+        label="Maybe later"
+        onPress={() => choices.maybeLater()}
+        testID="rating-later"
+      />
+      <DialogButton label="No thanks" onPress={() => choices.noThanks()} testID="rating-never" />
     </AlertDialog>
   );
 }

@@ -222,7 +222,7 @@ export function ScoreDial({
               ].join(' ')}
               fill={colors.white}
             />
-            <Circle cx={c} cy={c} r={radius * 0.08} fill="#448AFF" />
+            <Circle cx={c} cy={c} r={radius * 0.08} fill={colors.blueAccent} />
           </Svg>
         </Animated.View>
         <Animated.Text
@@ -251,7 +251,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    color: '#FFEB3B',
+    color: colors.yellow,
     fontWeight: 'bold',
     textAlign: 'center',
   },

@@ -1,9 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useNavigator } from '@/navigation/StackView';
+import { useNavigator } from '@/navigation/stack_view';
 
 import { german } from './a11y';
+import { FitText } from './fit_text';
 import { NetworkPicture } from './picture';
+import { colors } from './colors';
 
 /** One category tile of the start page. */
 export function StartPageWidget({
@@ -27,19 +29,20 @@ export function StartPageWidget({
         style={styles.picture}
         testID={`tile-picture-${wordSection}`}
       />
-      <View style={[styles.strip, { height: 0.035 * screenHeight }]}>
+      {/* A title that has to wrap raises its strip. */}
+      <View style={[styles.strip, { minHeight: 0.035 * screenHeight }]}>
         {/* Read as the tap area's name. */}
-        <Text
+        <FitText
           style={[styles.title, { fontSize: 0.025 * screenHeight }]}
-          numberOfLines={1}
+          width={width}
           aria-hidden
         >
           {title}
-        </Text>
+        </FitText>
       </View>
       <Pressable
         style={({ pressed }) => [StyleSheet.absoluteFill, pressed && styles.highlight]}
-        android_ripple={{ color: '#FFFFFF' }}
+        android_ripple={{ color: colors.white }}
         onPress={() => navigator.push('sep-screen', wordSection)}
         accessibilityRole="button"
         accessibilityLabel={title}
@@ -51,17 +54,17 @@ export function StartPageWidget({
 }
 
 const styles = StyleSheet.create({
-  tile: { backgroundColor: '#BBDEFB', overflow: 'hidden' },
-  picture: { ...StyleSheet.absoluteFill, borderWidth: 4, borderColor: '#000000' },
+  tile: { backgroundColor: colors.blue100, overflow: 'hidden' },
+  picture: { ...StyleSheet.absoluteFill, borderWidth: 4, borderColor: colors.black },
   strip: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.54)',
+    backgroundColor: colors.black54,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { color: '#FFFFFF', fontWeight: 'bold' },
-  highlight: { backgroundColor: 'rgba(255,255,255,0.25)' },
+  title: { color: colors.white, fontWeight: 'bold', textAlign: 'center' },
+  highlight: { backgroundColor: colors.white25 },
 });

@@ -1,23 +1,25 @@
-import { articleOf, sectionHasArticles } from '@/models/articles';
+import { sectionHasArticles, splitArticle } from '@/models/articles';
 import { wordsList } from '@/models/word_model';
 
 describe('articles', () => {
   it.each([
-    ['der Apfel', 'der '],
-    ['die USA', 'die '],
-    ['das T-Shirt', 'das '],
-    ['rot', null],
-    ['Deutschland', null],
-    ['derselbe', null],
-  ])('%j starts with %j', (title, article) => {
-    expect(articleOf(title)).toBe(article);
+    ['der Apfel', 'der', 'Apfel'],
+    ['die USA', 'die', 'USA'],
+    ['das T-Shirt', 'das', 'T-Shirt'],
+    ['rot', null, 'rot'],
+    ['Deutschland', null, 'Deutschland'],
+    ['derselbe', null, 'derselbe'],
+    ['das', null, 'das'],
+  ])('%j splits into %j and %j', (title, article, word) => {
+    expect(splitArticle(title)).toEqual({ article, word });
   });
 
   it('offers the article game exactly where every word of the category carries one', () => {
-    wordsList.forEach((words, section) => {
-      const everyWord = words.every((word) => articleOf(word.title) !== null);
-      expect([section, sectionHasArticles(section)]).toEqual([section, everyWord]);
-    });
+    const hasArticle = (title: string) => /^(der|die|das) /.test(title);
+    const expected = wordsList.map((words) => words.every((word) => hasArticle(word.title)));
+    expect(wordsList.map((_, section) => sectionHasArticles(section))).toEqual(expected);
+    // Both kinds occur, so the rule is not trivially one-sided.
+    expect(new Set(expected)).toEqual(new Set([true, false]));
   });
 
   it.each([-1, 50, 1.5, NaN])('knows no category %d', (section) => {

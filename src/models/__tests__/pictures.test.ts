@@ -1,6 +1,9 @@
+import { spawnSync } from 'child_process';
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
+
+import sharp from 'sharp';
 
 import { defaultConfig } from '@/config';
 import { startPageList } from '@/models/start_page_model';
@@ -10,43 +13,23 @@ const root = path.resolve(__dirname, '../../..');
 const pictureDir = path.join(root, 'pictures');
 const MAX_BYTES = 30 * 1024;
 
-type Header = { format: 'jpeg' | 'png' | 'gif'; width: number; height: number };
+type Format = 'jpeg' | 'png' | 'gif';
 
-const FORMAT_OF_EXTENSION: Record<string, Header['format']> = {
+const FORMAT_OF_EXTENSION: Record<string, Format> = {
   '.jpg': 'jpeg',
   '.jpeg': 'jpeg',
   '.png': 'png',
   '.gif': 'gif',
 };
 
-/** Format and size of an image, read from its header; null when it is none of ours. */
-function readHeader(data: Buffer): Header | null {
-  if (
-    data.length >= 24 &&
-    data.readUInt32BE(0) === 0x89504e47 &&
-    data.toString('latin1', 12, 16) === 'IHDR'
-  ) {
-    return { format: 'png', width: data.readUInt32BE(16), height: data.readUInt32BE(20) };
+/** Format and size of an image, from its header; null when it is no image. */
+async function readHeader(data: Buffer) {
+  try {
+    const { format, width, height } = await sharp(data).metadata();
+    return { format, width, height };
+  } catch {
+    return null;
   }
-  if (data.length >= 10 && data.toString('latin1', 0, 4) === 'GIF8') {
-    return { format: 'gif', width: data.readUInt16LE(6), height: data.readUInt16LE(8) };
-  }
-  if (data.length >= 4 && data[0] === 0xff && data[1] === 0xd8 && data[2] === 0xff) {
-    // Walk the segments up to the frame header (SOF0..SOF15 but DHT, JPG and DAC).
-    let at = 2;
-    while (at + 9 <= data.length && data[at] === 0xff) {
-      const marker = data[at + 1];
-      if (marker >= 0xc0 && marker <= 0xcf && ![0xc4, 0xc8, 0xcc].includes(marker)) {
-        return {
-          format: 'jpeg',
-          height: data.readUInt16BE(at + 5),
-          width: data.readUInt16BE(at + 7),
-        };
-      }
-      at += 2 + data.readUInt16BE(at + 2);
-    }
-  }
-  return null;
 }
 
 /** Every picture path the app asks for. */
@@ -63,17 +46,21 @@ function wantedPaths(
 }
 
 /** What is wrong with the picture of one path, or null. */
-function pictureProblem(dir: string, imageUrl: string): string | null {
+async function pictureProblem(dir: string, imageUrl: string): Promise<string | null> {
   const file = path.join(dir, imageUrl);
   if (!fs.existsSync(file)) return `${imageUrl}: missing`;
   const data = fs.readFileSync(file);
-  const header = readHeader(data);
+  const header = await readHeader(data);
   const expected = FORMAT_OF_EXTENSION[path.extname(imageUrl).toLowerCase()];
   if (!header || header.format !== expected) return `${imageUrl}: not a ${expected} file`;
   if (header.width <= header.height)
     return `${imageUrl}: not landscape (${header.width}x${header.height})`;
   if (data.length > MAX_BYTES) return `${imageUrl}: ${data.length} bytes`;
   return null;
+}
+
+function problemsOf(dir: string, urls: Iterable<string>): Promise<(string | null)[]> {
+  return Promise.all([...urls].map((url) => pictureProblem(dir, url)));
 }
 
 function filesUnder(dir: string): string[] {
@@ -86,8 +73,8 @@ function filesUnder(dir: string): string[] {
 describe('picture set', () => {
   const wanted = wantedPaths(startPageList, wordsList);
 
-  it('has a landscape picture of the right format within 30 KB for every entry and the menu background', () => {
-    const problems = [...wanted].map((url) => pictureProblem(pictureDir, url)).filter(Boolean);
+  it('has a landscape picture of the right format within 30 KB for every entry and the menu background', async () => {
+    const problems = (await problemsOf(pictureDir, wanted)).filter(Boolean);
     expect(problems).toEqual([]);
   });
 
@@ -96,12 +83,12 @@ describe('picture set', () => {
     expect(unused).toEqual([]);
   });
 
-  it('notices a word whose picture path no longer matches a file', () => {
+  it('notices a word whose picture path no longer matches a file', async () => {
     const renamed = wordsList.map((list, s) =>
       s === 0 ? list.map((w, i) => (i === 0 ? { imageUrl: 'FRUITS/apple2.jpg' } : w)) : list,
     );
     const renamedWanted = wantedPaths(startPageList, renamed);
-    const problems = [...renamedWanted].map((url) => pictureProblem(pictureDir, url));
+    const problems = await problemsOf(pictureDir, renamedWanted);
     expect(problems.filter(Boolean)).toEqual(['FRUITS/apple2.jpg: missing']);
     const unused = filesUnder(pictureDir).filter(
       (f) => f !== 'LICENSES.md' && !renamedWanted.has(f),
@@ -109,8 +96,8 @@ describe('picture set', () => {
     expect(unused).toEqual(['FRUITS/apple.jpg']);
   });
 
-  it('ships the crown as a PNG', () => {
-    const header = readHeader(fs.readFileSync(path.join(root, 'assets/images/crown.png')));
+  it('ships the crown as a PNG', async () => {
+    const header = await readHeader(fs.readFileSync(path.join(root, 'assets/images/crown.png')));
     expect(header?.format).toBe('png');
   });
 });
@@ -146,9 +133,9 @@ describe('picture checks', () => {
   });
   afterAll(() => fs.rmSync(dir, { recursive: true, force: true }));
 
-  it('reads the size of each format from its header', () => {
+  it('reads the size of each format from its header', async () => {
     for (const name of ['apple.jpg', 'grapes.png', 'knead.gif']) {
-      const header = readHeader(fs.readFileSync(path.join(dir, name)));
+      const header = await readHeader(fs.readFileSync(path.join(dir, name)));
       expect(header).toMatchObject({ width: 480, height: 360 });
     }
   });
@@ -163,11 +150,45 @@ describe('picture checks', () => {
     ['empty.jpg', 'empty.jpg: not a jpeg file'],
     ['truncated.jpg', 'truncated.jpg: not a jpeg file'],
     ['tall.png', 'tall.png: not landscape (100x200)'],
-  ])('judges %s', (name, problem) => {
-    expect(pictureProblem(dir, name)).toBe(problem);
+  ])('judges %s', async (name, problem) => {
+    expect(await pictureProblem(dir, name)).toBe(problem);
   });
 
-  it('rejects a picture over 30 KB', () => {
-    expect(pictureProblem(dir, 'big.png')).toMatch(/^big\.png: \d+ bytes$/);
+  it('rejects a picture over 30 KB', async () => {
+    expect(await pictureProblem(dir, 'big.png')).toMatch(/^big\.png: \d+ bytes$/);
+  });
+});
+
+describe('picture recipes', () => {
+  // The check runs as the script would, in node: the recipe tables are ES modules.
+  const check = (topicDir?: string) =>
+    spawnSync(
+      process.execPath,
+      [path.join(root, 'scripts/picture_recipes.mjs'), ...(topicDir ? [topicDir] : [])],
+      { encoding: 'utf8' },
+    );
+
+  it('draws every picture from one recipe only', () => {
+    const { status, stdout, stderr } = check();
+    expect(stderr).toBe('');
+    expect(status).toBe(0);
+    expect(stdout).toMatch(/^\d+ pictures, each defined once/);
+  });
+
+  it('fails on a picture that a topic file defines again', () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'recipes-'));
+    try {
+      fs.writeFileSync(path.join(dir, 'a.mjs'), "export const recipes = { 'X/new.jpg': '1f34e' };");
+      fs.writeFileSync(
+        path.join(dir, 'b.mjs'),
+        "export const recipes = { 'FRUITS/apple.jpg': '1f34e', 'X/new.jpg': '1f34f' };",
+      );
+      const { status, stderr } = check(dir);
+      expect(status).toBe(1);
+      expect(stderr).toContain('FRUITS/apple.jpg (picture_map.mjs and picture_map/b.mjs)');
+      expect(stderr).toContain('X/new.jpg (picture_map/a.mjs and picture_map/b.mjs)');
+    } finally {
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
   });
 });

@@ -18,12 +18,12 @@ describe('web addresses', () => {
   });
 
   it('round-trips every route through its address', () => {
-    expect(locationOf(pathOf('test3-screen', 5))).toEqual({ name: 'test3-screen', argument: 5 });
-    expect(locationOf(pathOf('end-screen', new ScreenArguments(14, 12)))).toEqual({
-      name: 'end-screen',
-      argument: new ScreenArguments(14, 12),
-    });
-    expect(pathOf('startpage-screen', undefined)).toBe('/');
+    const game = { name: 'test3-screen', argument: 5 } as const;
+    expect(locationOf(pathOf(game))).toEqual(game);
+    const end = { name: 'end-screen', argument: new ScreenArguments(14, 12) } as const;
+    expect(pathOf(end)).toBe('/end-screen/14/12');
+    expect(locationOf(pathOf(end))).toEqual(end);
+    expect(pathOf({ name: 'startpage-screen', argument: undefined })).toBe('/');
   });
 
   it.each([

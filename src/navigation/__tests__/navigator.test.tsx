@@ -4,7 +4,8 @@ import { Text } from 'react-native';
 import { Navigator, type ScreenContext } from '@/navigation/navigator';
 import { ScreenState } from '@/navigation/screen_state';
 import { RouteTable } from '@/navigation/route_table';
-import { StackView, useScreenState, type ScreenProps } from '@/navigation/StackView';
+import { screenRoute, type ScreenProps } from '@/navigation/route_def';
+import { StackView, useScreenState } from '@/navigation/stack_view';
 import { fakeServices } from '@/test/fakes';
 
 class CounterState extends ScreenState {
@@ -27,10 +28,7 @@ function Counter({ state }: ScreenProps<CounterState>) {
   return <Text testID="counter">{`${state.context.argument}:${state.ticks}`}</Text>;
 }
 
-const counterRoute = {
-  screen: Counter,
-  state: (context: ScreenContext<never>) => new CounterState(context),
-};
+const counterRoute = screenRoute(Counter, CounterState);
 
 function setUp() {
   const navigator = new Navigator(
@@ -91,7 +89,7 @@ describe('the navigator', () => {
   it('pushes a screen whose code loads later once it has loaded', async () => {
     const navigator = setUp();
     let pushed = false;
-    navigator.push('words-screen', 4, 'app', () => (pushed = true));
+    navigator.open({ name: 'words-screen', argument: 4 }, 'app', () => (pushed = true));
     expect(navigator.entries).toHaveLength(1);
     await act(async () => {
       await Promise.resolve();
@@ -107,3 +105,15 @@ describe('the navigator', () => {
     expect(navigator.entries).toHaveLength(1);
   });
 });
+
+// Checked by the type check, never run: each route takes exactly its own argument.
+export function pushesThatDoNotCompile(navigator: Navigator): void {
+  // @ts-expect-error the end screen takes a score record, not a number
+  navigator.push('end-screen', 3);
+  // @ts-expect-error a game takes its category's section index
+  navigator.push('test1-screen');
+  // @ts-expect-error the start page takes nothing
+  navigator.push('startpage-screen', 0);
+  // @ts-expect-error an address names a route and that route's argument
+  navigator.open({ name: 'words-screen', argument: undefined });
+}

@@ -10,12 +10,15 @@ import {
   slowLoadDelayMs,
   type AdFault,
 } from '@/platform/local_ads';
+import { houseAdViews } from '@/widgets/house_ads';
 
 function setUp(fault: AdFault | null = null, screenSize = { width: 412, height: 915 }) {
   const storeRequests: string[] = [];
   const ads = new LocalAdService({
     fault,
     store: { openStore: (id) => storeRequests.push(id) },
+    premiumAppId: config.premiumAppId,
+    views: houseAdViews,
     screen: () => screenSize,
   });
   return { ads, storeRequests };

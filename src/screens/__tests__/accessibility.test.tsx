@@ -1,7 +1,6 @@
 import { fireEvent } from '@testing-library/react-native';
 
 import { ScreenArguments } from '@/models/screenArguments';
-import { Navigator } from '@/navigation/navigator';
 import type { RouteArguments, RouteName } from '@/navigation/routes';
 import type { _Test1ScreenState } from '@/screens/test1_screen';
 import type { _Test2ScreenState } from '@/screens/test2_screen';
@@ -10,9 +9,7 @@ import type { _Test4ScreenState } from '@/screens/test4_screen';
 import type { _Test5ScreenState } from '@/screens/test5_screen';
 import type { _Test6ScreenState } from '@/screens/test6_screen';
 import type { _Test7ScreenState } from '@/screens/test7_screen';
-import { fakeServices } from '@/test/fakes';
-import { advance, renderScreen } from '@/test/render';
-import { allRoutes } from '@/test/routes';
+import { advance, openState, renderScreen } from '@/test/render';
 import { noteMs } from '@/widgets/note';
 
 jest.useFakeTimers();
@@ -218,8 +215,7 @@ describe('document titles', () => {
     ['test7-screen', 3, 'GAME-7 · DIE FARBEN – Quendra'],
     ['end-screen', new ScreenArguments(20, 0), 'SCORE · DAS OBST – Quendra'],
   ])('%s with %p: %s', (name, argument, title) => {
-    const navigator = new Navigator(allRoutes, fakeServices());
-    navigator.push(name, argument as RouteArguments[typeof name]);
+    const { navigator } = openState(name, argument as RouteArguments[typeof name]);
     expect(navigator.top!.title).toBe(title);
   });
 });

@@ -4,10 +4,11 @@ import { config } from '@/config';
 import { credits } from '@/models/credits';
 import { sectionRoutes } from '@/navigation/routes';
 import { renderScreen } from '@/test/render';
+import { noArticlesHint } from '@/models/articles';
 
 describe('the start page', () => {
   it('shows the 50 tiles in table order, and a tile opens its menu with its index', () => {
-    const { navigator } = renderScreen('startpage-screen');
+    const { navigator } = renderScreen('startpage-screen', undefined);
     const labels = screen
       .getAllByRole('button')
       .map((button) => button.props.accessibilityLabel)
@@ -20,7 +21,7 @@ describe('the start page', () => {
   });
 
   it('offers premium: Continue asks for the store page and closes; Cancel only closes', () => {
-    const { services } = renderScreen('startpage-screen');
+    const { services } = renderScreen('startpage-screen', undefined);
     fireEvent.press(screen.getByTestId('crown'));
     expect(screen.getByText('Premium Version')).toBeTruthy();
     expect(screen.getByText('Go for no ads version')).toBeTruthy();
@@ -35,7 +36,7 @@ describe('the start page', () => {
   });
 
   it('the premium dialog leads to the credits, whose links open and which close again', () => {
-    const { services } = renderScreen('startpage-screen');
+    const { services } = renderScreen('startpage-screen', undefined);
     fireEvent.press(screen.getByTestId('crown'));
     fireEvent.press(screen.getByTestId('credits-link'));
     expect(screen.queryByText('Premium Version')).toBeNull();
@@ -83,7 +84,7 @@ describe('the category menu', () => {
   it('dims the article game where the words carry no article, and it does nothing', () => {
     const { navigator } = renderScreen('sep-screen', 3);
     const tile = screen.getByTestId('menu-test6-screen');
-    expect(tile.props.accessibilityHint).toBe('This category has no articles');
+    expect(tile.props.accessibilityHint).toBe(noArticlesHint);
     fireEvent.press(tile);
     expect(navigator.top).toMatchObject({ name: 'sep-screen' });
   });

@@ -6,6 +6,7 @@ import { ScreenArguments } from '@/models/screenArguments';
 import { systemShare } from '@/platform/share';
 import { fakeServices } from '@/test/fakes';
 import { advance, renderScreen } from '@/test/render';
+import { noArticlesHint } from '@/models/articles';
 
 // The mocked native driver never reports values back; in JS the test sees every frame.
 jest.mock('react-native/src/private/animated/NativeAnimatedHelper', () => {
@@ -34,18 +35,17 @@ const needle = (screen: ReturnType<typeof renderScreen>) =>
 
 describe('the score dial', () => {
   it.each([
-    [0, '0.0'],
-    [6, '30.0'],
-    [14, '70.0'],
-    [20, '100.0'],
-  ])('%i right answers read %s once the dial has built up', (correctAnswers, text) => {
+    [0, '0.0', 130],
+    [6, '30.0', 214],
+    [14, '70.0', 326],
+    [20, '100.0', 410],
+  ])('%i right answers read %s, the needle at %i degrees', (correctAnswers, text, angle) => {
     const screen = openEndScreen(correctAnswers, 0);
     expect(screen.getByTestId('score-text')).toHaveStyle({ opacity: 0 });
     expect(needle(screen)).toHaveStyle({ transform: [{ rotate: '130deg' }] });
     advance(4500);
-    const needleAngle = 130 + 2.8 * correctAnswers * 5;
     expect(needle(screen)).toHaveStyle({
-      transform: [{ rotate: `${needleAngle}deg` }],
+      transform: [{ rotate: `${angle}deg` }],
     });
     advance(500);
     expect(screen.getByTestId('score-text')).toHaveTextContent(text);
@@ -71,11 +71,17 @@ describe('the score dial', () => {
   });
 
   it('shows its final state at once under reduced motion', async () => {
-    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
-    const screen = openEndScreen(14, 0);
-    await screen.findByText('70.0');
-    advance(0);
-    expect(screen.getByTestId('score-text')).toHaveStyle({ opacity: 1 });
+    // The setting is a shared mock that a restore does not undo: set it back by hand.
+    const setting = jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled');
+    setting.mockResolvedValue(true);
+    try {
+      const screen = openEndScreen(14, 0);
+      await screen.findByText('70.0');
+      advance(0);
+      expect(screen.getByTestId('score-text')).toHaveStyle({ opacity: 1 });
+    } finally {
+      setting.mockResolvedValue(false);
+    }
   });
 });
 
@@ -142,7 +148,7 @@ describe('the circular menu', () => {
     advance(500);
     const item = screen.getByTestId('end-menu-6');
     expect(item).toBeDisabled();
-    expect(item.props.accessibilityHint).toBe('This category has no articles');
+    expect(item.props.accessibilityHint).toBe(noArticlesHint);
     fireEvent.press(item);
     expect(screen.top().name).toBe('end-screen');
     expect(screen.getByTestId('end-menu-7')).toBeEnabled();

@@ -1,17 +1,16 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { allRoutes } from '@/test/routes';
 import { pictureAddress } from '@/config';
 import { sectionHasArticles } from '@/models/articles';
 import { ScreenArguments } from '@/models/screenArguments';
+import type { Navigator } from '@/navigation/navigator';
 import { wordsList } from '@/models/word_model';
-import { Navigator } from '@/navigation/navigator';
 import { _Test4ScreenState } from '@/screens/test4_screen';
 import { _Test6ScreenState } from '@/screens/test6_screen';
 import { _Test7ScreenState } from '@/screens/test7_screen';
 import { fakeServices } from '@/test/fakes';
-import { renderScreen } from '@/test/render';
+import { openState, renderScreen } from '@/test/render';
 import { colors } from '@/widgets/colors';
 
 jest.useFakeTimers();
@@ -85,11 +84,7 @@ const wrongOf = (game: Adapter, s: Game) => (game.right(s) + 1) % game.boxes;
 
 /** Opens the game on top of the start page, as the category menu would. */
 function open(game: Adapter, { section = 0, seed = 1 } = {}) {
-  const services = fakeServices({ seed });
-  const navigator = new Navigator(allRoutes, services);
-  navigator.push('startpage-screen');
-  navigator.push(game.route, section);
-  return { services, navigator, state: navigator.top!.state as Game };
+  return openState(game.route, section, fakeServices({ seed }));
 }
 
 /** Presses next until the end screen opens; `answer` runs on each question first. */
@@ -209,12 +204,14 @@ describe.each(games)('$name', (game) => {
         view.navigator.pop();
       });
       expect(view.getByTestId('counter')).toHaveTextContent('20/20');
+      // The right box: only a closed score keeps it from counting.
+      const right = game.right(s);
       const box =
         game.route === 'test7-screen'
-          ? 'tick-0'
+          ? `tick-${right}`
           : game.route === 'test6-screen'
-            ? 'article-0'
-            : 'answer-0';
+            ? `article-${right}`
+            : `answer-${right}`;
       fireEvent.press(view.getByTestId(box));
       expect(s.correctAnswers).toBe(0);
       expect(view.getByTestId('counter')).toHaveTextContent('20/20');

@@ -1,4 +1,4 @@
-import { lookAlikes } from '@/models/draws';
+import { lookAlikes } from '@/games/draws';
 import { wordsList } from '@/models/word_model';
 import { Navigator } from '@/navigation/navigator';
 import type { _Test1ScreenState } from '@/screens/test1_screen';

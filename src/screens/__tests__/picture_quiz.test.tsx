@@ -1,13 +1,12 @@
 import { fireEvent } from '@testing-library/react-native';
 
-import { allRoutes } from '@/test/routes';
 import { ScreenArguments } from '@/models/screenArguments';
 import { wordsList } from '@/models/word_model';
-import { Navigator } from '@/navigation/navigator';
+import type { Navigator } from '@/navigation/navigator';
 import { _Test1ScreenState } from '@/screens/test1_screen';
 import { _Test2ScreenState } from '@/screens/test2_screen';
 import { fakeServices, type FakeServices } from '@/test/fakes';
-import { advance, renderScreen } from '@/test/render';
+import { advance, openState, renderScreen } from '@/test/render';
 import { colors } from '@/widgets/colors';
 import { Inter } from '@/widgets/inter';
 
@@ -55,11 +54,7 @@ type Adapter = {
 const table = games as unknown as Adapter[];
 
 function open(game: Adapter, { seed = 1, section = 0 } = {}) {
-  const services = fakeServices({ seed });
-  const navigator = new Navigator(allRoutes, services);
-  navigator.push('startpage-screen');
-  navigator.push(game.route, section);
-  const state = navigator.top!.state as Game;
+  const { services, navigator, state } = openState(game.route, section, fakeServices({ seed }));
   const tap = (position: number) => (state._checkAnswer as (p: number) => void)(position);
   return { services, navigator, state, tap };
 }

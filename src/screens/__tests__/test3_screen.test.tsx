@@ -1,24 +1,20 @@
 import { fireEvent } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
-import { allRoutes } from '@/test/routes';
 import { wordsList } from '@/models/word_model';
-import { Navigator } from '@/navigation/navigator';
-import { _Test3ScreenState, tileColors, wrongPairMs } from '@/screens/test3_screen';
+import { _Test3ScreenState, tileColors } from '@/screens/test3_screen';
 import { fakeServices } from '@/test/fakes';
-import { advance, renderScreen } from '@/test/render';
+import { advance, openState, renderScreen } from '@/test/render';
 
 jest.useFakeTimers();
+
+// A wrong pair shows for 800 ms.
+const wrongPairMs = 800;
 
 const { free, chosen, matched, wrong } = tileColors;
 
 function openGame(wordSection = 0, seed = 3) {
-  const services = fakeServices({ seed });
-  const navigator = new Navigator(allRoutes, services);
-  navigator.push('startpage-screen');
-  navigator.push('test3-screen', wordSection);
-  const state = navigator.top!.state as _Test3ScreenState;
-  return { state, navigator, services };
+  return openState('test3-screen', wordSection, fakeServices({ seed }));
 }
 
 /** The word position that names the picture at `p`, and one that does not. */

@@ -1,15 +1,16 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
-import { allRoutes } from '@/test/routes';
 import { wordsList } from '@/models/word_model';
-import { Navigator } from '@/navigation/navigator';
 import type { RandomSource } from '@/platform/random';
-import { _Test5ScreenState, endTitle, wrongAnswerMs } from '@/screens/test5_screen';
+import { _Test5ScreenState, endTitle } from '@/screens/test5_screen';
 import { colors } from '@/widgets/colors';
 import { fakeServices } from '@/test/fakes';
-import { advance, renderScreen } from '@/test/render';
+import { advance, openState, renderScreen } from '@/test/render';
 
 jest.useFakeTimers();
+
+// A wrong answer shows for 600 ms.
+const wrongAnswerMs = 600;
 
 const warning = 'Warning: attempt to show interstitial before loaded.';
 const articleFree = new Set([3, 15, 18, 25, 41, 44, 49]);
@@ -30,12 +31,7 @@ function ordering(first: number[], seed = 1): RandomSource {
 }
 
 function openGame(wordSection: number, random?: RandomSource) {
-  const services = fakeServices(random ? { random } : { seed: 11 });
-  const navigator = new Navigator(allRoutes, services);
-  navigator.push('startpage-screen');
-  navigator.push('test5-screen', wordSection);
-  const state = navigator.top!.state as _Test5ScreenState;
-  return { state, navigator, services };
+  return openState('test5-screen', wordSection, fakeServices(random ? { random } : { seed: 11 }));
 }
 
 /** Enters `text` with the letter buttons, each letter from the first button that shows it. */

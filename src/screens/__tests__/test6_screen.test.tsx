@@ -1,19 +1,13 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
-import { allRoutes } from '@/test/routes';
 import { wordsList } from '@/models/word_model';
-import { Navigator } from '@/navigation/navigator';
 import { _Test6ScreenState } from '@/screens/test6_screen';
 import { fakeServices } from '@/test/fakes';
-import { renderScreen } from '@/test/render';
+import { openState, renderScreen } from '@/test/render';
 import { colors } from '@/widgets/colors';
 
 function open(section: number, seed = 1) {
-  const services = fakeServices({ seed });
-  const navigator = new Navigator(allRoutes, services);
-  navigator.push('startpage-screen');
-  navigator.push('test6-screen', section);
-  return { services, navigator, state: navigator.top!.state as _Test6ScreenState };
+  return openState('test6-screen', section, fakeServices({ seed }));
 }
 
 /** Puts word `index` of the section on screen, as a draw would. */

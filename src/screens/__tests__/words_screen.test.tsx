@@ -1,13 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { allRoutes } from '@/test/routes';
 import { wordsList } from '@/models/word_model';
-import { Navigator } from '@/navigation/navigator';
 import { ratingKeys } from '@/platform/rating_prompt';
-import { _WordsState } from '@/screens/words_screen';
 import { fakeServices, type FakeServices } from '@/test/fakes';
-import { advance, renderScreen } from '@/test/render';
+import { advance, openState, renderScreen } from '@/test/render';
 import { Inter } from '@/widgets/inter';
 import { ratingMessage, ratingSecondLine, ratingTitle } from '@/widgets/rating_dialog';
 
@@ -257,19 +254,15 @@ describe('the rating prompt on the cards', () => {
     const getItem = services.preferences.getItem.bind(services.preferences);
     services.preferences.getItem = (key) =>
       new Promise((resolve) => pending.push(() => void getItem(key).then(resolve)));
-    const navigator = new Navigator(allRoutes, services);
-    navigator.push('startpage-screen');
-    navigator.push('words-screen', 0);
-    const state = navigator.top!.state as _WordsState;
-    state.build(0);
-    state.firstFrameDrawn();
+    const { state, navigator } = openState('words-screen', 0, services);
+    state.rating.firstFrameDrawn();
     jest.advanceTimersByTime(0);
     expect(pending).toHaveLength(3);
     expect(navigator.pop()).toBe(true);
     pending.forEach((release) => release());
     await flushPromises();
-    expect(state.ratingPrompt.shouldOpenDialog).toBe(true);
-    expect(state.ratingDialogOpen).toBe(false);
+    expect(state.rating.prompt.shouldOpenDialog).toBe(true);
+    expect(state.rating.dialogOpen).toBe(false);
     expect(services.reviewRequests).toBe(0);
   });
 

@@ -3,6 +3,7 @@ import { Dimensions, View } from 'react-native';
 
 import { config } from '@/config';
 import { LocalAdService, type AdFault } from '@/platform/local_ads';
+import { houseAdViews } from '@/widgets/house_ads';
 import { ServicesContext } from '@/platform/services';
 import { fakeServices } from '@/test/fakes';
 import { Admob } from '@/widgets/admob';
@@ -19,7 +20,7 @@ async function advance(ms: number) {
 async function playScreen(fault: AdFault | null) {
   const window = { width: 412, height: 915, scale: 1, fontScale: 1 };
   Dimensions.set({ window, screen: window });
-  const ads = new LocalAdService({ fault, screen: () => window });
+  const ads = new LocalAdService({ fault, views: houseAdViews, screen: () => window });
   const services = fakeServices({ ads });
   const Host = ads.FullScreenHost;
   render(

@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { config } from '@/config';
 import { defaultAdRequest } from '@/platform/ads';
-import { ScriptedAdService } from '@/platform/scripted_ads';
+import { ScriptedAdService } from '@/test/scripted_ads';
 import { ServicesContext } from '@/platform/services';
 import { fakeServices } from '@/test/fakes';
 import { _AdmobState, Admob, orientationOf } from '@/widgets/admob';

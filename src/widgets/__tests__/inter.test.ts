@@ -1,6 +1,6 @@
 import { defaultAdRequest } from '@/platform/ads';
 import type { DebugConsole } from '@/platform/console';
-import { ScriptedAdService } from '@/platform/scripted_ads';
+import { ScriptedAdService } from '@/test/scripted_ads';
 import { fakeServices } from '@/test/fakes';
 import { Inter } from '@/widgets/inter';
 

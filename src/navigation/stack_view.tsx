@@ -14,11 +14,6 @@ import type { Entry, Navigator } from './navigator';
 import { ScreenTitleContext } from './screen_title';
 import type { ScreenState } from './screen_state';
 
-export interface ScreenProps<S extends ScreenState | null = null> {
-  state: S;
-  entry: Entry;
-}
-
 const NavigatorContext = createContext<Navigator | null>(null);
 
 export function useNavigator(): Navigator {
@@ -67,12 +62,11 @@ export function StackView({ navigator }: { navigator: Navigator }) {
   }, [entry]);
 
   if (!entry) return null;
-  const Screen = entry.screen;
   return (
     <NavigatorContext.Provider value={navigator}>
       <ScreenTitleContext.Provider value={setTitle}>
         <View style={styles.fill} role="main">
-          <Screen key={entry.key} entry={entry} state={entry.state} />
+          {entry.render()}
         </View>
       </ScreenTitleContext.Provider>
     </NavigatorContext.Provider>

@@ -1,11 +1,11 @@
 import { useSyncExternalStore } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { colors } from '@/widgets/colors';
-import { Icon } from '@/widgets/icons';
+import type { HouseAdHost, HouseAdViews } from '@/platform/ads';
+import { useModalFocus } from '@/platform/modal_focus';
 
-import type { LocalAdService } from './local_ads';
-import { useModalFocus } from './modal_focus';
+import { colors } from './colors';
+import { IconButton } from './icon_button';
 
 const crown = require('../../assets/images/crown.png');
 
@@ -41,10 +41,10 @@ export function HouseBanner({ height, onPress }: { height: number; onPress: () =
  * closed. It takes the focus (on its close button) and keeps it; nothing beneath it
  * can be reached. The back action and Escape close it.
  */
-export function InterstitialOverlay({ service }: { service: LocalAdService }) {
+export function InterstitialOverlay({ host }: { host: HouseAdHost }) {
   const ad = useSyncExternalStore(
-    (listener) => service.subscribe(listener),
-    () => service.onView,
+    (listener) => host.subscribe(listener),
+    () => host.onView,
   );
   const { width, height } = useWindowDimensions();
   const { targetRef: closeButtonRef, onShow } = useModalFocus<View>(ad !== null);
@@ -55,13 +55,13 @@ export function InterstitialOverlay({ service }: { service: LocalAdService }) {
     <Modal
       visible
       animationType="none"
-      onRequestClose={() => service.close()}
+      onRequestClose={() => host.close()}
       onShow={onShow}
       {...({ 'aria-label': 'Advertisement' } as object)}
     >
       <View style={styles.overlay} testID="interstitial-ad">
         <Pressable
-          onPress={service.openPremium}
+          onPress={host.openPremium}
           style={styles.content}
           accessibilityRole="button"
           testID="interstitial-open"
@@ -73,17 +73,17 @@ export function InterstitialOverlay({ service }: { service: LocalAdService }) {
             <Text style={[styles.buttonLabel, { fontSize: 0.045 * side }]}>GET IT NOW</Text>
           </View>
         </Pressable>
-        <Pressable
-          onPress={() => service.close()}
+        <IconButton
+          icon="close"
+          size={28}
+          color={colors.white}
+          onPress={() => host.close()}
           style={styles.close}
           hitSlop={12}
-          accessibilityRole="button"
           accessibilityLabel="Close advertisement"
           ref={closeButtonRef}
           testID="interstitial-close"
-        >
-          <Icon name="close" size={28} color={colors.white} />
-        </Pressable>
+        />
       </View>
     </Modal>
   );
@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
     borderRadius: 2,
     backgroundColor: colors.orange,
     // Dark on the orange: white there is too faint to read at this size.
-    color: 'rgba(0,0,0,0.87)',
+    color: colors.black87,
     fontSize: 10,
     fontWeight: 'bold',
   },
@@ -130,7 +130,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.orange,
   },
   // Dark on the orange, as on the banner's badge.
-  buttonLabel: { color: 'rgba(0,0,0,0.87)', fontWeight: 'bold' },
+  buttonLabel: { color: colors.black87, fontWeight: 'bold' },
   close: {
     position: 'absolute',
     top: 16,
@@ -140,6 +140,9 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.38)',
+    backgroundColor: colors.black38,
   },
 });
+
+/** The views the local ad service draws its house ads with. */
+export const houseAdViews: HouseAdViews = { Banner: HouseBanner, Overlay: InterstitialOverlay };

@@ -1,4 +1,4 @@
-import { drawExcept, randomDerangement } from '@/models/draws';
+import { drawExcept, randomDerangement } from '@/games/draws';
 import { seededRandom, type RandomSource } from '@/platform/random';
 
 /** Pearson's chi-square of observed counts against equal expected counts. */

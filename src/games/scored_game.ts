@@ -1,5 +1,5 @@
 import { ScreenArguments } from '@/models/screenArguments';
-import { wordsPerSection } from '@/navigation/routes';
+import { wordsPerSection } from '@/models/start_page_model';
 
 import { GameState } from './game_state';
 
@@ -9,27 +9,58 @@ export function counterLabel(questionNumber: number): string {
 }
 
 /**
- * What the five scored games share: the score of first tries, the sound and look
- * switches, the interstitial, and the end of the quiz.
+ * What the five scored games share: the score of first tries, the walk through the 20
+ * questions, the interstitial, and the end of the quiz.
  *
  * Once the quiz has ended its score is closed: coming back to it shows the finished
  * quiz, taps score nothing and next opens the end screen again with the same score.
  */
 export abstract class ScoredGameState extends GameState {
-  /** How far the quiz has come; each game says what it counts. */
+  /** The index of the current question, 0..19; 20 once a game has left the last one. */
   counter = 0;
   /** Questions answered right at the first try, 0..20. */
   correctAnswers = 0;
   /** True until the first tap on the current question. */
   firstTry = true;
-  darkMode = false;
-  soundOn = true;
   /** True once the quiz has ended; nothing scores any more. */
   finished = false;
+
+  /**
+   * Whether next on the twentieth question first leaves it as it leaves the others
+   * (neutral marks, a fresh first try, the counter past it), or ends the quiz on it
+   * as it stands.
+   */
+  protected readonly leavesLastQuestion: boolean = false;
+
+  /** Sets every answer back to its neutral look. */
+  protected abstract clearMarks(): void;
+
+  /** Sets up the question after the current one. */
+  protected abstract nextQuestion(): void;
 
   /** Starts loading the interstitial; a game calls `super.initState()` where its opening order puts it. */
   override initState(): void {
     this.interstitial.createInterstitialAd();
+  }
+
+  get counterText(): string {
+    return counterLabel(this.counter + 1);
+  }
+
+  /** The next button: the next question, or after the twentieth the end of the quiz. */
+  next(): void {
+    const last = this.counter >= wordsPerSection - 1;
+    if (this.finished || (last && !this.leavesLastQuestion)) {
+      this.endQuiz();
+      return;
+    }
+    this.counter++;
+    this.firstTry = true;
+    this.setState(() => {
+      this.clearMarks();
+      if (!last) this.nextQuestion();
+    });
+    if (last) this.endQuiz();
   }
 
   /**
@@ -49,19 +80,5 @@ export abstract class ScoredGameState extends GameState {
     this.finished = true;
     this.interstitial.showInterstitialAd();
     this.navigator.push('end-screen', new ScreenArguments(this.correctAnswers, this.wordSection));
-  }
-
-  /** The bar's sound button; a sound already requested still plays. */
-  toggleSound(): void {
-    this.setState(() => {
-      this.soundOn = !this.soundOn;
-    });
-  }
-
-  /** The bar's dark-look switch. */
-  setDarkMode(value: boolean): void {
-    this.setState(() => {
-      this.darkMode = value;
-    });
   }
 }

@@ -1,5 +1,5 @@
 import { wordsList } from '@/models/word_model';
-import { playWordSound } from '@/models/word_sound';
+import { playWordSound } from '@/games/word_sound';
 import { ScreenState } from '@/navigation/screen_state';
 import { FakeAudio } from '@/test/fakes';
 
@@ -49,6 +49,18 @@ describe('speaking a word', () => {
     cards.dispose();
     jest.advanceTimersByTime(450);
     expect(audio.players).toHaveLength(0);
+  });
+
+  it('with a wait that outlives the screen, still speaks once the screen has closed', () => {
+    const audio = new FakeAudio();
+    const cards = new Cards();
+    playWordSound(cards, { player: audio, word: cards.word, outlivesScreen: true });
+    cards.index = 5;
+    cards.dispose();
+    jest.advanceTimersByTime(450);
+    expect(audio.played).toEqual([wordsList[0][5].audio]);
+    audio.players[0].finish();
+    expect(audio.alive).toEqual([]);
   });
 
   it('gives overlapping requests a player each, released when each sound ends', () => {

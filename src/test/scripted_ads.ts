@@ -12,7 +12,7 @@ import type {
   FullScreenContentCallback,
   InterstitialAd,
   InterstitialAdLoadCallback,
-} from './ads';
+} from '@/platform/ads';
 
 /**
  * An ad service for tests: it records every request and answers only when the test

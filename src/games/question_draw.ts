@@ -1,5 +1,5 @@
-import { drawExcept, lookAlikes } from '@/models/draws';
-import { wordsPerSection } from '@/navigation/routes';
+import { drawExcept, lookAlikes } from '@/games/draws';
+import { wordsPerSection } from '@/models/start_page_model';
 import type { RandomSource } from '@/platform/random';
 
 /** The fields of a quiz that asks each word once among a few options. */

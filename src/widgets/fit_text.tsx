@@ -1,0 +1,56 @@
+import { useMemo, type Ref } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type TextProps,
+  type TextStyle,
+} from 'react-native';
+
+import { fitTitle } from './fit_title';
+import { textMeasure } from './text_width';
+
+/** Room kept free at each side, so that a shrunk title does not touch its box's edge. */
+const edge = 4;
+
+/**
+ * A title that is never cut: set at its style's font size where it fits, else shrunk,
+ * else wrapped (see `fitTitle`). `width` is that of the box it stands in; while that is
+ * not known yet the title is set at its full size.
+ */
+export function FitText({
+  children: title,
+  style,
+  width,
+  ...textProps
+}: {
+  children: string;
+  style: StyleProp<TextStyle>;
+  width: number | undefined;
+  ref?: Ref<Text>;
+} & Omit<TextProps, 'children' | 'style' | 'numberOfLines'>) {
+  const flat = StyleSheet.flatten(style);
+  const largest = flat.fontSize ?? 14;
+  const { fontFamily, fontWeight, fontStyle } = flat;
+  const { fontSize, lines } = useMemo(() => {
+    // Until its room is known the title is set as it would be in a room wide enough.
+    if (width === undefined) return { fontSize: largest, lines: [title] };
+    const measure = textMeasure({ fontFamily, fontWeight, fontStyle });
+    return fitTitle(title, { width, largest, edge, measure });
+  }, [title, width, largest, fontFamily, fontWeight, fontStyle]);
+  return (
+    <Text
+      {...textProps}
+      style={[style, { fontSize }]}
+      // The platforms that can shrink text themselves catch what an estimate missed;
+      // on the web the width is measured, and a line limit could only add an ellipsis.
+      {...Platform.select({
+        web: {},
+        default: { numberOfLines: lines.length, adjustsFontSizeToFit: true, minimumFontScale: 0.5 },
+      })}
+    >
+      {lines.join('\n')}
+    </Text>
+  );
+}
