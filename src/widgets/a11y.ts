@@ -48,7 +48,7 @@ export function reachable(isReachable: boolean) {
   return { tabIndex: isReachable ? undefined : (-1 as const), focusable: isReachable };
 }
 
-/** A toggle button's pressed state, which only the web reports (no such state on native). */
+/** A toggle button's state: pressed on the web; selected on the phones, which have no pressed. */
 export function pressed(isPressed: boolean): object {
   return web ? { 'aria-pressed': isPressed } : { accessibilityState: { selected: isPressed } };
 }
