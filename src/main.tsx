@@ -3,6 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { bindBrowserHistory } from '@/navigation/browser_history';
+import { bindDocumentTitle } from '@/navigation/document_title';
 import { Navigator } from '@/navigation/navigator';
 import { RouteTable } from '@/navigation/route_table';
 import type { ScreenProps } from '@/navigation/route_def';
@@ -15,8 +16,6 @@ import { systemServices } from '@/platform/system';
 import { StartPage, startPageRoute, type _StartPageState } from '@/screens/start_page_screen';
 import { colors } from '@/widgets/colors';
 import { houseAdViews } from '@/widgets/house_ads';
-
-export const appTitle = 'Quendra';
 
 const moreScreens = () => import('@/screens/more_screens');
 
@@ -63,12 +62,14 @@ export function MyApp({ services }: { services: Services }) {
   }, [services]);
 
   useEffect(() => bindBrowserHistory(navigator), [navigator]);
+  useEffect(() => bindDocumentTitle(navigator), [navigator]);
   useEffect(preloadRoutes, []);
 
   useEffect(() => {
-    if (Platform.OS !== 'web' || typeof document === 'undefined') return;
-    document.title = appTitle;
-    document.documentElement.lang = 'en-US';
+    // The app speaks English; its German words mark themselves.
+    if (Platform.OS === 'web' && typeof document !== 'undefined') {
+      document.documentElement.lang = 'en-US';
+    }
   }, []);
 
   return (

@@ -18,6 +18,8 @@ export interface Entry extends LocationOf<RouteName> {
   key: number;
   /** Null for screens without changing data. */
   state: ScreenState | null;
+  /** The document title while this screen is on top. */
+  title: string;
   render(): ReactElement;
 }
 
@@ -75,7 +77,13 @@ export class Navigator {
       return;
     }
     const key = this.nextKey++;
-    this.stack.push({ ...location, key, state: opened.state, render: () => opened.render(key) });
+    this.stack.push({
+      ...location,
+      key,
+      state: opened.state,
+      title: opened.title,
+      render: () => opened.render(key),
+    });
     opened.state?.initState();
     this.emit('push', source);
     onPushed?.();

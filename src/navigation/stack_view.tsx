@@ -1,5 +1,6 @@
 import {
   createContext,
+  useCallback,
   useContext,
   useEffect,
   useRef,
@@ -8,7 +9,10 @@ import {
 } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 
+import { moveFocus } from '@/platform/focus';
+
 import type { Entry, Navigator } from './navigator';
+import { ScreenTitleContext } from './screen_title';
 import type { ScreenState } from './screen_state';
 
 const NavigatorContext = createContext<Navigator | null>(null);
@@ -91,19 +95,33 @@ export function StackView({ navigator }: { navigator: Navigator }) {
     return () => subscription.remove();
   }, [navigator]);
 
+  // After a screen change, focus goes to the new screen's title (not on the first screen).
+  const title = useRef<unknown>(null);
+  const shownKey = useRef<number | undefined>(undefined);
+  const setTitle = useCallback((node: unknown) => {
+    title.current = node;
+  }, []);
+  useEffect(() => {
+    if (!entry || shownKey.current === entry.key) return;
+    if (shownKey.current !== undefined) moveFocus(title.current);
+    shownKey.current = entry.key;
+  }, [entry]);
+
   if (!entry) return null;
   return (
     <NavigatorContext.Provider value={navigator}>
-      <View style={styles.fill}>
-        <OwnerContext.Provider value={entry.state}>{entry.render()}</OwnerContext.Provider>
-        {guarded && (
-          <View
-            style={StyleSheet.absoluteFill}
-            onStartShouldSetResponder={() => true}
-            testID="tap-guard"
-          />
-        )}
-      </View>
+      <ScreenTitleContext.Provider value={setTitle}>
+        <View style={styles.fill} role="main">
+          <OwnerContext.Provider value={entry.state}>{entry.render()}</OwnerContext.Provider>
+          {guarded && (
+            <View
+              style={StyleSheet.absoluteFill}
+              onStartShouldSetResponder={() => true}
+              testID="tap-guard"
+            />
+          )}
+        </View>
+      </ScreenTitleContext.Provider>
     </NavigatorContext.Provider>
   );
 }

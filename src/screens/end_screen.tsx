@@ -4,14 +4,17 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { config } from '@/config';
 import { noArticlesHint, sectionHasArticles } from '@/models/articles';
 import type { ScreenArguments } from '@/models/screenArguments';
+import { sectionTitle } from '@/navigation/document_title';
 import type { ScreenContext } from '@/navigation/navigator';
 import { screenRoute, type ScreenProps } from '@/navigation/route_def';
+import { useScreenTitle } from '@/navigation/screen_title';
 import { ServicedScreenState } from '@/navigation/screen_state';
 import { useScreenState } from '@/navigation/stack_view';
 
 import { CircularMenu, menuReach, type CircularMenuItem } from '@/widgets/circular_menu';
 import { colors } from '@/widgets/colors';
 import { BarButton } from '@/widgets/icon_button';
+import { Note, TransientNote } from '@/widgets/note';
 import { ScoreDial } from '@/widgets/score_dial';
 
 export const shareText = ` Enjoy Vantelo ${config.shareStoreLink}`;
@@ -43,11 +46,14 @@ export class _EndScreenState extends ServicedScreenState {
   menuOpen = false;
   /** The dial builds up once; coming back to the screen shows it built. */
   dialBuilt = false;
+  /** Says why a dimmed item opens nothing. */
+  readonly note: TransientNote;
 
   constructor(context: ScreenContext<ScreenArguments>) {
     super(context);
     this.correctAnswers = context.argument.correctAnswers;
     this.wordSection = context.argument.wordSection;
+    this.note = new TransientNote(this, context.services.announcer);
   }
 
   /** 5 points per right answer. */
@@ -74,7 +80,10 @@ export class _EndScreenState extends ServicedScreenState {
   }
 
   openItem(item: EndMenuItem): void {
-    if (!this.isAvailable(item)) return;
+    if (!this.isAvailable(item)) {
+      this.note.show(noArticlesHint);
+      return;
+    }
     // Folded away, so that coming back shows the result rather than the menu.
     this.setState(() => {
       this.menuOpen = false;
@@ -98,6 +107,7 @@ export function EndScreen({ state }: ScreenProps<_EndScreenState>) {
   useScreenState(state);
   useEffect(() => state.dialShown(), [state]);
   const mediaQuery = useWindowDimensions();
+  const titleRef = useScreenTitle();
   const screenHeight = mediaQuery.height;
   const w = mediaQuery.width;
   // The open menu stands in the middle of the room below the panel (0.74 h on a phone held
@@ -135,6 +145,7 @@ export function EndScreen({ state }: ScreenProps<_EndScreenState>) {
             height={0.4 * h}
             textSize={0.03 * h}
             animate={!state.dialBuilt}
+            titleRef={titleRef}
           />
         </View>
       </View>
@@ -146,6 +157,7 @@ export function EndScreen({ state }: ScreenProps<_EndScreenState>) {
         accessibilityLabel="Share"
         testID="end-share"
       />
+      <Note note={state.note} />
     </View>
   );
 }
@@ -163,4 +175,8 @@ const styles = StyleSheet.create({
   share: { position: 'absolute', top: 60, right: 10, padding: 8 },
 });
 
-export const endRoute = screenRoute(EndScreen, _EndScreenState);
+const scoreTitle = sectionTitle('SCORE');
+
+export const endRoute = screenRoute(EndScreen, _EndScreenState, (argument) =>
+  scoreTitle(argument.wordSection),
+);

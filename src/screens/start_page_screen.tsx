@@ -14,7 +14,10 @@ import { config } from '@/config';
 import { startPageList } from '@/models/start_page_model';
 import { screenRoute, type ScreenProps } from '@/navigation/route_def';
 import { ScreenState } from '@/navigation/screen_state';
+import { appTitle } from '@/navigation/document_title';
+import { useScreenTitle } from '@/navigation/screen_title';
 import { useServices } from '@/platform/services';
+import { visuallyHidden } from '@/widgets/a11y';
 import { AlertDialog, DialogButton } from '@/widgets/alert_dialog';
 import { CreditsDialog } from '@/widgets/credits_dialog';
 import { StartPageWidget } from '@/widgets/startPageWidget';
@@ -53,6 +56,7 @@ export function StartPage({ state }: ScreenProps<_StartPageState, undefined>) {
   const { store } = useServices();
   const [dialogOpen, setDialogOpen] = useState(false);
   const [creditsOpen, setCreditsOpen] = useState(false);
+  const titleRef = useScreenTitle();
   const tileWidth = (width - 3 * gap) / 2;
 
   const showAlertDialog = () => setDialogOpen(true);
@@ -74,6 +78,10 @@ export function StartPage({ state }: ScreenProps<_StartPageState, undefined>) {
     <SafeAreaView style={styles.page} testID="start-page">
       {/* Placed inside the insets: an absolute child is measured from its parent's outer edge. */}
       <View style={styles.safeArea}>
+        {/* The page shows no title of its own; a screen reader still finds one. */}
+        <Text style={visuallyHidden} accessibilityRole="header" ref={titleRef}>
+          {appTitle}
+        </Text>
         <ScrollView
           ref={grid}
           contentContainerStyle={styles.grid}
@@ -146,7 +154,7 @@ const styles = StyleSheet.create({
   crown: { position: 'absolute', right: 10, bottom: 30, width: 40, height: 40 },
   crownPicture: { width: 40, height: 40 },
   highlight: { backgroundColor: colors.white25 },
-  creditsLink: { fontSize: 13, color: colors.blue, paddingVertical: 6, marginBottom: 4 },
+  creditsLink: { fontSize: 13, color: colors.blue700, paddingVertical: 6, marginBottom: 4 },
 });
 
 export const startPageRoute = screenRoute(StartPage, _StartPageState);

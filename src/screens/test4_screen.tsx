@@ -1,5 +1,6 @@
 import { markAnswer, neutralMarks } from '@/games/answer_marks';
 import { OptionsQuizState } from '@/games/options_quiz';
+import { sectionTitle } from '@/navigation/document_title';
 import { screenRoute, type ScreenProps } from '@/navigation/route_def';
 import { useScreenState } from '@/navigation/stack_view';
 import { colors } from '@/widgets/colors';
@@ -23,7 +24,9 @@ export class _Test4ScreenState extends OptionsQuizState {
   _checkAnswer(index: number): void {
     this.setState(() => {
       const right = this.isRight(index);
-      if (this.judge(right)) markAnswer(this, index, right);
+      if (!this.judge(right)) return;
+      markAnswer(this, index, right);
+      this.announceVerdict(right);
     });
   }
 
@@ -63,4 +66,4 @@ export function Test4Screen({ state }: ScreenProps<_Test4ScreenState>) {
   );
 }
 
-export const test4Route = screenRoute(Test4Screen, _Test4ScreenState);
+export const test4Route = screenRoute(Test4Screen, _Test4ScreenState, sectionTitle('GAME-4'));

@@ -6,9 +6,11 @@ import { ScoredGameState } from '@/games/scored_game';
 import { sectionHasArticles, splitArticle } from '@/models/articles';
 import type { WordsModel } from '@/models/word_model';
 import type { ScreenContext } from '@/navigation/navigator';
+import { sectionTitle } from '@/navigation/document_title';
 import { screenRoute, type ScreenProps } from '@/navigation/route_def';
 import { useScreenState } from '@/navigation/stack_view';
 import { colors } from '@/widgets/colors';
+import { german } from '@/widgets/a11y';
 import { PictureQuiz, QuizAnswerBox, quizDemand } from '@/widgets/picture_quiz';
 import { useFittedHeight } from '@/widgets/metrics';
 
@@ -64,6 +66,7 @@ export class _Test6ScreenState extends ScoredGameState {
       if (!this.judge(right)) return;
       markAnswer(this, index, right);
       this.services.console.print(`correctnumber:${this.correctAnswers}`);
+      this.announceVerdict(right);
     });
   }
 
@@ -121,7 +124,7 @@ export function Test6Screen({ state }: ScreenProps<_Test6ScreenState>) {
     >
       {word !== undefined && (
         <>
-          <Text style={[styles.word, { fontSize: 0.035 * h }]} testID="article-word">
+          <Text style={[styles.word, { fontSize: 0.035 * h }]} {...german} testID="article-word">
             {splitArticle(word.title).word}
           </Text>
           {state.articles.map((_, index) => _buildArticleKutusu(index))}
@@ -136,4 +139,4 @@ const styles = StyleSheet.create({
   word: { fontWeight: 'bold', color: colors.black87 },
 });
 
-export const test6Route = screenRoute(Test6Screen, _Test6ScreenState);
+export const test6Route = screenRoute(Test6Screen, _Test6ScreenState, sectionTitle('GAME-6'));

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { OptionsQuizState } from '@/games/options_quiz';
 import { playWordSound } from '@/games/word_sound';
+import { sectionTitle } from '@/navigation/document_title';
 import { screenRoute, type ScreenProps } from '@/navigation/route_def';
 import { useScreenState } from '@/navigation/stack_view';
 
@@ -11,6 +12,7 @@ import { Icon } from '@/widgets/icons';
 import { PictureQuiz, quizDemand } from '@/widgets/picture_quiz';
 import { IconButton } from '@/widgets/icon_button';
 import { useFittedHeight } from '@/widgets/metrics';
+import { markOfColor } from '@/widgets/verdict';
 
 const optionCount = 3;
 
@@ -34,6 +36,8 @@ export class _Test7ScreenState extends OptionsQuizState {
       if (!this.judge(right)) return;
       this.checkColors[index] = right ? colors.green : colors.red;
       this.ticked[index] = value;
+      // The verdict shows only while the box is ticked.
+      if (value) this.announceVerdict(right);
     });
   }
 
@@ -81,9 +85,17 @@ function TickBox({
   return (
     <Pressable
       onPress={() => onChange(!value)}
+      // A tick box takes the space bar too, as a checkbox does.
+      {...(Platform.OS === 'web' && {
+        onKeyDown: (event: { key: string; preventDefault: () => void }) => {
+          if (event.key !== ' ') return;
+          event.preventDefault();
+          onChange(!value);
+        },
+      })}
       style={[styles.tickArea, { height: Math.min(tickAreaSize, room) }]}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
       accessibilityLabel={label}
       testID={testID}
     >
@@ -108,7 +120,13 @@ export function Test7Screen({ state }: ScreenProps<_Test7ScreenState>) {
   const h = useFittedHeight(demand);
 
   const _buildCevapKutusu = (index: number) => (
-    <AnswerBox key={index} width={0.4 * w} height={0.07 * h} testID={`answer-${index}`}>
+    <AnswerBox
+      key={index}
+      width={0.4 * w}
+      height={0.07 * h}
+      mark={state.ticked[index] ? markOfColor(state.checkColors[index]) : null}
+      testID={`answer-${index}`}
+    >
       <View style={styles.boxRow}>
         <IconButton
           icon="volumeHighOutline"
@@ -154,4 +172,4 @@ const styles = StyleSheet.create({
   blank: { borderColor: colors.black54 },
 });
 
-export const test7Route = screenRoute(Test7Screen, _Test7ScreenState);
+export const test7Route = screenRoute(Test7Screen, _Test7ScreenState, sectionTitle('GAME-7'));

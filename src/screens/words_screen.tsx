@@ -6,11 +6,13 @@ import { UnscoredGameState } from '@/games/game_state';
 import { playWordSound } from '@/games/word_sound';
 import { startPageList, wordsPerSection } from '@/models/start_page_model';
 import type { WordsModel } from '@/models/word_model';
+import { sectionTitle } from '@/navigation/document_title';
 import type { ScreenContext } from '@/navigation/navigator';
 import { screenRoute, type ScreenProps } from '@/navigation/route_def';
 import { useScreenState } from '@/navigation/stack_view';
 import type { AudioPlayer } from '@/platform/audio';
 import { RatingFlow } from '@/platform/rating_flow';
+import { german } from '@/widgets/a11y';
 import { CircleButton } from '@/widgets/circle_button';
 import { colors } from '@/widgets/colors';
 import { layout } from '@/widgets/layout';
@@ -96,6 +98,7 @@ export function Words({ state }: ScreenProps<_WordsState>) {
   return (
     <GamePage
       title={startPageList[state.wordSection]?.title ?? ''}
+      germanTitle
       look={state}
       thumbColor={colors.darkRed}
       testID="words-screen"
@@ -105,6 +108,7 @@ export function Words({ state }: ScreenProps<_WordsState>) {
           <Text
             style={[styles.title, { fontSize: titleSize, color: accent }]}
             numberOfLines={1}
+            {...german}
             testID="word-title"
           >
             {word?.title ?? ''}
@@ -158,4 +162,4 @@ const styles = StyleSheet.create({
   counter: { fontWeight: 'bold' },
 });
 
-export const wordsRoute = screenRoute(Words, _WordsState);
+export const wordsRoute = screenRoute(Words, _WordsState, sectionTitle('WORDS'));

@@ -1,12 +1,15 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { german } from './a11y';
 import { colors } from './colors';
 import { FitText } from './fit_text';
+import { VerdictMark, type Mark } from './verdict_mark';
 
 /**
  * A rounded, grey-bordered answer box. With `onPress` the whole box answers a tap;
- * with `label` it shows that word centred in bold.
+ * with `label` it shows that German word centred in bold. A verdict `mark` stands in
+ * the margin at the box's left, so that the box keeps its size and its text its room.
  */
 export function AnswerBox({
   width,
@@ -16,6 +19,7 @@ export function AnswerBox({
   textColor = colors.black,
   fontSize,
   onPress,
+  mark = null,
   testID,
   accessibilityLabel,
   children,
@@ -27,6 +31,7 @@ export function AnswerBox({
   textColor?: string;
   fontSize?: number;
   onPress?: () => void;
+  mark?: Mark;
   testID?: string;
   accessibilityLabel?: string;
   children?: ReactNode;
@@ -37,6 +42,7 @@ export function AnswerBox({
         <FitText
           style={[styles.label, { color: textColor, fontSize }]}
           width={width - 2 * answerBoxBorder}
+          {...german}
         >
           {label}
         </FitText>
@@ -46,24 +52,33 @@ export function AnswerBox({
   );
   // A label that has to wrap makes its box taller.
   const style = [styles.box, { width, minHeight: height, backgroundColor }];
-  if (!onPress) {
-    return (
-      <View style={style} testID={testID}>
-        {content}
-      </View>
-    );
-  }
-  return (
+  const box = onPress ? (
     <Pressable
       style={style}
       onPress={onPress}
       android_ripple={{ color: colors.black12 }}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
+      {...(label !== undefined && accessibilityLabel === undefined && german)}
       testID={testID}
     >
       {content}
     </Pressable>
+  ) : (
+    <View style={style} testID={testID}>
+      {content}
+    </View>
+  );
+  return (
+    <View style={{ width }}>
+      {box}
+      <VerdictMark
+        mark={mark}
+        size={0.6 * height}
+        style={[styles.mark, { right: width + 2 }]}
+        testID={testID && mark ? `${testID}-${mark}` : undefined}
+      />
+    </View>
   );
 }
 
@@ -79,4 +94,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   label: { fontWeight: 'bold', textAlign: 'center' },
+  mark: { top: 0, bottom: 0, justifyContent: 'center' },
 });

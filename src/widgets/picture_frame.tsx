@@ -1,10 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { pressed as pressedState, unavailable } from './a11y';
 import { colors } from './colors';
-import { Icon } from './icons';
 import { NetworkPicture } from './picture';
-
-export type Mark = 'check' | 'cross' | null;
+import { VerdictMark, type Mark } from './verdict_mark';
 
 type FrameProps = Parameters<typeof PictureFrame>[0];
 
@@ -24,6 +23,8 @@ export function PictureFrame({
   pictureOpacity = 1,
   onPress,
   accessibilityLabel,
+  chosen,
+  locked = false,
   testID,
 }: {
   imageUrl: string | undefined;
@@ -39,6 +40,10 @@ export function PictureFrame({
   onPress?: () => void;
   /** The tap area's label; it names the position, never the word shown. */
   accessibilityLabel?: string;
+  /** The tap area is a toggle: chosen, waiting for its other half. */
+  chosen?: boolean;
+  /** The tap area ignores taps for now (a matched picture). */
+  locked?: boolean;
   testID?: string;
 }) {
   return (
@@ -46,18 +51,12 @@ export function PictureFrame({
       {imageUrl !== undefined && (
         <NetworkPicture imageUrl={imageUrl} style={[styles.picture, { opacity: pictureOpacity }]} />
       )}
-      {mark && (
-        <View
-          style={[styles.mark, { opacity: markOpacity }]}
-          testID={testID && `${testID}-${mark}`}
-        >
-          <Icon
-            name={mark === 'check' ? 'check' : 'close'}
-            size={markSize}
-            color={mark === 'check' ? colors.green : colors.red}
-          />
-        </View>
-      )}
+      <VerdictMark
+        mark={mark}
+        size={markSize}
+        style={[styles.mark, { opacity: markOpacity }]}
+        testID={testID && mark ? `${testID}-${mark}` : undefined}
+      />
       {onPress && (
         <Pressable
           style={({ pressed }) => [styles.tap, pressed && styles.highlight]}
@@ -65,6 +64,8 @@ export function PictureFrame({
           onPress={onPress}
           accessibilityRole="button"
           accessibilityLabel={accessibilityLabel}
+          {...(chosen !== undefined && pressedState(chosen))}
+          {...unavailable(locked)}
           testID={testID && `${testID}-tap`}
         />
       )}

@@ -8,6 +8,7 @@ import { GamePage } from './game_page';
 import { useFittedHeight } from './metrics';
 import { PictureFrame } from './picture_frame';
 import { QuizRow, type QuizProgress } from './quiz_row';
+import { markOfColor } from './verdict';
 
 /** What the page of a picture quiz shows of it. */
 export interface PictureQuestion extends QuizProgress, SoundAndLook {
@@ -94,7 +95,7 @@ export interface BoxMarks {
   readonly textColors: readonly string[];
 }
 
-/** A written answer of a picture quiz, in the colours its verdict gave it. */
+/** A written answer of a picture quiz, in the colours and with the mark its verdict gave it. */
 export function QuizAnswerBox({
   marks,
   index,
@@ -121,6 +122,7 @@ export function QuizAnswerBox({
       label={label}
       textColor={marks.textColors[index]}
       fontSize={0.035 * h}
+      mark={markOfColor(marks.boxColors[index])}
       onPress={onPress}
       testID={testID}
     />
