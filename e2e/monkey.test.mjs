@@ -1,5 +1,6 @@
 // A long session of seeded random input: taps on whatever control is on screen, taps
-// anywhere, scrolls and the browser's back button. Any uncaught error, React warning,
+// anywhere, scrolls, the browser's back and forward buttons, and the phone turned or
+// swapped for another size. Any uncaught error, React warning,
 // blank screen or score outside 0..100 fails it, with the seed that reproduces it.
 //   MONKEY_EVENTS=10000 MONKEY_SEED=1234 node e2e/run.mjs e2e/monkey.test.mjs
 //   (MONKEY_SEED=random draws a new seed and prints it)
@@ -7,6 +8,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from './harness.mjs';
+import { landscapeSizes, portraitSizes } from './layout.mjs';
 import { screenRoots, seededRandom } from './tour.mjs';
 
 const events = Number(process.env.MONKEY_EVENTS ?? 2000);
@@ -39,6 +41,8 @@ function look(roots) {
   const score = document.querySelector('[data-testid="score-text"]')?.textContent ?? null;
   return { controls, screens, score, depth: history.state?.depth ?? 0 };
 }
+
+const sizes = [...landscapeSizes, ...portraitSizes];
 
 const settle = (page) =>
   page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve))));
@@ -88,16 +92,25 @@ test(
         ? seen.controls.filter((control) => !/^bar-(back|home)$/.test(control.name))
         : seen.controls;
       const roll = next(100);
+      const { width, height } = page.viewportSize();
       if (roll < 6 && seen.depth > 0 && !playing) {
         trail.push(`${event}: back from ${seen.screens.join('+')}`);
         await page.goBack({ waitUntil: 'commit' });
+      } else if (roll < 8 && !playing) {
+        trail.push(`${event}: forward from ${seen.screens.join('+')}`);
+        await page.goForward({ waitUntil: 'commit' });
       } else if (roll < 10) {
-        const [x, y, dy] = [next(412), 80 + next(700), next(1600) - 600];
+        // Turned half the time, another size the other half.
+        const [w, h] = next(2) === 0 ? [height, width] : sizes[next(sizes.length)];
+        trail.push(`${event}: ${w}x${h} on ${seen.screens.join('+')}`);
+        await page.setViewportSize({ width: w, height: h });
+      } else if (roll < 13) {
+        const [x, y, dy] = [next(width), next(height), next(1600) - 600];
         trail.push(`${event}: scroll ${dy} at ${x},${y}`);
         await page.mouse.move(x, y);
         await page.mouse.wheel(0, dy);
-      } else if (roll < 14 || controls.length === 0) {
-        const [x, y] = [next(412), next(915)];
+      } else if (roll < 16 || controls.length === 0) {
+        const [x, y] = [next(width), next(height)];
         trail.push(`${event}: tap at ${x},${y} on ${seen.screens.join('+')}`);
         await page.mouse.click(x, y);
       } else {

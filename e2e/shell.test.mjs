@@ -67,6 +67,10 @@ test('a reload shows the same screen, and bad addresses open the start page', as
     '/nowhere',
     '/end-screen/21/0',
     '/sep-screen/%31',
+    '/%00',
+    '/sep-screen/%5c',
+    '/sep-screen/%2e%2e',
+    '/words-screen/0%00',
   ]) {
     await page.goto(baseUrl + bad);
     await page.getByTestId('start-page').waitFor();

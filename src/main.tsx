@@ -7,6 +7,7 @@ import {
 } from 'react-native-safe-area-context';
 
 import { bindBrowserHistory } from '@/navigation/browser_history';
+import { bindDocumentTitle } from '@/navigation/document_title';
 import { Navigator } from '@/navigation/navigator';
 import { RouteTable } from '@/navigation/route_table';
 import type { ScreenProps } from '@/navigation/route_def';
@@ -16,11 +17,9 @@ import { adFaultOf, LocalAdService } from '@/platform/local_ads';
 import { registerOffline } from '@/platform/offline';
 import { ServicesContext, type Services } from '@/platform/services';
 import { systemServices } from '@/platform/system';
-import { StartPage, startPageRoute } from '@/screens/start_page_screen';
+import { StartPage, startPageRoute, type _StartPageState } from '@/screens/start_page_screen';
 import { colors } from '@/widgets/colors';
 import { houseAdViews } from '@/widgets/house_ads';
-
-export const appTitle = 'Quendra';
 
 const moreScreens = () => import('@/screens/more_screens');
 
@@ -69,7 +68,7 @@ function startMetrics(): Metrics | null {
 }
 
 /** The home screen: the start page, first at the bottom of the history. */
-export const Main: ComponentType<ScreenProps<null, undefined>> = StartPage;
+export const Main: ComponentType<ScreenProps<_StartPageState, undefined>> = StartPage;
 
 export function MyApp({ services }: { services: Services }) {
   const navigator = useMemo(() => {
@@ -80,12 +79,14 @@ export function MyApp({ services }: { services: Services }) {
   }, [services]);
 
   useEffect(() => bindBrowserHistory(navigator), [navigator]);
+  useEffect(() => bindDocumentTitle(navigator), [navigator]);
   useEffect(preloadRoutes, []);
 
   useEffect(() => {
-    if (Platform.OS !== 'web' || typeof document === 'undefined') return;
-    document.title = appTitle;
-    document.documentElement.lang = 'en-US';
+    // The app speaks English; its German words mark themselves.
+    if (Platform.OS === 'web' && typeof document !== 'undefined') {
+      document.documentElement.lang = 'en-US';
+    }
   }, []);
 
   return (

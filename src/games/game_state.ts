@@ -3,6 +3,7 @@ import { wordsList, type WordsModel } from '@/models/word_model';
 import type { ScreenContext } from '@/navigation/navigator';
 import { ServicedScreenState } from '@/navigation/screen_state';
 import { Inter } from '@/widgets/inter';
+import { markOf, verdictText } from '@/widgets/verdict';
 
 /**
  * What the word cards and every game share: the category, the services, the screen's
@@ -21,6 +22,11 @@ export abstract class GameState extends ServicedScreenState {
     this.wordSection = context.argument;
     this.interstitial = new Inter(config.interstitialAdUnitId, context.services);
     this.onDispose(() => this.interstitial.dispose());
+  }
+
+  /** Tells a screen reader the verdict that the screen now shows. */
+  protected announceVerdict(right: boolean): void {
+    this.services.announcer.announce(verdictText[markOf(right)]);
   }
 
   /** The category's 20 words. */

@@ -11,8 +11,8 @@ export const soundDelayMs = 450;
  * `player` is the screen's own player (reused; once released, nothing plays) or the
  * audio service, in which case a new player is made for this one sound and released
  * when the sound has ended or failed: pages hold only a few dozen media players.
- * With `outlivesScreen` the wait is not the screen's, so a word asked for just before
- * the screen closes is still spoken.
+ * Nothing cancels the wait: with a player per sound, a word asked for just before the
+ * screen closed is still spoken, as the screen's state designates it then.
  */
 export function playWordSound(
   state: ScreenState,
@@ -20,29 +20,29 @@ export function playWordSound(
     soundOn = true,
     player,
     word,
-    outlivesScreen = false,
   }: {
     soundOn?: boolean;
     player: AudioPlayer | AudioService;
     word: () => WordsModel | undefined;
-    outlivesScreen?: boolean;
   },
 ): void {
   if (!soundOn) return;
   // The wait is time enough to get the sound ready, so that it starts the moment it ends.
   const upcoming = word();
   if (upcoming) player.prepare?.(upcoming.audio);
-  const speak = () => {
-    const current = word();
-    if (!current) return;
-    if ('createPlayer' in player) {
+  if ('createPlayer' in player) {
+    setTimeout(() => {
+      const current = word();
+      if (!current) return;
       const own = player.createPlayer();
       own.onFinished = () => own.release();
       own.play(current.audio);
-    } else if (!player.released) {
-      player.play(current.audio);
-    }
-  };
-  if (outlivesScreen) setTimeout(speak, soundDelayMs);
-  else state.after(soundDelayMs, speak);
+    }, soundDelayMs);
+    return;
+  }
+  // The screen's own player is released when it closes, and what it was to play stays silent.
+  state.after(soundDelayMs, () => {
+    const current = word();
+    if (current && !player.released) player.play(current.audio);
+  });
 }

@@ -18,10 +18,13 @@ export interface Entry extends LocationOf<RouteName> {
   key: number;
   /** Null for screens without changing data. */
   state: ScreenState | null;
+  /** The document title while this screen is on top. */
+  title: string;
   render(): ReactElement;
 }
 
-export type ChangeKind = 'push' | 'pop';
+/** A screen pushed or popped, or a dialog opened or closed over the top screen. */
+export type ChangeKind = 'push' | 'pop' | 'open-layer' | 'close-layer';
 export type ChangeSource = 'app' | 'browser';
 type Listener = (kind: ChangeKind, source: ChangeSource) => void;
 
@@ -32,6 +35,8 @@ type Listener = (kind: ChangeKind, source: ChangeSource) => void;
 export class Navigator {
   private readonly stack: Entry[] = [];
   private readonly listeners = new Set<Listener>();
+  /** The dialogs open over the top screen, the newest last. */
+  private readonly layers: { close: () => void }[] = [];
   private nextKey = 1;
 
   constructor(
@@ -72,7 +77,13 @@ export class Navigator {
       return;
     }
     const key = this.nextKey++;
-    this.stack.push({ ...location, key, state: opened.state, render: () => opened.render(key) });
+    this.stack.push({
+      ...location,
+      key,
+      state: opened.state,
+      title: opened.title,
+      render: () => opened.render(key),
+    });
     opened.state?.initState();
     this.emit('push', source);
     onPushed?.();
@@ -91,9 +102,32 @@ export class Navigator {
     return true;
   }
 
-  /** Pops until `length` screens remain (at least one). */
-  popTo(length: number, source: ChangeSource = 'app'): void {
-    while (this.stack.length > Math.max(1, length)) this.pop(source);
+  /**
+   * The platform's back action: it closes the newest dialog if one is open, else it
+   * pops. False when there was nothing to close or pop.
+   */
+  back(source: ChangeSource = 'app'): boolean {
+    const layer = this.layers.pop();
+    if (!layer) return this.pop(source);
+    this.emit('close-layer', source);
+    layer.close();
+    return true;
+  }
+
+  /**
+   * A dialog has opened over the top screen; `close` closes it. Call the returned
+   * function when it closes by itself; after a back action closed it, that does nothing.
+   */
+  openLayer(close: () => void): () => void {
+    const layer = { close };
+    this.layers.push(layer);
+    this.emit('open-layer', 'app');
+    return () => {
+      const index = this.layers.indexOf(layer);
+      if (index < 0) return;
+      this.layers.splice(index, 1);
+      this.emit('close-layer', 'app');
+    };
   }
 
   subscribe(listener: Listener): () => void {

@@ -1,5 +1,6 @@
 import { createElement, type ComponentType, type ReactElement } from 'react';
 
+import { appTitle } from './document_title';
 import type { ScreenContext } from './navigator';
 import type { RouteArguments, RouteName } from './routes';
 import type { ScreenState } from './screen_state';
@@ -10,11 +11,15 @@ export interface ScreenProps<S extends ScreenState | null = null, A = unknown> {
   argument: A;
 }
 
-/** A pushed screen: its fresh state object, and its view bound to it. */
+/** A pushed screen: its fresh state object, its view bound to it, and its document title. */
 export interface OpenScreen<S extends ScreenState | null> {
   readonly state: S;
+  readonly title: string;
   render(key: number): ReactElement;
 }
+
+/** A screen's document title for its argument; the app's name where a route gives none. */
+export type TitleOf<A> = (argument: A) => string;
 
 /** How a route builds its screen when it is pushed. */
 export interface RouteDef<A, S extends ScreenState | null = ScreenState | null> {
@@ -28,12 +33,17 @@ export type RouteDefs = { [N in RouteName]: RouteDef<RouteArguments[N]> };
 export function screenRoute<A, S extends ScreenState>(
   screen: ComponentType<ScreenProps<S, A>>,
   State: new (context: ScreenContext<A>) => S,
+  title?: TitleOf<A>,
 ): RouteDef<A, S> {
   return {
     open(context) {
       const state = new State(context);
       const props: ScreenProps<S, A> = { state, argument: context.argument };
-      return { state, render: (key) => createElement(screen, { key, ...props }) };
+      return {
+        state,
+        title: title?.(context.argument) ?? appTitle,
+        render: (key) => createElement(screen, { key, ...props }),
+      };
     },
   };
 }
@@ -44,6 +54,7 @@ export function plainRoute<A>(screen: ComponentType<ScreenProps<null, A>>): Rout
     open({ argument }) {
       return {
         state: null,
+        title: appTitle,
         render: (key) => createElement(screen, { key, state: null, argument }),
       };
     },

@@ -1,15 +1,48 @@
-import { createContext, useContext, useEffect, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 
+import { moveFocus } from '@/platform/focus';
+
 import type { Entry, Navigator } from './navigator';
+import { ScreenTitleContext } from './screen_title';
 import type { ScreenState } from './screen_state';
 
 const NavigatorContext = createContext<Navigator | null>(null);
+const OwnerContext = createContext<ScreenState | null>(null);
 
 export function useNavigator(): Navigator {
   const navigator = useContext(NavigatorContext);
   if (!navigator) throw new Error('useNavigator outside StackView');
   return navigator;
+}
+
+/** The state object of the screen that renders the caller, if it has one. */
+export function useOwnerState(): ScreenState | null {
+  return useContext(OwnerContext);
+}
+
+/**
+ * Makes an open dialog the first thing the platform's back action closes: while `open`,
+ * back calls `close` and leaves the screen below as it is.
+ */
+export function useBackLayer(open: boolean, close: () => void): void {
+  const navigator = useContext(NavigatorContext);
+  const latest = useRef(close);
+  useEffect(() => {
+    latest.current = close;
+  });
+  useEffect(() => {
+    if (!open || !navigator) return undefined;
+    return navigator.openLayer(() => latest.current());
+  }, [open, navigator]);
 }
 
 const noState = () => () => undefined;
@@ -29,20 +62,66 @@ function useTopEntry(navigator: Navigator): Entry | undefined {
   );
 }
 
+/**
+ * How long a screen that has just come on top ignores taps: a double tap whose first
+ * tap opened it must not land its second on it (the double-tap interval of touch screens).
+ */
+export const tapGuardMs = 300;
+
+/** The key of the screen that came on top less than `tapGuardMs` ago, if any. */
+function useGuardedKey(navigator: Navigator): number | null {
+  const [guarded, setGuarded] = useState<number | null>(null);
+  useEffect(
+    () =>
+      navigator.subscribe((kind) => {
+        if (kind !== 'push' && kind !== 'pop') return;
+        const key = navigator.top?.key ?? null;
+        setGuarded(key);
+        setTimeout(() => setGuarded((current) => (current === key ? null : current)), tapGuardMs);
+      }),
+    [navigator],
+  );
+  return guarded;
+}
+
 /** Mounts only the top screen of the history; covered screens live on as state objects. */
 export function StackView({ navigator }: { navigator: Navigator }) {
   const entry = useTopEntry(navigator);
+  const guarded = useGuardedKey(navigator) === entry?.key;
 
   useEffect(() => {
     if (Platform.OS !== 'android') return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => navigator.pop());
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => navigator.back());
     return () => subscription.remove();
   }, [navigator]);
+
+  // After a screen change, focus goes to the new screen's title (not on the first screen).
+  const title = useRef<unknown>(null);
+  const shownKey = useRef<number | undefined>(undefined);
+  const setTitle = useCallback((node: unknown) => {
+    title.current = node;
+  }, []);
+  useEffect(() => {
+    if (!entry || shownKey.current === entry.key) return;
+    if (shownKey.current !== undefined) moveFocus(title.current);
+    shownKey.current = entry.key;
+  }, [entry]);
 
   if (!entry) return null;
   return (
     <NavigatorContext.Provider value={navigator}>
-      <View style={styles.fill}>{entry.render()}</View>
+      <ScreenTitleContext.Provider value={setTitle}>
+        <View style={styles.fill} role="main">
+          <OwnerContext.Provider value={entry.state}>{entry.render()}</OwnerContext.Provider>
+          {guarded && (
+            <View
+              style={StyleSheet.absoluteFill}
+              onStartShouldSetResponder={() => true}
+              testID="tap-guard"
+            />
+          )}
+        </View>
+      </ScreenTitleContext.Provider>
     </NavigatorContext.Provider>
   );
 }

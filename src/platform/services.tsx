@@ -1,6 +1,7 @@
 import { createContext, useContext } from 'react';
 
 import type { AdService } from './ads';
+import type { Announcer } from './announcer';
 import type { AudioService } from './audio';
 import type { Clock } from './clock';
 import type { DebugConsole } from './console';
@@ -14,6 +15,7 @@ import type { StoreOpener } from './store';
 /** Every platform service a screen may use; tests hand screens fakes of these. */
 export interface Services {
   ads: AdService;
+  announcer: Announcer;
   audio: AudioService;
   clock: Clock;
   console: DebugConsole;

@@ -1,3 +1,4 @@
+import { systemAnnouncer } from './announcer';
 import { systemAudio } from './audio';
 import { systemClock } from './clock';
 import { systemConsole } from './console';
@@ -12,6 +13,7 @@ import { systemStore } from './store';
 /** The platform's own services, with the ad service the app chose. */
 export function systemServices(overrides: Partial<Services> & Pick<Services, 'ads'>): Services {
   return {
+    announcer: systemAnnouncer,
     audio: systemAudio,
     clock: systemClock,
     console: systemConsole,

@@ -4,15 +4,18 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { config } from '@/config';
 import { noArticlesHint, sectionHasArticles } from '@/models/articles';
 import type { ScreenArguments } from '@/models/screenArguments';
+import { sectionTitle } from '@/navigation/document_title';
 import type { ScreenContext } from '@/navigation/navigator';
 import { screenRoute, type ScreenProps } from '@/navigation/route_def';
+import { useScreenTitle } from '@/navigation/screen_title';
 import { ServicedScreenState } from '@/navigation/screen_state';
 import { useScreenState } from '@/navigation/stack_view';
 
-import { CircularMenu, type CircularMenuItem } from '@/widgets/circular_menu';
+import { CircularMenu, menuReach, type CircularMenuItem } from '@/widgets/circular_menu';
 import { colors } from '@/widgets/colors';
 import { BarButton } from '@/widgets/icon_button';
 import { useNextFrame } from '@/widgets/next_frame';
+import { Note, TransientNote } from '@/widgets/note';
 import { ScoreDial } from '@/widgets/score_dial';
 
 export const shareText = ` Enjoy Vantelo ${config.shareStoreLink}`;
@@ -44,11 +47,14 @@ export class _EndScreenState extends ServicedScreenState {
   menuOpen = false;
   /** The dial builds up once; coming back to the screen shows it built. */
   dialBuilt = false;
+  /** Says why a dimmed item opens nothing. */
+  readonly note: TransientNote;
 
   constructor(context: ScreenContext<ScreenArguments>) {
     super(context);
     this.correctAnswers = context.argument.correctAnswers;
     this.wordSection = context.argument.wordSection;
+    this.note = new TransientNote(this, context.services.announcer);
   }
 
   /** 5 points per right answer. */
@@ -75,7 +81,10 @@ export class _EndScreenState extends ServicedScreenState {
   }
 
   openItem(item: EndMenuItem): void {
-    if (!this.isAvailable(item)) return;
+    if (!this.isAvailable(item)) {
+      this.note.show(noArticlesHint);
+      return;
+    }
     // Folded away, so that coming back shows the result rather than the menu.
     this.setState(() => {
       this.menuOpen = false;
@@ -89,6 +98,11 @@ export class _EndScreenState extends ServicedScreenState {
   }
 }
 
+/** The result panel's height in screen heights. */
+const panelShare = 0.48;
+/** The room the open menu needs: its reach both ways, and a little to spare. */
+const menuRoom = 2 * menuReach + 8;
+
 /** The result of a scored game: the score dial, the menu of games and the share button. */
 export function EndScreen({ state }: ScreenProps<_EndScreenState>) {
   useScreenState(state);
@@ -96,8 +110,13 @@ export function EndScreen({ state }: ScreenProps<_EndScreenState>) {
   // The dial comes first; the menu, which is closed at first, joins it a frame later.
   const menuMounted = useNextFrame();
   const mediaQuery = useWindowDimensions();
-  const h = mediaQuery.height;
+  const titleRef = useScreenTitle();
+  const screenHeight = mediaQuery.height;
   const w = mediaQuery.width;
+  // The open menu stands in the middle of the room below the panel (0.74 h on a phone held
+  // upright). Where that room could not hold it, the panel's fractions shrink until it can.
+  const h = Math.min(screenHeight, (screenHeight - menuRoom) / panelShare);
+  const menuY = panelShare * h + (screenHeight - panelShare * h) / 2;
 
   const items: CircularMenuItem[] = endMenuItems.map((item) => ({
     key: item.game === null ? 'home' : String(item.game),
@@ -118,12 +137,12 @@ export function EndScreen({ state }: ScreenProps<_EndScreenState>) {
           open={state.menuOpen}
           onToggle={() => state.toggleMenu()}
           centerX={w / 2}
-          centerY={0.74 * h}
+          centerY={menuY}
           testID="end-menu"
         />
       )}
       {/* Drawn after the menu: items that reach this high pass beneath it. */}
-      <View style={[styles.panel, { height: 0.48 * h }]}>
+      <View style={[styles.panel, { height: panelShare * h }]}>
         <View style={{ marginTop: 0.03 * h }}>
           <ScoreDial
             score={state.score}
@@ -131,6 +150,7 @@ export function EndScreen({ state }: ScreenProps<_EndScreenState>) {
             height={0.4 * h}
             textSize={0.03 * h}
             animate={!state.dialBuilt}
+            titleRef={titleRef}
           />
         </View>
       </View>
@@ -142,6 +162,7 @@ export function EndScreen({ state }: ScreenProps<_EndScreenState>) {
         accessibilityLabel="Share"
         testID="end-share"
       />
+      <Note note={state.note} />
     </View>
   );
 }
@@ -159,4 +180,8 @@ const styles = StyleSheet.create({
   share: { position: 'absolute', top: 60, right: 10, padding: 8 },
 });
 
-export const endRoute = screenRoute(EndScreen, _EndScreenState);
+const scoreTitle = sectionTitle('SCORE');
+
+export const endRoute = screenRoute(EndScreen, _EndScreenState, (argument) =>
+  scoreTitle(argument.wordSection),
+);

@@ -3,24 +3,29 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { config } from '@/config';
 import { noArticlesHint, sectionHasArticles } from '@/models/articles';
 import { startPageList } from '@/models/start_page_model';
+import { sectionTitle } from '@/navigation/document_title';
 import type { ScreenContext } from '@/navigation/navigator';
 import { screenRoute, type ScreenProps } from '@/navigation/route_def';
 import type { SectionRoute } from '@/navigation/routes';
-import { ScreenState } from '@/navigation/screen_state';
-import { useNavigator } from '@/navigation/stack_view';
-
+import { ServicedScreenState } from '@/navigation/screen_state';
+import { useNavigator, useScreenState } from '@/navigation/stack_view';
+import { unavailable } from '@/widgets/a11y';
 import { AppBar } from '@/widgets/app_bar';
 import { BarButton } from '@/widgets/icon_button';
 import { Icon, type IconName } from '@/widgets/icons';
+import { Note, TransientNote } from '@/widgets/note';
 import { NetworkPicture } from '@/widgets/picture';
 import { colors } from '@/widgets/colors';
 
-export class _SepScreenState extends ScreenState {
+export class _SepScreenState extends ServicedScreenState {
   readonly wordSection: number;
+  /** Says why a dimmed tile opens nothing. */
+  readonly note: TransientNote;
 
-  constructor({ argument }: ScreenContext<number>) {
-    super();
-    this.wordSection = argument;
+  constructor(context: ScreenContext<number>) {
+    super(context);
+    this.wordSection = context.argument;
+    this.note = new TransientNote(this, context.services.announcer);
   }
 }
 
@@ -51,6 +56,7 @@ const rows: readonly (readonly [MenuTile, MenuTile])[] = [
 
 /** The menu of one category: the word cards and the seven games. */
 export function SepScreen({ state }: ScreenProps<_SepScreenState>) {
+  useScreenState(state);
   const mediaQuery = useWindowDimensions();
   const navigator = useNavigator();
   const { wordSection } = state;
@@ -59,25 +65,30 @@ export function SepScreen({ state }: ScreenProps<_SepScreenState>) {
 
   const buildContainer = (icon: IconName, label: string, route: SectionRoute) => {
     // The article game cannot be answered on words that carry no article.
-    const unavailable = route === 'test6-screen' && !sectionHasArticles(wordSection);
+    const isUnavailable = route === 'test6-screen' && !sectionHasArticles(wordSection);
     return (
       <View
         key={route}
-        style={[styles.tile, { height: 0.183 * h, width: 0.4 * w }, unavailable && styles.dimmed]}
+        style={[styles.tile, { height: 0.183 * h, width: 0.4 * w }, isUnavailable && styles.dimmed]}
       >
         <Icon name={icon} size={0.09 * h} color={colors.white} />
-        <Text style={[styles.label, { fontSize: 0.023 * h }]}>{label}</Text>
+        {/* Read as the tap area's name. */}
+        <Text style={[styles.label, { fontSize: 0.023 * h }]} aria-hidden>
+          {label}
+        </Text>
         <Pressable
           style={({ pressed }) => [
             StyleSheet.absoluteFill,
-            pressed && !unavailable && styles.highlight,
+            pressed && !isUnavailable && styles.highlight,
           ]}
-          android_ripple={unavailable ? undefined : { color: colors.white }}
-          onPress={unavailable ? undefined : () => navigator.push(route, wordSection)}
+          android_ripple={isUnavailable ? undefined : { color: colors.white }}
+          onPress={() =>
+            isUnavailable ? state.note.show(noArticlesHint) : navigator.push(route, wordSection)
+          }
           accessibilityRole="button"
           accessibilityLabel={label}
-          accessibilityState={{ disabled: unavailable }}
-          accessibilityHint={unavailable ? noArticlesHint : undefined}
+          {...unavailable(isUnavailable)}
+          accessibilityHint={isUnavailable ? noArticlesHint : undefined}
           testID={`menu-${route}`}
         />
       </View>
@@ -91,6 +102,7 @@ export function SepScreen({ state }: ScreenProps<_SepScreenState>) {
       <AppBar
         color={colors.grey800}
         title={startPageList[wordSection]?.title ?? ''}
+        germanTitle
         onBack={goHome}
       >
         <BarButton
@@ -118,6 +130,7 @@ export function SepScreen({ state }: ScreenProps<_SepScreenState>) {
           </View>
         </View>
       </View>
+      <Note note={state.note} />
     </View>
   );
 }
@@ -150,4 +163,4 @@ const styles = StyleSheet.create({
   highlight: { backgroundColor: colors.white25 },
 });
 
-export const sepRoute = screenRoute(SepScreen, _SepScreenState);
+export const sepRoute = screenRoute(SepScreen, _SepScreenState, sectionTitle());

@@ -1,33 +1,64 @@
-import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { startPageList } from '@/models/start_page_model';
-import { plainRoute } from '@/navigation/route_def';
+import { screenRoute, type ScreenProps } from '@/navigation/route_def';
+import { ScreenState } from '@/navigation/screen_state';
+import { appTitle } from '@/navigation/document_title';
+import { useScreenTitle } from '@/navigation/screen_title';
+import { visuallyHidden } from '@/widgets/a11y';
+import { StartPageWidget } from '@/widgets/startPageWidget';
 import { colors } from '@/widgets/colors';
 import { CrownPicture } from '@/widgets/crown';
 import { PremiumDialog } from '@/widgets/lazy_dialogs';
 import { useNextFrame } from '@/widgets/next_frame';
-import { StartPageWidget } from '@/widgets/startPageWidget';
 
 const gap = 5;
 
 /**
- * How many tiles to build: the first screenful in the first frame, every tile in the next.
- * The page is on screen sooner, and the tiles below it come before anyone can scroll.
+ * What the start page keeps while a screen opened from it covers it: how far the grid
+ * was scrolled, so that coming back shows the same tiles.
  */
-function useTilesShown(width: number, height: number, tileHeight: number): number {
+export class _StartPageState extends ScreenState {
+  scrollOffset = 0;
+
+  /** The grid moved; nothing on view changes, so there is no re-render. */
+  scrolled(offset: number): void {
+    this.scrollOffset = offset;
+  }
+}
+
+/**
+ * How many tiles to build: those on screen (down to where the grid was left scrolled) in
+ * the first frame, every tile in the next. The page is on screen sooner, and the tiles
+ * below come before anyone can scroll to them.
+ */
+function useTilesShown(width: number, height: number, scrolled: number): number {
   const all = useNextFrame();
-  if (all || !(width > 0 && height > 0)) return startPageList.length;
-  return Math.min(startPageList.length, 2 * Math.ceil(height / (tileHeight + gap)));
+  const tileHeight = (width - 3 * gap) / 2 / 1.1;
+  if (all || !(tileHeight > 0 && height > 0)) return startPageList.length;
+  const rows = Math.ceil((scrolled + height) / (tileHeight + gap));
+  return Math.min(startPageList.length, 2 * rows);
 }
 
 /** The start page: the grid of the 50 categories and the crown that offers premium. */
-export function StartPage() {
+export function StartPage({ state }: ScreenProps<_StartPageState, undefined>) {
   const { width, height } = useWindowDimensions();
+  const grid = useRef<ScrollView>(null);
+  // The web's scroll end comes late, from a grid no longer shown: it must not count.
+  const onView = useRef(false);
+  useLayoutEffect(() => {
+    onView.current = true;
+    if (state.scrollOffset > 0) grid.current?.scrollTo({ y: state.scrollOffset, animated: false });
+    return () => {
+      onView.current = false;
+    };
+  }, [state]);
   const [dialogOpen, setDialogOpen] = useState(false);
+  const titleRef = useScreenTitle();
   const tileWidth = (width - 3 * gap) / 2;
-  const shown = useTilesShown(width, height, tileWidth / 1.1);
+  const shown = useTilesShown(width, height, state.scrollOffset);
 
   const showAlertDialog = () => setDialogOpen(true);
 
@@ -49,7 +80,20 @@ export function StartPage() {
     <SafeAreaView style={styles.page} testID="start-page">
       {/* Placed inside the insets: an absolute child is measured from its parent's outer edge. */}
       <View style={styles.safeArea}>
-        <ScrollView contentContainerStyle={styles.grid} testID="start-grid">
+        {/* The page shows no title of its own; a screen reader still finds one. */}
+        <Text style={visuallyHidden} accessibilityRole="header" ref={titleRef}>
+          {appTitle}
+        </Text>
+        <ScrollView
+          ref={grid}
+          contentContainerStyle={styles.grid}
+          contentOffset={{ x: 0, y: state.scrollOffset }}
+          onScroll={(event) => {
+            if (onView.current) state.scrolled(event.nativeEvent.contentOffset.y);
+          }}
+          scrollEventThrottle={16}
+          testID="start-grid"
+        >
           {_createBox()}
         </ScrollView>
         <Pressable
@@ -82,4 +126,4 @@ const styles = StyleSheet.create({
   highlight: { backgroundColor: colors.white25 },
 });
 
-export const startPageRoute = plainRoute(StartPage);
+export const startPageRoute = screenRoute(StartPage, _StartPageState);

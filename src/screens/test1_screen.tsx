@@ -1,16 +1,20 @@
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { randomDerangement } from '@/games/draws';
 import { playWordSound } from '@/games/word_sound';
+import { sectionTitle } from '@/navigation/document_title';
 import { screenRoute, type ScreenProps } from '@/navigation/route_def';
 import { wordsPerSection } from '@/models/start_page_model';
 import { useScreenState } from '@/navigation/stack_view';
-
+import { german } from '@/widgets/a11y';
 import { colors } from '@/widgets/colors';
 import { QuizPicture } from '@/widgets/picture_frame';
 import { GamePage } from '@/widgets/game_page';
 import { QuizRow } from '@/widgets/quiz_row';
 import { ScoredGameState } from '@/games/scored_game';
+import { useFittedHeight } from '@/widgets/metrics';
+
+const gameTitle = 'GAME-1';
 
 /** Two pictures, one word: tap the picture that shows it. */
 export class _Test1ScreenState extends ScoredGameState {
@@ -77,14 +81,15 @@ export class _Test1ScreenState extends ScoredGameState {
   }
 
   _checkAnswer(position: 0 | 1): void {
+    const right = position === this.correctPosition;
     this.setState(() => {
-      const right = position === this.correctPosition;
       // A finished quiz still shows each tap's verdict; only its score is closed.
       this.judge(right);
       if (right) this.correctMarks[position] = true;
       else this.wrongMarks[position] = true;
       this.borderColors[position] = right ? colors.green : colors.red;
     });
+    this.announceVerdict(right);
   }
 
   protected clearMarks(): void {
@@ -100,9 +105,13 @@ export class _Test1ScreenState extends ScoredGameState {
   }
 }
 
+/** The body's height in screen heights: two pictures, the word and the counter row. */
+const bodyDemand = 2 * 0.28 + 0.05 + 0.08;
+
 export function Test1Screen({ state }: ScreenProps<_Test1ScreenState>) {
   useScreenState(state);
-  const { width: w, height: h } = useWindowDimensions();
+  const { width: w } = useWindowDimensions();
+  const h = useFittedHeight(bodyDemand);
   const textColor = state.darkMode ? colors.white : colors.black;
   const { words } = state;
 
@@ -119,16 +128,23 @@ export function Test1Screen({ state }: ScreenProps<_Test1ScreenState>) {
   );
 
   return (
-    <GamePage title="GAME-1" look={state} testID="test1-screen">
-      {/* The banner lies over the bottom edge; the room kept for it leaves next in view. */}
-      <View style={[styles.body, { paddingBottom: 0.07 * h }]}>
+    <GamePage title={gameTitle} look={state} testID="test1-screen">
+      <View style={styles.body}>
         {_buildContainer(state.firstImage, 0)}
-        <Text
-          style={[styles.word, { fontSize: 0.04 * h, color: textColor }]}
-          testID="question-word"
+        {/* A tap on the asked word says it again, as the question did. */}
+        <Pressable
+          onPress={() => state._playAudio()}
+          accessibilityRole="button"
+          {...german}
+          testID="replay-word"
         >
-          {state.questionWord?.title}
-        </Text>
+          <Text
+            style={[styles.word, { fontSize: 0.04 * h, color: textColor }]}
+            testID="question-word"
+          >
+            {state.questionWord?.title}
+          </Text>
+        </Pressable>
         {_buildContainer(state.secondImage, 1)}
         <QuizRow
           quiz={state}
@@ -147,4 +163,4 @@ const styles = StyleSheet.create({
   word: { fontWeight: 'bold', textAlign: 'center' },
 });
 
-export const test1Route = screenRoute(Test1Screen, _Test1ScreenState);
+export const test1Route = screenRoute(Test1Screen, _Test1ScreenState, sectionTitle(gameTitle));

@@ -1,9 +1,11 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { playWordSound } from '@/games/word_sound';
+import { sectionTitle } from '@/navigation/document_title';
 import { screenRoute, type ScreenProps } from '@/navigation/route_def';
 import { useScreenState } from '@/navigation/stack_view';
 
+import { german } from '@/widgets/a11y';
 import { colors } from '@/widgets/colors';
 import { FitText } from '@/widgets/fit_text';
 import { layout } from '@/widgets/layout';
@@ -12,6 +14,9 @@ import { QuizPicture } from '@/widgets/picture_frame';
 import { OptionsQuizState } from '@/games/options_quiz';
 import { GamePage } from '@/widgets/game_page';
 import { QuizRow } from '@/widgets/quiz_row';
+import { useFittedHeight } from '@/widgets/metrics';
+
+const gameTitle = 'GAME-2';
 
 type Position = 0 | 1 | 2 | 3;
 const positions: readonly Position[] = [0, 1, 2, 3];
@@ -54,8 +59,8 @@ export class _Test2ScreenState extends OptionsQuizState {
   }
 
   _checkAnswer(position: Position): void {
+    const right = this.isRight(position);
     this.setState(() => {
-      const right = this.isRight(position);
       // A finished quiz still shows each tap's verdict; only its score is closed.
       this.judge(right);
       if (right) this.correctMarks[position] = true;
@@ -65,6 +70,7 @@ export class _Test2ScreenState extends OptionsQuizState {
       this.borderColorsDark[position] = verdict;
       this.borderWidths[position] = verdictWidth;
     });
+    this.announceVerdict(right);
   }
 
   protected clearMarks(): void {
@@ -84,9 +90,13 @@ export class _Test2ScreenState extends OptionsQuizState {
   }
 }
 
+/** The body's height in screen heights: the column of word, pictures and counter row. */
+const bodyDemand = 0.85;
+
 export function Test2Screen({ state }: ScreenProps<_Test2ScreenState>) {
   useScreenState(state);
-  const { width: w, height: h } = useWindowDimensions();
+  const { width: w } = useWindowDimensions();
+  const h = useFittedHeight(bodyDemand);
   const { darkMode, words } = state;
 
   const buildContainerImage = (position: Position) => (
@@ -104,7 +114,7 @@ export function Test2Screen({ state }: ScreenProps<_Test2ScreenState>) {
   );
 
   return (
-    <GamePage title="GAME-2" look={state} testID="test2-screen">
+    <GamePage title={gameTitle} look={state} testID="test2-screen">
       <View style={layout.fillCentred}>
         <View style={[styles.column, { width: 0.98 * w, height: 0.85 * h }]}>
           <FitText
@@ -113,6 +123,7 @@ export function Test2Screen({ state }: ScreenProps<_Test2ScreenState>) {
               { fontSize: 0.045 * h, color: darkMode ? colors.white : colors.blue800 },
             ]}
             width={0.98 * w}
+            {...german}
             testID="question-word"
           >
             {state.questionWord?.title ?? ''}
@@ -149,4 +160,4 @@ const styles = StyleSheet.create({
   pictures: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },
 });
 
-export const test2Route = screenRoute(Test2Screen, _Test2ScreenState);
+export const test2Route = screenRoute(Test2Screen, _Test2ScreenState, sectionTitle(gameTitle));

@@ -1,16 +1,20 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { WordsModel } from '@/models/word_model';
+import { sectionTitle } from '@/navigation/document_title';
 import { screenRoute, type ScreenProps } from '@/navigation/route_def';
 import { wordsPerSection } from '@/models/start_page_model';
 import { useScreenState } from '@/navigation/stack_view';
 
+import { german, pressed as pressedState, unavailable } from '@/widgets/a11y';
 import { CircleButton } from '@/widgets/circle_button';
 import { colors } from '@/widgets/colors';
 import { UnscoredGameState } from '@/games/game_state';
 import { FitText } from '@/widgets/fit_text';
 import { GamePage } from '@/widgets/game_page';
+import { useFittedHeight } from '@/widgets/metrics';
 import { PictureFrame } from '@/widgets/picture_frame';
+import { VerdictMark } from '@/widgets/verdict_mark';
 
 export const tileColors = {
   free: colors.white,
@@ -23,6 +27,7 @@ const wrongPairMs = 800;
 const pageSize = 4;
 const lastPage = 4;
 const tileBorder = 3;
+const gameTitle = 'GAME-3';
 
 /** Game 3: match four pictures with their four words, five pages of four. */
 export class _Test3ScreenState extends UnscoredGameState {
@@ -115,7 +120,9 @@ export class _Test3ScreenState extends UnscoredGameState {
   _checkAnswer(): void {
     const picture = this.selectedPicture!;
     const word = this.selectedWord!;
-    if (this.pictureTitle === this.wordTitle) {
+    const right = this.pictureTitle === this.wordTitle;
+    this.announceVerdict(right);
+    if (right) {
       this.setState(() => {
         this.wordColors[word] = tileColors.matched;
         this.correctMarks[picture] = true;
@@ -166,10 +173,14 @@ export class _Test3ScreenState extends UnscoredGameState {
   }
 }
 
+/** The body's height in screen heights: the block of four rows, and the next button below. */
+const bodyDemand = 0.69 + 0.015 + 0.07;
+const bodyPadding = 8;
+
 export function Test3Screen({ state }: ScreenProps<_Test3ScreenState>) {
   useScreenState(state);
   const mediaQuery = useWindowDimensions();
-  const h = mediaQuery.height;
+  const h = useFittedHeight(bodyDemand, bodyPadding);
   const w = mediaQuery.width;
   const tile = { width: 0.42 * w, height: 0.17 * h };
 
@@ -184,30 +195,49 @@ export function Test3Screen({ state }: ScreenProps<_Test3ScreenState>) {
       mark={state.correctMarks[p] ? 'check' : state.wrongMarks[p] ? 'cross' : null}
       markSize={0.15 * h}
       onPress={() => state.choosePicture(p)}
+      accessibilityLabel={`Picture ${p + 1}`}
+      chosen={state.pictureChosen[p]}
+      locked={state.correctMarks[p]}
       testID={`picture-${p}`}
     />
   );
 
-  const _buildTextContainer = (p: number) => (
-    <View style={[styles.tile, tile, { backgroundColor: state.wordColors[p] }]}>
-      <FitText style={[styles.word, { fontSize: 0.025 * h }]} width={tile.width - 2 * tileBorder}>
-        {state.textWord(p).title}
-      </FitText>
-      <Pressable
-        style={({ pressed }) => [StyleSheet.absoluteFill, pressed && styles.highlight]}
-        android_ripple={{ color: colors.white }}
-        onPress={() => state.chooseWord(p)}
-        accessibilityRole="button"
-        testID={`word-${p}`}
-      />
-    </View>
-  );
+  const _buildTextContainer = (p: number) => {
+    const color = state.wordColors[p];
+    const matched = color === tileColors.matched;
+    const mark = matched ? 'check' : color === tileColors.wrong ? 'cross' : null;
+    return (
+      <View style={[styles.tile, tile, { backgroundColor: color }]}>
+        {/* Read as the tap area's name. */}
+        <FitText
+          style={[styles.word, { fontSize: 0.025 * h }]}
+          width={tile.width - 2 * tileBorder}
+          aria-hidden
+        >
+          {state.textWord(p).title}
+        </FitText>
+        {/* Black on the tile's light green or red: the verdict shows by shape too. */}
+        <VerdictMark mark={mark} size={0.04 * h} color={colors.black} style={styles.wordMark} />
+        <Pressable
+          style={({ pressed }) => [StyleSheet.absoluteFill, pressed && styles.highlight]}
+          android_ripple={{ color: colors.white }}
+          onPress={() => state.chooseWord(p)}
+          accessibilityRole="button"
+          accessibilityLabel={state.textWord(p).title}
+          {...german}
+          {...pressedState(color === tileColors.chosen)}
+          {...unavailable(matched)}
+          testID={`word-${p}`}
+        />
+      </View>
+    );
+  };
 
   const _buildSizedBoxWidth = () => <View style={{ width: 0.02 * w }} />;
 
   return (
     <GamePage
-      title="GAME-3"
+      title={gameTitle}
       look={state}
       color={colors.blue}
       centreTitle={false}
@@ -239,7 +269,7 @@ export function Test3Screen({ state }: ScreenProps<_Test3ScreenState>) {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, alignItems: 'center', paddingTop: 8 },
+  body: { flex: 1, alignItems: 'center', paddingTop: bodyPadding },
   block: { justifyContent: 'space-between' },
   row: { flexDirection: 'row', justifyContent: 'center' },
   tile: {
@@ -251,6 +281,7 @@ const styles = StyleSheet.create({
   },
   word: { fontWeight: 'bold', textAlign: 'center', color: colors.black },
   highlight: { backgroundColor: colors.white30 },
+  wordMark: { top: 2, left: 2 },
 });
 
-export const test3Route = screenRoute(Test3Screen, _Test3ScreenState);
+export const test3Route = screenRoute(Test3Screen, _Test3ScreenState, sectionTitle(gameTitle));

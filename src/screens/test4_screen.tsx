@@ -1,9 +1,10 @@
 import { markAnswer, neutralMarks } from '@/games/answer_marks';
 import { OptionsQuizState } from '@/games/options_quiz';
+import { sectionTitle } from '@/navigation/document_title';
 import { screenRoute, type ScreenProps } from '@/navigation/route_def';
 import { useScreenState } from '@/navigation/stack_view';
 import { colors } from '@/widgets/colors';
-import { PictureQuiz, QuizAnswerBox } from '@/widgets/picture_quiz';
+import { PictureQuiz, QuizAnswerBox, quizDemand } from '@/widgets/picture_quiz';
 
 const optionCount = 4;
 
@@ -23,7 +24,9 @@ export class _Test4ScreenState extends OptionsQuizState {
   _checkAnswer(index: number): void {
     this.setState(() => {
       const right = this.isRight(index);
-      if (this.judge(right)) markAnswer(this, index, right);
+      if (!this.judge(right)) return;
+      markAnswer(this, index, right);
+      this.announceVerdict(right);
     });
   }
 
@@ -31,6 +34,8 @@ export class _Test4ScreenState extends OptionsQuizState {
     Object.assign(this, neutralMarks(optionCount));
   }
 }
+
+const demand = quizDemand(optionCount * 0.07);
 
 export function Test4Screen({ state }: ScreenProps<_Test4ScreenState>) {
   useScreenState(state);
@@ -43,15 +48,22 @@ export function Test4Screen({ state }: ScreenProps<_Test4ScreenState>) {
       index={index}
       label={words[state.options[index]].title}
       onPress={() => state._checkAnswer(index)}
+      demand={demand}
       testID={`answer-${index}`}
     />
   );
 
   return (
-    <PictureQuiz quiz={state} game={4} color={colors.orange700} frameColor={colors.orange}>
+    <PictureQuiz
+      quiz={state}
+      game={4}
+      color={colors.orange700}
+      frameColor={colors.orange}
+      demand={demand}
+    >
       {state.options.map((_, index) => _buildCevapKutusu(index))}
     </PictureQuiz>
   );
 }
 
-export const test4Route = screenRoute(Test4Screen, _Test4ScreenState);
+export const test4Route = screenRoute(Test4Screen, _Test4ScreenState, sectionTitle('GAME-4'));

@@ -4,22 +4,28 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { sectionHasArticles, splitArticle } from '@/models/articles';
 import type { WordsModel } from '@/models/word_model';
 import { playWordSound } from '@/games/word_sound';
+import { sectionTitle } from '@/navigation/document_title';
 import { screenRoute, type ScreenProps } from '@/navigation/route_def';
 import { wordsPerSection } from '@/models/start_page_model';
 import { useScreenState } from '@/navigation/stack_view';
 
+import { german } from '@/widgets/a11y';
 import { CircleButton } from '@/widgets/circle_button';
 import { colors } from '@/widgets/colors';
 import { GamePage } from '@/widgets/game_page';
 import { UnscoredGameState } from '@/games/game_state';
 import { IconButton } from '@/widgets/icon_button';
+import { useFittedHeight } from '@/widgets/metrics';
 import { PictureFrame } from '@/widgets/picture_frame';
+import { markOfColor } from '@/widgets/verdict';
+import { VerdictMark } from '@/widgets/verdict_mark';
 
 export const maxLetters = 7;
 const wrongAnswerMs = 600;
 export const endTitle = 'end';
 const emptySlot = '_';
 const lastPosition = wordsPerSection - 1;
+const gameTitle = 'GAME-5';
 
 /** The letters of a text, one character each (a blank, a hyphen and "ß" included). */
 const lettersOf = (text: string) => Array.from(text);
@@ -144,7 +150,9 @@ export class _Test5ScreenState extends UnscoredGameState {
   }
 
   _checkAnswer(): void {
-    if (this.answer === this.title) {
+    const right = this.answer === this.title;
+    this.announceVerdict(right);
+    if (right) {
       this.slotColor = colors.green;
       this._playAudio();
       return;
@@ -192,12 +200,15 @@ export class _Test5ScreenState extends UnscoredGameState {
   }
 }
 
+/** The body's height in screen heights: picture, three bands, the next band, the gaps. */
+const bodyDemand = 0.02 + 0.35 + 3 * 0.08 + 0.1 + 4 * 0.012;
+
 export function Test5Screen({ state }: ScreenProps<_Test5ScreenState>) {
   useScreenState(state);
   const mediaQuery = useWindowDimensions();
-  const h = mediaQuery.height;
   const w = mediaQuery.width;
-  useEffect(() => state.viewChanged(), [state, w, h]);
+  useEffect(() => state.viewChanged(), [state, w, mediaQuery.height]);
+  const h = useFittedHeight(bodyDemand);
   const letters = state.ended ? [] : (state.letters ?? []);
   // Seven squares of the given size are a little wider than a narrow phone's row.
   const side = Math.min(0.065 * h, (0.99 * w) / Math.max(letters.length, 1));
@@ -215,13 +226,25 @@ export function Test5Screen({ state }: ScreenProps<_Test5ScreenState>) {
     />
   );
 
+  const slotMark = markOfColor(state.slotColor);
   const buildEmptyButton = (i: number) => (
     <View
       key={i}
       style={[styles.raised, square, { backgroundColor: state.slotColor }]}
       testID={`slot-${i}`}
     >
-      <Text style={styles.slotText}>{state.slots[i]}</Text>
+      <Text style={styles.slotText} {...german}>
+        {state.slots[i]}
+      </Text>
+      {/* In every slot's corner: the verdict shows by shape as well as by colour. */}
+      <VerdictMark
+        mark={slotMark}
+        size={0.3 * side}
+        color={colors.white}
+        style={styles.slotMark}
+        spoken={i === 0}
+        testID={slotMark ? `slot-${i}-${slotMark}` : undefined}
+      />
     </View>
   );
 
@@ -233,6 +256,7 @@ export function Test5Screen({ state }: ScreenProps<_Test5ScreenState>) {
       android_ripple={{ color: colors.white40 }}
       accessibilityRole="button"
       accessibilityLabel={letters[i] === ' ' ? 'Blank' : letters[i]}
+      {...(letters[i] !== ' ' && german)}
       testID={`letter-${i}`}
     >
       <Text style={[styles.slotText, styles.letterText]}>{letters[i]}</Text>
@@ -241,7 +265,7 @@ export function Test5Screen({ state }: ScreenProps<_Test5ScreenState>) {
 
   return (
     <GamePage
-      title="GAME-5"
+      title={gameTitle}
       look={state}
       color={state.darkMode ? colors.grey850 : colors.blue}
       titleStyle={styles.title}
@@ -255,7 +279,7 @@ export function Test5Screen({ state }: ScreenProps<_Test5ScreenState>) {
           {!state.ended && (
             <IconButton
               icon="backspaceOutline"
-              size={44}
+              size={Math.min(44, band.height)}
               color={colors.red}
               onPress={() => state.deleteLetter()}
               accessibilityLabel="Delete"
@@ -270,7 +294,7 @@ export function Test5Screen({ state }: ScreenProps<_Test5ScreenState>) {
             color={colors.blue}
             darkMode={state.darkMode}
             diameter={0.08 * h}
-            iconSize={40}
+            iconSize={Math.min(40, 0.08 * h)}
             onPress={() => state.nextPage()}
           />
         </View>
@@ -296,6 +320,7 @@ const styles = StyleSheet.create({
   },
   slotText: { fontSize: 22, fontWeight: 'bold', textAlign: 'center' },
   letterText: { color: colors.white },
+  slotMark: { top: 1, right: 1 },
 });
 
-export const test5Route = screenRoute(Test5Screen, _Test5ScreenState);
+export const test5Route = screenRoute(Test5Screen, _Test5ScreenState, sectionTitle(gameTitle));

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { markAnswer, neutralMarks } from '@/games/answer_marks';
 import { drawQuestion } from '@/games/question_draw';
@@ -6,10 +6,13 @@ import { ScoredGameState } from '@/games/scored_game';
 import { sectionHasArticles, splitArticle } from '@/models/articles';
 import type { WordsModel } from '@/models/word_model';
 import type { ScreenContext } from '@/navigation/navigator';
+import { sectionTitle } from '@/navigation/document_title';
 import { screenRoute, type ScreenProps } from '@/navigation/route_def';
 import { useScreenState } from '@/navigation/stack_view';
 import { colors } from '@/widgets/colors';
-import { PictureQuiz, QuizAnswerBox } from '@/widgets/picture_quiz';
+import { german } from '@/widgets/a11y';
+import { PictureQuiz, QuizAnswerBox, quizDemand } from '@/widgets/picture_quiz';
+import { useFittedHeight } from '@/widgets/metrics';
 
 const firstOrder = ['der', 'das', 'die'] as const;
 
@@ -63,6 +66,7 @@ export class _Test6ScreenState extends ScoredGameState {
       if (!this.judge(right)) return;
       markAnswer(this, index, right);
       this.services.console.print(`correctnumber:${this.correctAnswers}`);
+      this.announceVerdict(right);
     });
   }
 
@@ -90,9 +94,11 @@ export class _Test6ScreenState extends ScoredGameState {
   }
 }
 
+const demand = quizDemand(0.045 + firstOrder.length * 0.07);
+
 export function Test6Screen({ state }: ScreenProps<_Test6ScreenState>) {
   useScreenState(state);
-  const { height: h } = useWindowDimensions();
+  const h = useFittedHeight(demand);
   const word = state.currentEntry;
   const _buildArticleKutusu = (index: number) => (
     <QuizAnswerBox
@@ -101,6 +107,7 @@ export function Test6Screen({ state }: ScreenProps<_Test6ScreenState>) {
       index={index}
       label={state.articles[index]}
       onPress={() => state._checkAnswerArticles(index)}
+      demand={demand}
       testID={`article-${index}`}
     />
   );
@@ -113,10 +120,11 @@ export function Test6Screen({ state }: ScreenProps<_Test6ScreenState>) {
       frameColor={colors.orange}
       counterSize={0.035}
       counterWeight="800"
+      demand={demand}
     >
       {word !== undefined && (
         <>
-          <Text style={[styles.word, { fontSize: 0.035 * h }]} testID="article-word">
+          <Text style={[styles.word, { fontSize: 0.035 * h }]} {...german} testID="article-word">
             {splitArticle(word.title).word}
           </Text>
           {state.articles.map((_, index) => _buildArticleKutusu(index))}
@@ -131,4 +139,4 @@ const styles = StyleSheet.create({
   word: { fontWeight: 'bold', color: colors.black87 },
 });
 
-export const test6Route = screenRoute(Test6Screen, _Test6ScreenState);
+export const test6Route = screenRoute(Test6Screen, _Test6ScreenState, sectionTitle('GAME-6'));

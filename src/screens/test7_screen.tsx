@@ -1,15 +1,18 @@
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { OptionsQuizState } from '@/games/options_quiz';
 import { playWordSound } from '@/games/word_sound';
+import { sectionTitle } from '@/navigation/document_title';
 import { screenRoute, type ScreenProps } from '@/navigation/route_def';
 import { useScreenState } from '@/navigation/stack_view';
 
-import { AnswerBox } from '@/widgets/answer_box';
+import { AnswerBox, answerBoxBorder } from '@/widgets/answer_box';
 import { colors } from '@/widgets/colors';
 import { Icon } from '@/widgets/icons';
-import { PictureQuiz } from '@/widgets/picture_quiz';
+import { PictureQuiz, quizDemand } from '@/widgets/picture_quiz';
 import { IconButton } from '@/widgets/icon_button';
+import { useFittedHeight } from '@/widgets/metrics';
+import { markOfColor } from '@/widgets/verdict';
 
 const optionCount = 3;
 
@@ -33,6 +36,8 @@ export class _Test7ScreenState extends OptionsQuizState {
       if (!this.judge(right)) return;
       this.checkColors[index] = right ? colors.green : colors.red;
       this.ticked[index] = value;
+      // The verdict shows only while the box is ticked.
+      if (value) this.announceVerdict(right);
     });
   }
 
@@ -46,7 +51,6 @@ export class _Test7ScreenState extends OptionsQuizState {
       soundOn: this.soundOn,
       player: this.services.audio,
       word: () => word,
-      outlivesScreen: true,
     });
   }
 
@@ -56,8 +60,10 @@ export class _Test7ScreenState extends OptionsQuizState {
   }
 }
 
-// A standard tick box drawn at 1.5 times its size, in a tap area of its own.
+// A standard tick box drawn at 1.5 times its size, in a tap area of its own; smaller
+// where its answer box is lower than that.
 const tickSize = 18 * 1.5;
+const tickAreaSize = 48;
 
 function TickBox({
   value,
@@ -65,37 +71,62 @@ function TickBox({
   onChange,
   testID,
   label,
+  room,
 }: {
   value: boolean;
   fill: string;
   onChange: (value: boolean) => void;
   testID: string;
   label: string;
+  /** The height inside the answer box. */
+  room: number;
 }) {
+  const side = Math.min(tickSize, room - 2);
   return (
     <Pressable
       onPress={() => onChange(!value)}
-      style={styles.tickArea}
+      // A tick box takes the space bar too, as a checkbox does.
+      {...(Platform.OS === 'web' && {
+        onKeyDown: (event: { key: string; preventDefault: () => void }) => {
+          if (event.key !== ' ') return;
+          event.preventDefault();
+          onChange(!value);
+        },
+      })}
+      style={[styles.tickArea, { height: Math.min(tickAreaSize, room) }]}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
       accessibilityLabel={label}
       testID={testID}
     >
       <View
-        style={[styles.tick, value ? { backgroundColor: fill, borderColor: fill } : styles.blank]}
+        style={[
+          styles.tick,
+          { width: side, height: side },
+          value ? { backgroundColor: fill, borderColor: fill } : styles.blank,
+        ]}
       >
-        {value && <Icon name="check" size={tickSize - 6} color={colors.white} />}
+        {value && <Icon name="check" size={side - 6} color={colors.white} />}
       </View>
     </Pressable>
   );
 }
 
+const demand = quizDemand(optionCount * 0.07);
+
 export function Test7Screen({ state }: ScreenProps<_Test7ScreenState>) {
   useScreenState(state);
-  const { width: w, height: h } = useWindowDimensions();
+  const { width: w } = useWindowDimensions();
+  const h = useFittedHeight(demand);
 
   const _buildCevapKutusu = (index: number) => (
-    <AnswerBox key={index} width={0.4 * w} height={0.07 * h} testID={`answer-${index}`}>
+    <AnswerBox
+      key={index}
+      width={0.4 * w}
+      height={0.07 * h}
+      mark={state.ticked[index] ? markOfColor(state.checkColors[index]) : null}
+      testID={`answer-${index}`}
+    >
       <View style={styles.boxRow}>
         <IconButton
           icon="volumeHighOutline"
@@ -111,13 +142,14 @@ export function Test7Screen({ state }: ScreenProps<_Test7ScreenState>) {
           onChange={(value) => state._checkAnswer(index, value)}
           label={`Word ${index + 1} names the picture`}
           testID={`tick-${index}`}
+          room={0.07 * h - 2 * answerBoxBorder}
         />
       </View>
     </AnswerBox>
   );
 
   return (
-    <PictureQuiz quiz={state} game={7} color={colors.blue}>
+    <PictureQuiz quiz={state} game={7} color={colors.blue} demand={demand}>
       {state.options.map((_, index) => _buildCevapKutusu(index))}
     </PictureQuiz>
   );
@@ -130,10 +162,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-evenly',
   },
-  tickArea: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  tickArea: { width: tickAreaSize, alignItems: 'center', justifyContent: 'center' },
   tick: {
-    width: tickSize,
-    height: tickSize,
     borderRadius: 3,
     borderWidth: 3,
     alignItems: 'center',
@@ -142,4 +172,4 @@ const styles = StyleSheet.create({
   blank: { borderColor: colors.black54 },
 });
 
-export const test7Route = screenRoute(Test7Screen, _Test7ScreenState);
+export const test7Route = screenRoute(Test7Screen, _Test7ScreenState, sectionTitle('GAME-7'));

@@ -6,20 +6,26 @@ import { UnscoredGameState } from '@/games/game_state';
 import { playWordSound } from '@/games/word_sound';
 import { startPageList, wordsPerSection } from '@/models/start_page_model';
 import type { WordsModel } from '@/models/word_model';
+import { sectionTitle } from '@/navigation/document_title';
 import type { ScreenContext } from '@/navigation/navigator';
 import { screenRoute, type ScreenProps } from '@/navigation/route_def';
 import { useScreenState } from '@/navigation/stack_view';
 import type { AudioPlayer } from '@/platform/audio';
 import { RatingFlow } from '@/platform/rating_flow';
+import { german } from '@/widgets/a11y';
 import { CircleButton } from '@/widgets/circle_button';
 import { colors } from '@/widgets/colors';
 import { layout } from '@/widgets/layout';
 import { GamePage } from '@/widgets/game_page';
 import { IconButton } from '@/widgets/icon_button';
+import { useFittedHeight } from '@/widgets/metrics';
 import { PictureFrame } from '@/widgets/picture_frame';
 import { RatingDialog } from '@/widgets/lazy_dialogs';
 
 const lastIndex = wordsPerSection - 1;
+
+/** The body's height in screen heights: title line, picture, button row and counter. */
+const bodyDemand = 0.05 + 0.38 + 0.09 + 0.04;
 
 export class _WordsState extends UnscoredGameState {
   currentIndex = 0;
@@ -80,16 +86,19 @@ export function Words({ state }: ScreenProps<_WordsState>) {
   const { rating } = state;
   useEffect(() => rating.firstFrameDrawn(), [rating]);
 
-  const h = mediaQuery.height;
+  const h = useFittedHeight(bodyDemand);
   const w = mediaQuery.width;
   const { darkMode, currentIndex } = state;
   const word = state.word;
   const accent = darkMode ? colors.white : colors.indigo;
   const buttonSize = 0.085 * h;
+  // On a wide screen a font of 0.07 w would overflow its line of 0.05 h.
+  const titleSize = Math.min(0.07 * w, 0.8 * 0.05 * h);
 
   return (
     <GamePage
       title={startPageList[state.wordSection]?.title ?? ''}
+      germanTitle
       look={state}
       thumbColor={colors.darkRed}
       testID="words-screen"
@@ -97,8 +106,9 @@ export function Words({ state }: ScreenProps<_WordsState>) {
       <View style={layout.fillCentred}>
         <View style={[layout.centred, { height: 0.05 * h, width: w }]}>
           <Text
-            style={[styles.title, { fontSize: 0.07 * w, color: accent }]}
+            style={[styles.title, { fontSize: titleSize, color: accent }]}
             numberOfLines={1}
+            {...german}
             testID="word-title"
           >
             {word?.title ?? ''}
@@ -152,4 +162,4 @@ const styles = StyleSheet.create({
   counter: { fontWeight: 'bold' },
 });
 
-export const wordsRoute = screenRoute(Words, _WordsState);
+export const wordsRoute = screenRoute(Words, _WordsState, sectionTitle('WORDS'));

@@ -99,6 +99,8 @@ export interface FakeServices extends Services {
   openedLinks: string[];
   shared: string[];
   reviewRequests: number;
+  /** What the screen reader was told, in order. */
+  announcements: string[];
 }
 
 /** Services for tests: seeded randomness, recorded sounds, console lines and store calls. */
@@ -107,8 +109,11 @@ export function fakeServices(overrides: Partial<Services> & { seed?: number } = 
   const storeRequests: { androidId: string; iosId?: string }[] = [];
   const shared: string[] = [];
   const openedLinks: string[] = [];
+  const announcements: string[] = [];
   const services: FakeServices = {
     ads: silentAds,
+    announcer: { announce: (text) => announcements.push(text) },
+    announcements,
     audio: new FakeAudio(),
     clock: new FakeClock(),
     console: new FakeConsole(),

@@ -4,6 +4,8 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { config } from '@/config';
 import { defaultAdRequest, type AdService, type BannerAd } from '@/platform/ads';
 import type { DebugConsole } from '@/platform/console';
+import type { ScreenState } from '@/navigation/screen_state';
+import { useOwnerState } from '@/navigation/stack_view';
 import { useServices } from '@/platform/services';
 import { colors } from './colors';
 
@@ -17,9 +19,20 @@ export function orientationOf(maxWidth: number, maxHeight: number): Orientation 
 /** The room the screens give the area: pinned to the bottom with no size, so unlimited. */
 const unlimited = { maxWidth: Infinity, maxHeight: Infinity };
 
-interface MediaQuery {
+/** The screen's media information that the area reads. */
+export interface MediaQuery {
   width: number;
+  height: number;
+  scale: number;
+  fontScale: number;
 }
+
+const sameMedia = (a: MediaQuery | null, b: MediaQuery) =>
+  a !== null &&
+  a.width === b.width &&
+  a.height === b.height &&
+  a.scale === b.scale &&
+  a.fontScale === b.fontScale;
 
 /**
  * The banner area's state. Overlapping loads are reconciled by generation: a load that a
@@ -32,30 +45,45 @@ export class _AdmobState {
   currentOrientation: Orientation | null = null;
 
   /** The screen's media information as last read by the view. */
-  private mediaQuery: MediaQuery = { width: 0 };
+  private mediaQuery: MediaQuery | null = null;
   private generation = 0;
-  private mounted = true;
-  private rebuild: () => void = () => undefined;
+  private disposed = false;
+  /** The view's re-render while it is on view; a covered screen's area changes unseen. */
+  private rebuild: (() => void) | null = null;
 
   constructor(
     private readonly ads: AdService,
     private readonly console: DebugConsole,
+    /** The screen whose area this is: it lays its body out around the banner. */
+    private readonly owner: ScreenState | null = null,
   ) {}
 
-  /** Wires the view's re-render. */
-  attach(rebuild: () => void): void {
-    this.rebuild = rebuild;
-    this.mounted = true;
+  /** The height the banner takes at the bottom of its screen: none while nothing is on view. */
+  get roomTaken(): number {
+    return this.onView()?.size.height ?? 0;
   }
 
-  readMediaQuery(mediaQuery: MediaQuery): void {
+  /** Wires the view's re-render; the returned function unwires it. */
+  attach(rebuild: () => void): () => void {
+    this.rebuild = rebuild;
+    return () => {
+      if (this.rebuild === rebuild) this.rebuild = null;
+    };
+  }
+
+  /** Takes the media information the view read; true when it differs from the last. */
+  readMediaQuery(mediaQuery: MediaQuery): boolean {
+    if (sameMedia(this.mediaQuery, mediaQuery)) return false;
     this.mediaQuery = mediaQuery;
+    return true;
   }
 
   setState(change: () => void): void {
-    if (!this.mounted) return;
+    if (this.disposed) return;
+    const room = this.roomTaken;
     change();
-    this.rebuild();
+    this.rebuild?.();
+    if (this.roomTaken !== room) this.owner?.setState();
   }
 
   didChangeDependencies(): void {
@@ -66,14 +94,18 @@ export class _AdmobState {
     return this.getAdWidget();
   }
 
-  getAdWidget(constraints = unlimited): ReactElement {
+  /** The banner shown in room of these constraints, if any. */
+  private onView(constraints = unlimited): BannerAd | null {
     const orientation = orientationOf(constraints.maxWidth, constraints.maxHeight);
-    const ad = this.bannerAd;
-    const onView = orientation === this.currentOrientation && ad !== null && this.isLoaded;
+    return orientation === this.currentOrientation && this.isLoaded ? this.bannerAd : null;
+  }
+
+  getAdWidget(constraints = unlimited): ReactElement {
+    const ad = this.onView(constraints);
     const { BannerView } = this.ads;
     return (
       <View style={styles.area} pointerEvents="box-none" testID="banner-area">
-        {onView && (
+        {ad && (
           <View
             style={[styles.box, { width: ad.size.width, height: ad.size.height }]}
             testID="banner-box"
@@ -95,7 +127,7 @@ export class _AdmobState {
 
   async _loadAd(): Promise<void> {
     const generation = ++this.generation;
-    const current = () => this.mounted && generation === this.generation;
+    const current = () => !this.disposed && generation === this.generation;
     const previous = this.bannerAd;
     if (previous) await this.ads.disposeBannerAd(previous);
     else await null;
@@ -109,7 +141,7 @@ export class _AdmobState {
       });
     }
 
-    const width = Math.trunc(this.mediaQuery.width);
+    const width = Math.trunc(this.mediaQuery?.width ?? 0);
     const size = await this.ads.getAnchoredAdaptiveBannerAdSize(width);
     if (!current()) return;
     if (size === null) {
@@ -123,7 +155,7 @@ export class _AdmobState {
       request: defaultAdRequest,
       listener: {
         onAdLoaded: (ad) => {
-          if (!this.mounted || ad !== this.bannerAd) {
+          if (this.disposed || ad !== this.bannerAd) {
             void this.ads.disposeBannerAd(ad);
             return;
           }
@@ -134,7 +166,7 @@ export class _AdmobState {
           });
         },
         onAdFailedToLoad: (ad, error) => {
-          if (this.mounted && ad === this.bannerAd) {
+          if (!this.disposed && ad === this.bannerAd) {
             this.console.print(`Anchored adaptive banner failedToLoad: ${error}`);
           }
           void this.ads.disposeBannerAd(ad);
@@ -145,31 +177,58 @@ export class _AdmobState {
     this.ads.loadBannerAd(banner);
   }
 
-  /** The area has left the screen: free its banner and ignore what arrives later. */
+  /** The area's screen has closed: free its banner and ignore what arrives later. */
   dispose(): void {
-    if (!this.mounted) return;
-    this.mounted = false;
+    if (this.disposed) return;
+    this.disposed = true;
+    this.rebuild = null;
     this.generation++;
     if (this.bannerAd) void this.ads.disposeBannerAd(this.bannerAd);
   }
 }
 
-/** The banner area: the last child of a word or game screen, over the bottom of the body. */
-export function Admob() {
+// Each screen's area, kept with the screen's state: a covered screen keeps its banner,
+// and coming back shows it at once without loading another.
+const keptAreas = new WeakMap<ScreenState, _AdmobState>();
+
+function useAreaState(): { state: _AdmobState; kept: boolean } {
   const { ads, console } = useServices();
-  const [state] = useState(() => new _AdmobState(ads, console));
+  const owner = useOwnerState();
+  const [area] = useState(() => {
+    if (!owner) return { state: new _AdmobState(ads, console), kept: false };
+    let state = keptAreas.get(owner);
+    if (!state) {
+      const created = new _AdmobState(ads, console, owner);
+      keptAreas.set(owner, created);
+      owner.onDispose(() => created.dispose());
+      state = created;
+    }
+    return { state, kept: true };
+  });
+  return area;
+}
+
+/** The room the banner of the calling screen takes at its bottom. */
+export function useBannerRoom(): number {
+  const owner = useOwnerState();
+  return (owner && keptAreas.get(owner)?.roomTaken) ?? 0;
+}
+
+/** The banner area: the last child of a word or game screen, in its own room at the bottom. */
+export function Admob() {
+  const { state, kept } = useAreaState();
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const { width, height, scale, fontScale } = useWindowDimensions();
 
   useLayoutEffect(() => {
-    state.attach(rebuild);
-    return () => state.dispose();
-  }, [state]);
+    const detach = state.attach(rebuild);
+    // Outside a screen's state the area lives and ends with its view.
+    return kept ? detach : () => state.dispose();
+  }, [state, kept]);
 
   // Set-up, then every change of the screen's media information; before the first layout.
   useLayoutEffect(() => {
-    state.readMediaQuery({ width });
-    state.didChangeDependencies();
+    if (state.readMediaQuery({ width, height, scale, fontScale })) state.didChangeDependencies();
   }, [state, width, height, scale, fontScale]);
 
   useLayoutEffect(() => {
@@ -180,6 +239,6 @@ export function Admob() {
 }
 
 const styles = StyleSheet.create({
-  area: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
+  area: { alignItems: 'center' },
   box: { backgroundColor: colors.white, overflow: 'hidden' },
 });

@@ -1,11 +1,18 @@
-import type { ReactNode } from 'react';
+import { createContext, useCallback, useContext, useId, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useBackLayer } from '@/navigation/stack_view';
+import { useModalFocus } from '@/platform/modal_focus';
 
 import { colors } from './colors';
 
+/** Where a dialog's buttons report themselves; the first one takes the focus on opening. */
+const FirstButtonContext = createContext<((node: unknown) => void) | undefined>(undefined);
+
 /**
  * A modal alert: title, message and a row of actions. A tap beside it or the back
- * action calls `onDismiss`.
+ * action calls `onDismiss`. It is named by its title, and its first button takes the
+ * focus when it opens.
  */
 export function AlertDialog({
   visible,
@@ -26,28 +33,42 @@ export function AlertDialog({
   /** The action row. */
   children: ReactNode;
 }) {
+  useBackLayer(visible, onDismiss);
+  const titleId = useId();
+  const { targetRef: firstButtonRef, onShow } = useModalFocus(visible);
+  const claim = useCallback(
+    (node: unknown) => {
+      if (node && !firstButtonRef.current) firstButtonRef.current = node;
+    },
+    [firstButtonRef],
+  );
   return (
-    <Modal transparent visible={visible} onRequestClose={onDismiss} animationType="fade">
-      <Pressable style={styles.scrim} onPress={onDismiss} testID={`${testID}-scrim`}>
-        <Pressable
-          style={styles.dialog}
-          onPress={() => undefined}
-          accessibilityRole="alert"
-          testID={testID}
-        >
-          <Text style={styles.title} accessibilityRole="header">
+    <Modal
+      transparent
+      visible={visible}
+      onRequestClose={onDismiss}
+      onShow={onShow}
+      animationType="fade"
+      // The web's dialog element takes its name from the title.
+      {...({ 'aria-labelledby': titleId } as object)}
+    >
+      <Pressable style={styles.scrim} onPress={onDismiss} tabIndex={-1} testID={`${testID}-scrim`}>
+        <Pressable style={styles.dialog} onPress={() => undefined} tabIndex={-1} testID={testID}>
+          <Text style={styles.title} accessibilityRole="header" nativeID={titleId}>
             {title}
           </Text>
           <Text style={styles.message}>{message}</Text>
           {body}
-          <View style={styles.actions}>{children}</View>
+          <FirstButtonContext.Provider value={claim}>
+            <View style={styles.actions}>{children}</View>
+          </FirstButtonContext.Provider>
         </Pressable>
       </Pressable>
     </Modal>
   );
 }
 
-/** A text button of a dialog's action row, in the theme's blue. */
+/** A text button of a dialog's action row, in the theme's blue (a shade darker, to read on white). */
 export function DialogButton({
   label,
   onPress,
@@ -57,8 +78,15 @@ export function DialogButton({
   onPress: () => void;
   testID: string;
 }) {
+  const claim = useContext(FirstButtonContext);
   return (
-    <Pressable onPress={onPress} style={styles.button} accessibilityRole="button" testID={testID}>
+    <Pressable
+      onPress={onPress}
+      style={styles.button}
+      accessibilityRole="button"
+      ref={claim}
+      testID={testID}
+    >
       <Text style={styles.buttonLabel}>{label}</Text>
     </Pressable>
   );
@@ -90,5 +118,5 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
   },
   button: { paddingHorizontal: 8, paddingVertical: 8, marginLeft: 8 },
-  buttonLabel: { color: colors.blue, fontSize: 14, fontWeight: '500' },
+  buttonLabel: { color: colors.blue700, fontSize: 14, fontWeight: '500' },
 });

@@ -1,15 +1,16 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { german } from './a11y';
 import { colors } from './colors';
 import { FitText } from './fit_text';
 import { memoView } from './memo_view';
-
-const borderWidth = 3;
+import { VerdictMark, type Mark } from './verdict_mark';
 
 /**
  * A rounded, grey-bordered answer box. With `onPress` the whole box answers a tap;
- * with `label` it shows that word centred in bold.
+ * with `label` it shows that German word centred in bold. A verdict `mark` stands in
+ * the margin at the box's left, so that the box keeps its size and its text its room.
  */
 function AnswerBoxView({
   width,
@@ -19,6 +20,7 @@ function AnswerBoxView({
   textColor = colors.black,
   fontSize,
   onPress,
+  mark = null,
   testID,
   accessibilityLabel,
   children,
@@ -30,6 +32,7 @@ function AnswerBoxView({
   textColor?: string;
   fontSize?: number;
   onPress?: () => void;
+  mark?: Mark;
   testID?: string;
   accessibilityLabel?: string;
   children?: ReactNode;
@@ -39,7 +42,8 @@ function AnswerBoxView({
       {label !== undefined && (
         <FitText
           style={[styles.label, { color: textColor, fontSize }]}
-          width={width - 2 * borderWidth}
+          width={width - 2 * answerBoxBorder}
+          {...german}
         >
           {label}
         </FitText>
@@ -49,37 +53,49 @@ function AnswerBoxView({
   );
   // A label that has to wrap makes its box taller.
   const style = [styles.box, { width, minHeight: height, backgroundColor }];
-  if (!onPress) {
-    return (
-      <View style={style} testID={testID}>
-        {content}
-      </View>
-    );
-  }
-  return (
+  const box = onPress ? (
     <Pressable
       style={style}
       onPress={onPress}
       android_ripple={{ color: colors.black12 }}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
+      {...(label !== undefined && accessibilityLabel === undefined && german)}
       testID={testID}
     >
       {content}
     </Pressable>
+  ) : (
+    <View style={style} testID={testID}>
+      {content}
+    </View>
+  );
+  return (
+    <View style={{ width }}>
+      {box}
+      <VerdictMark
+        mark={mark}
+        size={0.6 * height}
+        style={[styles.mark, { right: width + 2 }]}
+        testID={testID && mark ? `${testID}-${mark}` : undefined}
+      />
+    </View>
   );
 }
+
+export const answerBoxBorder = 3;
 
 const styles = StyleSheet.create({
   box: {
     borderRadius: 12,
-    borderWidth,
+    borderWidth: answerBoxBorder,
     borderColor: colors.grey800,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
   label: { fontWeight: 'bold', textAlign: 'center' },
+  mark: { top: 0, bottom: 0, justifyContent: 'center' },
 });
 
 export const AnswerBox = memoView(AnswerBoxView);

@@ -8,6 +8,9 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useScreenTitle } from '@/navigation/screen_title';
+
+import { german } from './a11y';
 import { colors } from './colors';
 import { FitText } from './fit_text';
 import { BarButton } from './icon_button';
@@ -29,6 +32,7 @@ export function AppBar({
   centerTitle = false,
   boldTitle = false,
   titleStyle,
+  germanTitle = false,
   children,
 }: {
   color: string;
@@ -38,9 +42,12 @@ export function AppBar({
   boldTitle?: boolean;
   /** The screen's own title size or weight, where it sets one. */
   titleStyle?: StyleProp<TextStyle>;
+  /** A category title, read in German. */
+  germanTitle?: boolean;
   children?: ReactNode;
 }) {
   const insets = useSafeAreaInsets();
+  const titleRef = useScreenTitle();
   const { width: barWidth } = useWindowDimensions();
   // A centred title stands in the middle of the bar, not of the room the buttons leave.
   const [trailingWidth = 0, trailingRef, onTrailingLayout] = useLaidOutWidth<View>();
@@ -76,6 +83,8 @@ export function AppBar({
           ]}
           width={titleRoom}
           accessibilityRole="header"
+          ref={titleRef}
+          {...(germanTitle && german)}
           testID="bar-title"
         >
           {title}

@@ -1,5 +1,6 @@
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { reachable as reachableProps, unavailable } from './a11y';
 import { colors } from './colors';
 import { Icon, type IconName } from './icons';
 import { standardEase, useProgress } from './motion';
@@ -11,7 +12,7 @@ export interface CircularMenuItem {
   /** A small label on the item, or none. */
   badge?: string;
   accessibilityLabel: string;
-  /** Shown dimmed and does nothing when tapped; `hint` says why. */
+  /** Shown dimmed and reported unavailable; a tap still calls `onPress`, which says why. */
   disabled?: boolean;
   hint?: string;
   onPress: () => void;
@@ -22,6 +23,10 @@ const itemIconSize = 30;
 const itemDiameter = itemIconSize + 2 * 10;
 const badgeRadius = 10;
 const openMs = 500;
+const defaultRadius = 100;
+
+/** How far the open menu reaches from the centre of its toggle, each way. */
+export const menuReach = defaultRadius + itemDiameter / 2;
 
 /**
  * Where the item at `index` of `count` sits when the menu is open, relative to the
@@ -42,7 +47,7 @@ export function CircularMenu({
   onToggle,
   centerX,
   centerY,
-  radius = 100,
+  radius = defaultRadius,
   toggleColor = colors.red,
   testID = 'circular-menu',
 }: {
@@ -69,14 +74,36 @@ export function CircularMenu({
 
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID={testID}>
+      {/* First, so that the keyboard reaches the items right after it; drawn over them. */}
+      <Pressable
+        onPress={onToggle}
+        style={[
+          styles.round,
+          styles.raised,
+          styles.onTop,
+          {
+            left: centerX - toggleDiameter / 2,
+            top: centerY - toggleDiameter / 2,
+            width: toggleDiameter,
+            height: toggleDiameter,
+            borderRadius: toggleDiameter / 2,
+            backgroundColor: toggleColor,
+          },
+        ]}
+        accessibilityRole="button"
+        accessibilityLabel={open ? 'Close menu' : 'Open menu'}
+        aria-expanded={open}
+        testID={`${testID}-toggle`}
+      >
+        <Icon name={open ? 'close' : 'menu'} size={24} color={colors.white} />
+      </Pressable>
       {items.map((item, index) => {
         const offset = itemOffset(index, items.length, radius);
         return (
           <Animated.View
             key={item.key}
             pointerEvents={open ? 'box-none' : 'none'}
-            importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
-            accessibilityElementsHidden={!open}
+            aria-hidden={!open}
             style={[
               styles.item,
               {
@@ -94,27 +121,6 @@ export function CircularMenu({
           </Animated.View>
         );
       })}
-      <Pressable
-        onPress={onToggle}
-        style={[
-          styles.round,
-          styles.raised,
-          {
-            left: centerX - toggleDiameter / 2,
-            top: centerY - toggleDiameter / 2,
-            width: toggleDiameter,
-            height: toggleDiameter,
-            borderRadius: toggleDiameter / 2,
-            backgroundColor: toggleColor,
-          },
-        ]}
-        accessibilityRole="button"
-        accessibilityLabel={open ? 'Close menu' : 'Open menu'}
-        accessibilityState={{ expanded: open }}
-        testID={`${testID}-toggle`}
-      >
-        <Icon name={open ? 'close' : 'menu'} size={24} color={colors.white} />
-      </Pressable>
     </View>
   );
 }
@@ -132,20 +138,20 @@ function MenuItemButton({
   return (
     <View style={item.disabled && styles.dimmed}>
       <Pressable
-        onPress={item.disabled ? undefined : item.onPress}
-        focusable={reachable}
+        onPress={item.onPress}
+        {...reachableProps(reachable)}
         style={[styles.itemButton, styles.raised, { backgroundColor: item.color }]}
         android_ripple={item.disabled ? undefined : { color: colors.white40 }}
         accessibilityRole="button"
         accessibilityLabel={item.accessibilityLabel}
-        accessibilityState={{ disabled: item.disabled === true }}
+        {...unavailable(item.disabled === true)}
         accessibilityHint={item.disabled ? item.hint : undefined}
         testID={testID}
       >
         <Icon name={item.icon} size={itemIconSize} color={colors.white} />
       </Pressable>
       {item.badge !== undefined && (
-        <View style={styles.badge} pointerEvents="none">
+        <View style={styles.badge} pointerEvents="none" aria-hidden>
           <Text style={[styles.badgeText, { color: item.color }]}>{item.badge}</Text>
         </View>
       )}
@@ -156,6 +162,7 @@ function MenuItemButton({
 const styles = StyleSheet.create({
   item: { position: 'absolute', width: itemDiameter, height: itemDiameter },
   round: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
+  onTop: { zIndex: 1 },
   raised: {
     elevation: 4,
     shadowColor: colors.black,

@@ -14,6 +14,7 @@ export const colors = {
   orange700: '#F57C00',
   blue: '#2196F3',
   blue100: '#BBDEFB',
+  blue700: '#1976D2',
   blue800: '#1565C0',
   blueAccent: '#448AFF',
   grey300: '#E0E0E0',
@@ -24,6 +25,8 @@ export const colors = {
   deepPurple: '#673AB7',
   brown: '#795548',
   yellow: '#FFEB3B',
+  /** The standard snackbar grey. */
+  grey900Snackbar: '#323232',
   // Black and white at the standard emphasis levels: text, scrims, highlights, ripples.
   black87: 'rgba(0,0,0,0.87)',
   black60: 'rgba(0,0,0,0.6)',

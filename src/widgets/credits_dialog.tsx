@@ -56,5 +56,5 @@ const styles = StyleSheet.create({
   what: { fontSize: 14, fontWeight: '500', color: colors.black87 },
   text: { fontSize: 13, color: colors.black60, marginTop: 2 },
   links: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 16, marginTop: 2 },
-  link: { fontSize: 13, color: colors.blue, textDecorationLine: 'underline' },
+  link: { fontSize: 13, color: colors.blue700, textDecorationLine: 'underline' },
 });

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, type Ref } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -28,6 +28,7 @@ export function FitText({
   children: string;
   style: StyleProp<TextStyle>;
   width: number | undefined;
+  ref?: Ref<Text>;
 } & Omit<TextProps, 'children' | 'style' | 'numberOfLines'>) {
   const flat = StyleSheet.flatten(style);
   const largest = flat.fontSize ?? 14;

@@ -25,6 +25,8 @@ export interface GameBarProps {
   darkSwitch?: boolean;
   /** False: the title at the left in the bar's usual weight. */
   centreTitle?: boolean;
+  /** A category title, read in German. */
+  germanTitle?: boolean;
 }
 
 /**
@@ -39,6 +41,7 @@ export function GameBar({
   thumbColor,
   darkSwitch = true,
   centreTitle = true,
+  germanTitle,
 }: GameBarProps & { look: SoundAndLook }) {
   const navigator = useNavigator();
   return (
@@ -49,6 +52,7 @@ export function GameBar({
       centerTitle={centreTitle}
       boldTitle={centreTitle}
       titleStyle={titleStyle}
+      germanTitle={germanTitle}
     >
       <IconButton
         icon={look.soundOn ? 'volumeHigh' : 'volumeOff'}

@@ -1,15 +1,8 @@
-import { useEffect, useSyncExternalStore } from 'react';
-import {
-  BackHandler,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { HouseAdHost } from '@/platform/ads';
+import { useModalFocus } from '@/platform/modal_focus';
 
 import { colors } from './colors';
 import { CrownPicture } from './crown';
@@ -21,11 +14,11 @@ const premiumText = 'Learn German without ads';
 /** The house banner: fills the white box the banner area gives it. */
 export function HouseBanner({ height, onPress }: { height: number; onPress: () => void }) {
   return (
+    // Named by what it shows: the title, the line and the "Ad" badge.
     <Pressable
       onPress={onPress}
       style={[styles.banner, { height }]}
       accessibilityRole="button"
-      accessibilityLabel={`Advertisement: ${premiumTitle}, ${premiumText}`}
       testID="house-banner"
     >
       <CrownPicture width={0.7 * height} height={0.7 * height} />
@@ -42,53 +35,56 @@ export function HouseBanner({ height, onPress }: { height: number; onPress: () =
   );
 }
 
-/** Where the local service puts its interstitial: over the whole app until closed. */
+/**
+ * Where the local service puts its interstitial: a modal over the whole app until
+ * closed. It takes the focus (on its close button) and keeps it; nothing beneath it
+ * can be reached. The back action and Escape close it.
+ */
 export function InterstitialOverlay({ host }: { host: HouseAdHost }) {
   const ad = useSyncExternalStore(
     (listener) => host.subscribe(listener),
     () => host.onView,
   );
   const { width, height } = useWindowDimensions();
-
-  useEffect(() => {
-    if (!ad || Platform.OS !== 'android') return undefined;
-    // Back closes the ad rather than leaving the screen beneath it.
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      host.close();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [ad, host]);
+  const { targetRef: closeButtonRef, onShow } = useModalFocus<View>(ad !== null);
 
   if (!ad) return null;
   const side = Math.min(width, height);
   return (
-    <View style={styles.overlay} testID="interstitial-ad" accessibilityViewIsModal>
-      <Pressable
-        onPress={host.openPremium}
-        style={styles.content}
-        accessibilityRole="button"
-        accessibilityLabel={`Advertisement: ${premiumTitle}, ${premiumText}. Opens the store.`}
-        testID="interstitial-open"
-      >
-        <CrownPicture width={0.4 * side} height={0.4 * side} />
-        <Text style={[styles.title, { fontSize: 0.08 * side }]}>{premiumTitle}</Text>
-        <Text style={[styles.line, { fontSize: 0.05 * side }]}>{premiumText}</Text>
-        <View style={styles.button}>
-          <Text style={[styles.buttonLabel, { fontSize: 0.045 * side }]}>GET IT NOW</Text>
-        </View>
-      </Pressable>
-      <IconButton
-        icon="close"
-        size={28}
-        color={colors.white}
-        onPress={() => host.close()}
-        style={styles.close}
-        hitSlop={12}
-        accessibilityLabel="Close advertisement"
-        testID="interstitial-close"
-      />
-    </View>
+    <Modal
+      visible
+      animationType="none"
+      onRequestClose={() => host.close()}
+      onShow={onShow}
+      {...({ 'aria-label': 'Advertisement' } as object)}
+    >
+      <View style={styles.overlay} testID="interstitial-ad">
+        <Pressable
+          onPress={host.openPremium}
+          style={styles.content}
+          accessibilityRole="button"
+          testID="interstitial-open"
+        >
+          <CrownPicture width={0.4 * side} height={0.4 * side} />
+          <Text style={[styles.title, { fontSize: 0.08 * side }]}>{premiumTitle}</Text>
+          <Text style={[styles.line, { fontSize: 0.05 * side }]}>{premiumText}</Text>
+          <View style={styles.button}>
+            <Text style={[styles.buttonLabel, { fontSize: 0.045 * side }]}>GET IT NOW</Text>
+          </View>
+        </Pressable>
+        <IconButton
+          icon="close"
+          size={28}
+          color={colors.white}
+          onPress={() => host.close()}
+          style={styles.close}
+          hitSlop={12}
+          accessibilityLabel="Close advertisement"
+          ref={closeButtonRef}
+          testID="interstitial-close"
+        />
+      </View>
+    </Modal>
   );
 }
 
@@ -109,7 +105,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     borderRadius: 2,
     backgroundColor: colors.orange,
-    color: colors.white,
+    // Dark on the orange: white there is too faint to read at this size.
+    color: colors.black87,
     fontSize: 10,
     fontWeight: 'bold',
   },
@@ -131,7 +128,8 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: colors.orange,
   },
-  buttonLabel: { color: colors.white, fontWeight: 'bold' },
+  // Dark on the orange, as on the banner's badge.
+  buttonLabel: { color: colors.black87, fontWeight: 'bold' },
   close: {
     position: 'absolute',
     top: 16,

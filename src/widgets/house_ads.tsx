@@ -1,9 +1,10 @@
-import { lazy, Suspense, useEffect, useSyncExternalStore } from 'react';
+import { lazy, Suspense, useEffect, useState, useSyncExternalStore } from 'react';
 
 import type { HouseAdHost, HouseAdViews } from '@/platform/ads';
 
-// The views load apart from the first bundle: nothing of them is on view at start.
-const views = () => import('./house_ad_views');
+// The views load apart from the first bundle, with the dialogs: nothing of them is on
+// view at start, and they share the modal's code.
+const views = () => import('./dialogs');
 const LazyBanner = lazy(() => views().then((module) => ({ default: module.HouseBanner })));
 const LazyOverlay = lazy(() => views().then((module) => ({ default: module.InterstitialOverlay })));
 
@@ -15,12 +16,17 @@ function Banner(props: { height: number; onPress: () => void }) {
   );
 }
 
-/** Nothing until an interstitial is on view; the views load once the first screen has settled. */
+/**
+ * Nothing until an interstitial is first on view, then the overlay for good, so that it
+ * closes like any modal. The views load once the first screen has settled.
+ */
 function Overlay({ host }: { host: HouseAdHost }) {
   const ad = useSyncExternalStore(
     (listener) => host.subscribe(listener),
     () => host.onView,
   );
+  const [shown, setShown] = useState(false);
+  if (ad && !shown) setShown(true);
   useEffect(() => {
     const load = () => void views();
     if (typeof requestIdleCallback !== 'function') {
@@ -30,7 +36,7 @@ function Overlay({ host }: { host: HouseAdHost }) {
     const idle = requestIdleCallback(load, { timeout: 3000 });
     return () => cancelIdleCallback(idle);
   }, []);
-  if (!ad) return null;
+  if (!shown) return null;
   return (
     <Suspense fallback={null}>
       <LazyOverlay host={host} />

@@ -1,4 +1,5 @@
-import { Pressable, type Insets, type StyleProp, type ViewStyle } from 'react-native';
+import type { Ref } from 'react';
+import { Pressable, type Insets, type StyleProp, type View, type ViewStyle } from 'react-native';
 
 import { colors } from './colors';
 import { Icon, type IconName } from './icons';
@@ -14,6 +15,7 @@ type IconButtonProps = {
   /** A light ripple that spreads beyond the button, for buttons on a coloured bar. */
   ripple?: boolean;
   hitSlop?: number | Insets;
+  ref?: Ref<View>;
 };
 
 /** A pressable icon with its label for screen readers and its test id. */
@@ -27,9 +29,11 @@ export function IconButton({
   style,
   ripple = false,
   hitSlop,
+  ref,
 }: IconButtonProps) {
   return (
     <Pressable
+      ref={ref}
       onPress={onPress}
       style={style}
       hitSlop={hitSlop}

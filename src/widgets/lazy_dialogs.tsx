@@ -1,4 +1,4 @@
-import { lazy, Suspense, useRef, type ComponentProps, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentProps, type ComponentType } from 'react';
 
 const dialogs = () => import('./dialogs');
 
@@ -12,9 +12,9 @@ function lazyDialog<P extends object>(
 ) {
   const Dialog = lazy(() => load().then((component) => ({ default: component })));
   return function LazyDialog(props: P) {
-    const opened = useRef(false);
-    if (isOpen(props)) opened.current = true;
-    if (!opened.current) return null;
+    const [opened, setOpened] = useState(false);
+    if (isOpen(props) && !opened) setOpened(true);
+    if (!opened) return null;
     return (
       <Suspense fallback={null}>
         <Dialog {...(props as ComponentProps<typeof Dialog>)} />

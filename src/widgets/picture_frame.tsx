@@ -1,11 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { pressed as pressedState, unavailable } from './a11y';
 import { colors } from './colors';
-import { Icon } from './icons';
 import { memoView } from './memo_view';
 import { NetworkPicture } from './picture';
-
-export type Mark = 'check' | 'cross' | null;
+import { VerdictMark, type Mark } from './verdict_mark';
 
 type FrameProps = Parameters<typeof PictureFrameView>[0];
 
@@ -25,6 +24,8 @@ function PictureFrameView({
   pictureOpacity = 1,
   onPress,
   accessibilityLabel,
+  chosen,
+  locked = false,
   testID,
 }: {
   imageUrl: string | undefined;
@@ -40,6 +41,10 @@ function PictureFrameView({
   onPress?: () => void;
   /** The tap area's label; it names the position, never the word shown. */
   accessibilityLabel?: string;
+  /** The tap area is a toggle: chosen, waiting for its other half. */
+  chosen?: boolean;
+  /** The tap area ignores taps for now (a matched picture). */
+  locked?: boolean;
   testID?: string;
 }) {
   return (
@@ -47,18 +52,12 @@ function PictureFrameView({
       {imageUrl !== undefined && (
         <NetworkPicture imageUrl={imageUrl} style={[styles.picture, { opacity: pictureOpacity }]} />
       )}
-      {mark && (
-        <View
-          style={[styles.mark, { opacity: markOpacity }]}
-          testID={testID && `${testID}-${mark}`}
-        >
-          <Icon
-            name={mark === 'check' ? 'check' : 'close'}
-            size={markSize}
-            color={mark === 'check' ? colors.green : colors.red}
-          />
-        </View>
-      )}
+      <VerdictMark
+        mark={mark}
+        size={markSize}
+        style={[styles.mark, { opacity: markOpacity }]}
+        testID={testID && mark ? `${testID}-${mark}` : undefined}
+      />
       {onPress && (
         <Pressable
           style={({ pressed }) => [styles.tap, pressed && styles.highlight]}
@@ -66,6 +65,8 @@ function PictureFrameView({
           onPress={onPress}
           accessibilityRole="button"
           accessibilityLabel={accessibilityLabel}
+          {...(chosen !== undefined && pressedState(chosen))}
+          {...unavailable(locked)}
           testID={testID && `${testID}-tap`}
         />
       )}

@@ -5,14 +5,19 @@ import { AnswerBox } from './answer_box';
 import { colors } from './colors';
 import type { SoundAndLook } from './game_bar';
 import { GamePage } from './game_page';
+import { useFittedHeight } from './metrics';
 import { PictureFrame } from './picture_frame';
 import { QuizRow, type QuizProgress } from './quiz_row';
+import { markOfColor } from './verdict';
 
 /** What the page of a picture quiz shows of it. */
 export interface PictureQuestion extends QuizProgress, SoundAndLook {
   /** The asked word's picture; absent when there is no question to show. */
   readonly imageUrl: string | undefined;
 }
+
+/** A picture quiz body's height in screen heights: the picture, the game's own part, the row. */
+export const quizDemand = (middle: number) => 0.3 + middle + 0.1;
 
 /**
  * The page of the picture quizzes: a bar in the game's colour, the framed picture,
@@ -25,6 +30,7 @@ export function PictureQuiz({
   frameColor = color,
   counterSize = 0.03,
   counterWeight = '600',
+  demand,
   children,
 }: {
   quiz: PictureQuestion;
@@ -36,16 +42,19 @@ export function PictureQuiz({
   /** A fraction of the screen height. */
   counterSize?: number;
   counterWeight?: TextStyle['fontWeight'];
+  /** The body's height in screen heights, see `quizDemand`; the game sizes its boxes alike. */
+  demand: number;
   children?: ReactNode;
 }) {
-  const { width: w, height: h } = useWindowDimensions();
+  const { width: w, height: screenHeight } = useWindowDimensions();
+  const h = useFittedHeight(demand);
   const { imageUrl } = quiz;
   return (
     <GamePage
       look={quiz}
       title={`GAME-${game}`}
       color={color}
-      titleStyle={{ fontSize: 0.026 * h, fontWeight: '600' }}
+      titleStyle={{ fontSize: 0.026 * screenHeight, fontWeight: '600' }}
       thumbColor={colors.grey800}
       testID={`test${game}-screen`}
     >
@@ -86,21 +95,25 @@ export interface BoxMarks {
   readonly textColors: readonly string[];
 }
 
-/** A written answer of a picture quiz, in the colours its verdict gave it. */
+/** A written answer of a picture quiz, in the colours and with the mark its verdict gave it. */
 export function QuizAnswerBox({
   marks,
   index,
   label,
   onPress,
+  demand,
   testID,
 }: {
   marks: BoxMarks;
   index: number;
   label: string;
   onPress: () => void;
+  /** The quiz body's demand, as given to `PictureQuiz`. */
+  demand: number;
   testID: string;
 }) {
-  const { width: w, height: h } = useWindowDimensions();
+  const { width: w } = useWindowDimensions();
+  const h = useFittedHeight(demand);
   return (
     <AnswerBox
       width={0.8 * w}
@@ -109,6 +122,7 @@ export function QuizAnswerBox({
       label={label}
       textColor={marks.textColors[index]}
       fontSize={0.035 * h}
+      mark={markOfColor(marks.boxColors[index])}
       onPress={onPress}
       testID={testID}
     />
@@ -116,6 +130,5 @@ export function QuizAnswerBox({
 }
 
 const styles = StyleSheet.create({
-  // Room at the bottom for the banner that lies over the body.
-  body: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly', paddingBottom: 56 },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly' },
 });

@@ -53,5 +53,5 @@ export function PremiumDialog({ visible, onClose }: { visible: boolean; onClose:
 }
 
 const styles = StyleSheet.create({
-  creditsLink: { fontSize: 13, color: colors.blue, paddingVertical: 6, marginBottom: 4 },
+  creditsLink: { fontSize: 13, color: colors.blue700, paddingVertical: 6, marginBottom: 4 },
 });

@@ -71,6 +71,7 @@ export function ScoreDial({
   height,
   textSize,
   animate = true,
+  titleRef,
 }: {
   score: number;
   width: number;
@@ -79,6 +80,8 @@ export function ScoreDial({
   textSize: number;
   /** False: the final state at once (read when the dial mounts). */
   animate?: boolean;
+  /** The ref of its title, where the title is the screen's. */
+  titleRef?: (node: unknown) => void;
 }) {
   const from = animate ? 0 : 1;
   const buildUp = useProgress(1, { from, duration: buildUpMs, easing: Easing.linear });
@@ -115,7 +118,7 @@ export function ScoreDial({
   };
 
   const layer = (opacity: Animated.AnimatedInterpolation<number>, children: ReactNode) => (
-    <Animated.View style={[StyleSheet.absoluteFill, { opacity }]} pointerEvents="none">
+    <Animated.View style={[StyleSheet.absoluteFill, { opacity }]} pointerEvents="none" aria-hidden>
       <Svg width={width} height={areaHeight}>
         {children}
       </Svg>
@@ -131,17 +134,26 @@ export function ScoreDial({
   const textLine = textSize * 1.25;
 
   return (
-    <View
-      style={{ width, height }}
-      pointerEvents="none"
-      accessible
-      accessibilityRole="progressbar"
-      accessibilityLabel="Score"
-      accessibilityValue={{ min: 0, max: scaleMax, now: score, text: scoreText(score) }}
-      testID="score-dial"
-    >
-      <Text style={[styles.title, { height: titleHeight }]}>SCORE</Text>
-      <View style={{ width, height: areaHeight }}>
+    <View style={{ width, height }} pointerEvents="none" testID="score-dial">
+      <Text
+        style={[styles.title, { height: titleHeight }]}
+        accessibilityRole="header"
+        ref={titleRef}
+        testID="score-title"
+      >
+        SCORE
+      </Text>
+      <View
+        style={{ width, height: areaHeight }}
+        accessible
+        role="progressbar"
+        aria-label="Score"
+        aria-valuemin={0}
+        aria-valuemax={scaleMax}
+        aria-valuenow={score}
+        aria-valuetext={scoreText(score)}
+        testID="score-value"
+      >
         {layer(
           fadeIn(buildUp, 0, 0.25),
           <Path
@@ -192,6 +204,7 @@ export function ScoreDial({
         )}
         <Animated.View
           pointerEvents="none"
+          aria-hidden
           testID="score-needle"
           style={[
             styles.needle,

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useNavigator } from '@/navigation/stack_view';
 
+import { german } from './a11y';
 import { FitText } from './fit_text';
 import { NetworkPicture } from './picture';
 import { colors } from './colors';
@@ -30,7 +31,12 @@ export function StartPageWidget({
       />
       {/* A title that has to wrap raises its strip. */}
       <View style={[styles.strip, { minHeight: 0.035 * screenHeight }]}>
-        <FitText style={[styles.title, { fontSize: 0.025 * screenHeight }]} width={width}>
+        {/* Read as the tap area's name. */}
+        <FitText
+          style={[styles.title, { fontSize: 0.025 * screenHeight }]}
+          width={width}
+          aria-hidden
+        >
           {title}
         </FitText>
       </View>
@@ -40,6 +46,7 @@ export function StartPageWidget({
         onPress={() => navigator.push('sep-screen', wordSection)}
         accessibilityRole="button"
         accessibilityLabel={title}
+        {...german}
         testID={`tile-${wordSection}`}
       />
     </View>

@@ -53,24 +53,34 @@ describe('speaking a word', () => {
     expect(audio.played).toEqual([]);
   });
 
-  it('plays nothing once the screen has closed', () => {
+  it('plays nothing on the screen’s own player once the screen has closed', () => {
+    const audio = new FakeAudio();
+    const cards = new Cards();
+    const player = audio.createPlayer();
+    cards.onDispose(() => player.release());
+    playWordSound(cards, { player, word: cards.word });
+    cards.dispose();
+    jest.advanceTimersByTime(450);
+    expect(audio.played).toEqual([]);
+  });
+
+  it('still speaks, on a player of its own, the word asked for just before the screen closed', () => {
     const audio = new FakeAudio();
     const cards = new Cards();
     playWordSound(cards, { player: audio, word: cards.word });
-    cards.dispose();
-    jest.advanceTimersByTime(450);
-    expect(audio.players).toHaveLength(0);
-  });
-
-  it('with a wait that outlives the screen, still speaks once the screen has closed', () => {
-    const audio = new FakeAudio();
-    const cards = new Cards();
-    playWordSound(cards, { player: audio, word: cards.word, outlivesScreen: true });
+    jest.advanceTimersByTime(100);
     cards.index = 5;
+    playWordSound(cards, { player: audio, word: cards.word });
     cards.dispose();
-    jest.advanceTimersByTime(450);
+    jest.advanceTimersByTime(349);
+    expect(audio.players).toHaveLength(0);
+    jest.advanceTimersByTime(1);
+    // Each wait plays the word the closed screen showed last.
     expect(audio.played).toEqual([wordsList[0][5].audio]);
-    audio.players[0].finish();
+    jest.advanceTimersByTime(100);
+    expect(audio.played).toEqual([wordsList[0][5].audio, wordsList[0][5].audio]);
+    expect(audio.alive).toHaveLength(2);
+    audio.players.forEach((player) => player.finish());
     expect(audio.alive).toEqual([]);
   });
 

@@ -25,6 +25,7 @@ class FakeBrowser {
     get pathname(): string {
       return browser.entries[browser.index].path;
     },
+    search: '',
   };
 
   addEventListener(_type: 'popstate', listener: (event: { state: unknown }) => void): void {

@@ -5,7 +5,7 @@ import { Navigator, type ScreenContext } from '@/navigation/navigator';
 import { ScreenState } from '@/navigation/screen_state';
 import { RouteTable } from '@/navigation/route_table';
 import { screenRoute, type ScreenProps } from '@/navigation/route_def';
-import { StackView, useScreenState } from '@/navigation/stack_view';
+import { StackView, tapGuardMs, useScreenState } from '@/navigation/stack_view';
 import { fakeServices } from '@/test/fakes';
 
 class CounterState extends ScreenState {
@@ -103,6 +103,59 @@ describe('the navigator', () => {
     const navigator = setUp();
     expect(navigator.pop()).toBe(false);
     expect(navigator.entries).toHaveLength(1);
+  });
+
+  it('lets the back action close open dialogs, newest first, before it pops', () => {
+    const navigator = setUp();
+    act(() => navigator.push('sep-screen', 1));
+    const changes: string[] = [];
+    navigator.subscribe((kind, source) => changes.push(`${kind}:${source}`));
+    const closed: string[] = [];
+    navigator.openLayer(() => closed.push('first'));
+    const closeSecond = navigator.openLayer(() => closed.push('second'));
+    act(() => expect(navigator.back('browser')).toBe(true));
+    expect(closed).toEqual(['second']);
+    // Closing itself afterwards is no second change.
+    closeSecond();
+    act(() => expect(navigator.back()).toBe(true));
+    expect(closed).toEqual(['second', 'first']);
+    expect(navigator.entries).toHaveLength(2);
+    act(() => expect(navigator.back()).toBe(true));
+    expect(navigator.entries).toHaveLength(1);
+    expect(navigator.back()).toBe(false);
+    expect(changes).toEqual([
+      'open-layer:app',
+      'open-layer:app',
+      'close-layer:browser',
+      'close-layer:app',
+      'pop:app',
+    ]);
+  });
+
+  it('forgets a dialog that closed by itself', () => {
+    const navigator = setUp();
+    const closed: string[] = [];
+    const close = navigator.openLayer(() => closed.push('dialog'));
+    close();
+    close();
+    act(() => navigator.push('sep-screen', 2));
+    act(() => expect(navigator.back()).toBe(true));
+    expect(closed).toEqual([]);
+    expect(navigator.entries).toHaveLength(1);
+  });
+
+  it('lets a screen just come on top ignore taps for the double-tap interval', () => {
+    const navigator = setUp();
+    expect(screen.queryByTestId('tap-guard')).toBeNull();
+    act(() => navigator.push('sep-screen', 1));
+    expect(screen.getByTestId('tap-guard')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(200));
+    act(() => void navigator.pop());
+    act(() => jest.advanceTimersByTime(200));
+    // The pop began a guard of its own.
+    expect(screen.getByTestId('tap-guard')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(tapGuardMs - 200));
+    expect(screen.queryByTestId('tap-guard')).toBeNull();
   });
 });
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { config } from '@/config';
 import { credits } from '@/models/credits';
@@ -56,6 +56,33 @@ describe('the start page', () => {
     expect(services.storeRequests).toEqual([]);
     fireEvent.press(screen.getByTestId('credits-close'));
     expect(screen.queryByTestId('credits-dialog')).toBeNull();
+  });
+});
+
+describe('the start page under a covering screen', () => {
+  it('comes back scrolled as far as it was, and a new start page starts at the top', async () => {
+    const { navigator } = renderScreen('startpage-screen', undefined);
+    const scroll = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('start-grid'), {
+        nativeEvent: { contentOffset: { x: 0, y } },
+      });
+    scroll(1800);
+    fireEvent.press(await screen.findByTestId('tile-40'));
+    act(() => void navigator.pop());
+    expect(screen.getByTestId('start-grid').props.contentOffset).toEqual({ x: 0, y: 1800 });
+    // The tiles where it was left are there in its first frame (rows of 339 from 1800).
+    expect(screen.getByTestId('tile-12')).toBeTruthy();
+    act(() => navigator.push('startpage-screen'));
+    expect(screen.getByTestId('start-grid').props.contentOffset).toEqual({ x: 0, y: 0 });
+  });
+
+  it('lets back close the premium dialog and leaves the page below', () => {
+    const { navigator } = renderScreen('startpage-screen', undefined);
+    act(() => navigator.push('startpage-screen'));
+    fireEvent.press(screen.getByTestId('crown'));
+    act(() => void navigator.back());
+    expect(screen.queryByText('Premium Version')).toBeNull();
+    expect(navigator.entries).toHaveLength(2);
   });
 });
 

@@ -36,6 +36,10 @@ function openEndScreen(correctAnswers: number, wordSection: number, services = f
   return view;
 }
 
+/** The needle is drawn only: screen readers read the dial's value instead. */
+const needle = (screen: ReturnType<typeof renderScreen>) =>
+  screen.getByTestId('score-needle', { includeHiddenElements: true });
+
 describe('the score dial', () => {
   it.each([
     [0, '0.0', 130],
@@ -45,18 +49,19 @@ describe('the score dial', () => {
   ])('%i right answers read %s, the needle at %i degrees', (correctAnswers, text, angle) => {
     const screen = openEndScreen(correctAnswers, 0);
     expect(screen.getByTestId('score-text')).toHaveStyle({ opacity: 0 });
-    expect(screen.getByTestId('score-needle')).toHaveStyle({ transform: [{ rotate: '130deg' }] });
+    expect(needle(screen)).toHaveStyle({ transform: [{ rotate: '130deg' }] });
     advance(4500);
-    expect(screen.getByTestId('score-needle')).toHaveStyle({
+    expect(needle(screen)).toHaveStyle({
       transform: [{ rotate: `${angle}deg` }],
     });
     advance(500);
     expect(screen.getByTestId('score-text')).toHaveTextContent(text);
     expect(screen.getByTestId('score-text')).toHaveStyle({ opacity: 1 });
-    expect(screen.getByTestId('score-dial').props.accessibilityValue).toMatchObject({
+    expect(screen.getByRole('progressbar', { name: 'Score' })).toHaveAccessibilityValue({
       min: 0,
       max: 100,
       now: correctAnswers * 5,
+      text,
     });
   });
 
@@ -69,7 +74,7 @@ describe('the score dial', () => {
       screen.navigator.pop();
     });
     expect(screen.getByTestId('score-text')).toHaveStyle({ opacity: 1 });
-    expect(screen.getByTestId('score-needle')).toHaveStyle({ transform: [{ rotate: '326deg' }] });
+    expect(needle(screen)).toHaveStyle({ transform: [{ rotate: '326deg' }] });
   });
 
   it('shows its final state at once under reduced motion', async () => {

@@ -282,11 +282,20 @@ describe.each(table)('$name', (game) => {
       ]);
     });
 
-    it('a wait still pending when the game is left plays nothing', () => {
-      const { navigator, services } = open(game);
+    it('a wait still pending when the game is left speaks its word, on a player then released', () => {
+      const { state, navigator, services } = open(game);
+      jest.advanceTimersByTime(450);
+      state.next();
+      const asked = word(0, game.questionWord(state));
+      jest.advanceTimersByTime(200);
       navigator.pop();
-      jest.advanceTimersByTime(1000);
-      expect(services.audio.played).toEqual([]);
+      expect(state.isOpen).toBe(false);
+      jest.advanceTimersByTime(249);
+      expect(services.audio.played).toHaveLength(1);
+      jest.advanceTimersByTime(1);
+      expect(services.audio.played).toEqual([services.audio.played[0], asked]);
+      services.audio.players.forEach((player) => player.finish());
+      expect(services.audio.alive).toEqual([]);
     });
   });
 });

@@ -7,6 +7,11 @@ import { ScriptedAdService } from '@/test/scripted_ads';
 import { ServicesContext } from '@/platform/services';
 import { fakeServices } from '@/test/fakes';
 import { _AdmobState, Admob, orientationOf } from '@/widgets/admob';
+import { Navigator } from '@/navigation/navigator';
+import { RouteTable } from '@/navigation/route_table';
+import { ScreenState } from '@/navigation/screen_state';
+import { screenRoute } from '@/navigation/route_def';
+import { StackView } from '@/navigation/stack_view';
 
 const phone = { width: 411.6, height: 915, scale: 1, fontScale: 1 };
 
@@ -140,6 +145,83 @@ describe('Admob on a change of media information', () => {
   });
 });
 
+describe('Admob on a screen in the history', () => {
+  class Page extends ScreenState {}
+  function PageView() {
+    return (
+      <View style={{ flex: 1 }} testID="page">
+        <Admob />
+      </View>
+    );
+  }
+  const pageRoute = screenRoute(PageView, Page);
+
+  /** Two screens with a banner each: the first is covered and uncovered. */
+  async function renderHistory({ load = true } = {}) {
+    setWindow(phone);
+    const ads = new ScriptedAdService();
+    const services = fakeServices({ ads });
+    const navigator = new Navigator(
+      new RouteTable({ 'sep-screen': pageRoute, 'words-screen': pageRoute }),
+      services,
+    );
+    navigator.push('sep-screen', 0);
+    render(
+      <ServicesContext.Provider value={services}>
+        <StackView navigator={navigator} />
+      </ServicesContext.Provider>,
+    );
+    await settle();
+    if (load) {
+      await act(async () => ads.sizeRequests[0]!.answer({ width: 411, height: 64 }));
+      await act(async () => ads.banners[0]!.loaded());
+    }
+    return { ads, navigator, lines: services.console.lines };
+  }
+
+  it('shows the covered screen’s banner at once on return, and loads none', async () => {
+    const { ads, navigator, lines } = await renderHistory();
+    act(() => navigator.push('words-screen', 0));
+    await settle();
+    expect(ads.sizeRequests).toHaveLength(2);
+    act(() => void navigator.pop());
+    await settle();
+    expect(screen.getByTestId('scripted-banner')).toHaveTextContent('Banner#1');
+    expect(ads.sizeRequests).toHaveLength(2);
+    expect(ads.banners[0]!.releases).toBe(0);
+    // The popped screen's banner went with it.
+    expect(ads.banners.slice(1).every((banner) => banner.releases === 1)).toBe(true);
+    expect(lines).toEqual(['Banner#1 loaded: Response#1']);
+  });
+
+  it('loads anew on return when the media changed while it was covered', async () => {
+    const { ads, navigator } = await renderHistory();
+    act(() => navigator.push('words-screen', 0));
+    await settle();
+    setWindow({ ...phone, width: 915, height: 412 });
+    await settle();
+    const requests = ads.sizeRequests.length;
+    act(() => void navigator.pop());
+    await settle();
+    expect(ads.banners[0]!.releases).toBe(1);
+    expect(ads.sizeRequests.map((request) => request.width).slice(requests)).toEqual([915]);
+  });
+
+  it('finishes a load while covered, shown on return; the popped screen’s banner is released', async () => {
+    const { ads, navigator } = await renderHistory({ load: false });
+    act(() => navigator.push('words-screen', 0));
+    await settle();
+    await act(async () => ads.sizeRequests[0]!.answer({ width: 411, height: 64 }));
+    await act(async () => ads.banners[0]!.loaded());
+    await act(async () => ads.sizeRequests[1]!.answer({ width: 411, height: 64 }));
+    await act(async () => ads.banners[1]!.loaded());
+    act(() => void navigator.pop());
+    await settle();
+    expect(screen.getByTestId('scripted-banner')).toHaveTextContent('Banner#1');
+    expect(ads.banners.map((banner) => banner.releases)).toEqual([0, 1]);
+  });
+});
+
 describe('Admob after its screen has closed', () => {
   it('releases its banner and ignores answers that arrive late', async () => {
     const { ads, banner, unmount, lines } = await withBannerOnView();
@@ -181,7 +263,7 @@ describe('Admob layout', () => {
   it('starts a load when the orientation of its room changes, not when it stays', async () => {
     const ads = new ScriptedAdService();
     const state = new _AdmobState(ads, fakeServices().console);
-    state.readMediaQuery({ width: 412 });
+    state.readMediaQuery({ width: 412, height: 915, scale: 1, fontScale: 1 });
     state.layout();
     state.layout();
     await Promise.resolve();

@@ -1,0 +1,133 @@
+// The keyboard alone: a whole game of Game 1 from the category menu to the end screen's
+// menu, with the interstitial on the way.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { loadTables } from '../scripts/tables.mjs';
+import { openApp } from './harness.mjs';
+
+const { wordsList } = loadTables();
+
+const focused = (page) =>
+  page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+
+/** Presses Tab (or Shift+Tab) until `testID` has the focus; fails after `limit` presses. */
+async function tabTo(page, testID, { back = false, limit = 30 } = {}) {
+  for (let press = 0; press < limit; press++) {
+    if ((await focused(page)) === testID) return;
+    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
+  }
+  assert.fail(`Tab never reached ${testID}; the focus is on ${await focused(page)}`);
+}
+
+/** Waits until the focus is on `testID`, as it is after a change of screen. */
+async function focusLandsOn(page, testID) {
+  await page.waitForFunction(
+    (id) => document.activeElement?.getAttribute('data-testid') === id,
+    testID,
+    { timeout: 5000 },
+  );
+}
+
+/** The position of the picture that shows the asked word, read from the word table. */
+async function rightPicture(page, section) {
+  const title = await page.getByTestId('question-word').textContent();
+  const word = wordsList[section].find((entry) => entry.title === title);
+  for (let position = 0; position < 2; position++) {
+    const src = await page
+      .getByTestId(`picture-${position}`)
+      .locator('img')
+      .first()
+      .getAttribute('src');
+    if (src?.endsWith(encodeURI(word.imageUrl))) return position;
+  }
+  throw new Error(`no picture shows ${title}`);
+}
+
+test('Game 1 played with the keyboard alone, to the end screen and its menu', async (t) => {
+  const { page, errors } = await openApp(t, { path: '/sep-screen/0' });
+  await page.getByTestId('sep-screen').waitFor();
+
+  await tabTo(page, 'menu-test1-screen');
+  await page.keyboard.press('Enter');
+  await page.getByTestId('test1-screen').waitFor();
+  await focusLandsOn(page, 'bar-title');
+
+  for (let question = 1; question <= 20; question++) {
+    await page.getByTestId('counter').getByText(`${question}/20`).waitFor();
+    const right = await rightPicture(page, 0);
+    // From the title forward on the first question, from next backward after that.
+    await tabTo(page, `picture-${right}-tap`, { back: question > 1 });
+    await page.keyboard.press('Enter');
+    await page.getByTestId(`picture-${right}-check`).waitFor();
+    await tabTo(page, 'next');
+    await page.keyboard.press('Enter');
+  }
+
+  await page.getByTestId('end-screen').waitFor();
+  await t.test('the interstitial takes the focus and keeps it until Escape', async () => {
+    await page.getByTestId('interstitial-ad').waitFor();
+    await focusLandsOn(page, 'interstitial-close');
+    for (let press = 0; press < 6; press++) {
+      await page.keyboard.press('Tab');
+      const inside = await page.evaluate(() => {
+        const ad = document.querySelector('[data-testid="interstitial-ad"]');
+        const dialog = ad?.closest('[role="dialog"]')?.parentElement;
+        return Boolean(dialog?.contains(document.activeElement));
+      });
+      assert.ok(inside, `Tab ${press + 1} left the interstitial for ${await focused(page)}`);
+    }
+    // Nothing behind it answers: not the keyboard, not a pointer, not a screen reader.
+    const behind = () =>
+      page.evaluate(() =>
+        Boolean(document.querySelector('[data-testid="end-screen"]')?.closest('[inert]')),
+      );
+    assert.equal(await behind(), true);
+    await page.keyboard.press('Escape');
+    await page.getByTestId('interstitial-ad').waitFor({ state: 'detached' });
+    assert.equal(await behind(), false);
+    await focusLandsOn(page, 'score-title');
+  });
+  assert.equal(new URL(page.url()).pathname, '/end-screen/20/0');
+
+  await t.test('the folded menu offers only its button; open, its items follow', async () => {
+    await tabTo(page, 'end-menu-toggle');
+    await page.keyboard.press('Tab');
+    assert.equal(await focused(page), 'end-share');
+    await tabTo(page, 'end-menu-toggle', { back: true });
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Tab');
+    assert.equal(await focused(page), 'end-menu-6');
+    await tabTo(page, 'end-menu-2');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('test2-screen').waitFor();
+    assert.equal(new URL(page.url()).pathname, '/test2-screen/0');
+    await focusLandsOn(page, 'bar-title');
+  });
+  assert.deepEqual(errors, []);
+});
+
+test('Game 7 is ticked with the space bar, and Game 3 matched with Enter', async (t) => {
+  const { page } = await openApp(t, { path: '/test7-screen/0' });
+  await page.getByTestId('test7-screen').waitFor();
+  await tabTo(page, 'tick-0');
+  await page.keyboard.press('Space');
+  assert.equal(await page.getByTestId('tick-0').getAttribute('aria-checked'), 'true');
+  await page.keyboard.press('Space');
+  assert.equal(await page.getByTestId('tick-0').getAttribute('aria-checked'), 'false');
+
+  await page.goto(page.url().replace('/test7-screen/0', '/test3-screen/0'));
+  await page.getByTestId('test3-screen').waitFor();
+  const src = await page.locator('[data-testid="picture-0"] img').first().getAttribute('src');
+  const title = wordsList[0].find((entry) => src.endsWith(encodeURI(entry.imageUrl))).title;
+  await tabTo(page, 'picture-0-tap');
+  await page.keyboard.press('Enter');
+  assert.equal(await page.getByTestId('picture-0-tap').getAttribute('aria-pressed'), 'true');
+  const word = page.getByRole('button', { name: title, exact: true });
+  await tabTo(page, await word.getAttribute('data-testid'));
+  await page.keyboard.press('Enter');
+  await page.getByTestId('picture-0-check').waitFor();
+  assert.equal(await word.getAttribute('aria-disabled'), 'true');
+  // The matched tile keeps the focus: the keyboard goes on from where it was.
+  assert.equal(await focused(page), await word.getAttribute('data-testid'));
+});

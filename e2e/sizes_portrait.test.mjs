@@ -1,0 +1,5 @@
+import { test } from 'node:test';
+
+import { portraitSizes, testSizes } from './layout.mjs';
+
+testSizes(test, portraitSizes);

@@ -1,0 +1,49 @@
+import { act, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { ScriptedAdService } from '@/test/scripted_ads';
+import { fakeServices } from '@/test/fakes';
+import { renderScreen } from '@/test/render';
+import { barHeight } from '@/widgets/app_bar';
+
+function setWindow(width: number, height: number) {
+  act(() => {
+    Dimensions.set({
+      window: { width, height, scale: 1, fontScale: 1 },
+      screen: { width, height, scale: 1, fontScale: 1 },
+    });
+  });
+}
+
+/** Shows a banner `height` high on the screen just rendered. */
+async function bannerOnView(ads: ScriptedAdService, width: number, height: number) {
+  await act(async () => {
+    await Promise.resolve();
+  });
+  await act(async () => ads.sizeRequests[0]!.answer({ width, height }));
+  await act(async () => ads.banners[0]!.loaded());
+  expect(screen.getByTestId('banner-box')).toBeTruthy();
+}
+
+const frameHeight = () => StyleSheet.flatten(screen.getByTestId('picture-0').props.style).height;
+
+afterEach(() => setWindow(412, 915));
+
+describe('a body between the bar and the banner', () => {
+  it('upright, with its banner on view, keeps the screen height’s fractions', async () => {
+    setWindow(412, 915);
+    const ads = new ScriptedAdService();
+    renderScreen('test2-screen', 0, fakeServices({ ads }));
+    await bannerOnView(ads, 412, 64);
+    expect(frameHeight()).toBeCloseTo(0.26 * 915, 5);
+  });
+
+  it('turned, keeps them until the banner takes its room, then shrinks them in proportion', async () => {
+    setWindow(915, 412);
+    const ads = new ScriptedAdService();
+    renderScreen('test2-screen', 0, fakeServices({ ads }));
+    expect(frameHeight()).toBeCloseTo(0.26 * 412, 5);
+    await bannerOnView(ads, 915, 61);
+    expect(frameHeight()).toBeCloseTo((0.26 * (412 - barHeight - 61)) / 0.85, 5);
+  });
+});

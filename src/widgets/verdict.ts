@@ -1,0 +1,18 @@
+import { colors } from './colors';
+
+/** A verdict as it is drawn: a check for right, a cross for wrong. */
+export type Mark = 'check' | 'cross' | null;
+
+/** What a screen reader says for a verdict, and is told when one is given. */
+export const verdictText = { check: 'Right', cross: 'Wrong' } as const;
+
+export function markOf(right: boolean): Exclude<Mark, null> {
+  return right ? 'check' : 'cross';
+}
+
+/** The mark for a box coloured by its verdict: green is right, red wrong, others none. */
+export function markOfColor(color: string | undefined): Mark {
+  if (color === colors.green) return 'check';
+  if (color === colors.red) return 'cross';
+  return null;
+}
