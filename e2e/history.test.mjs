@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { loadTables } from '../scripts/tables.mjs';
-import { openApp } from './harness.mjs';
+import { openApp, recordSounds } from './harness.mjs';
 import { topScreen } from './tour.mjs';
 
 const fruit = loadTables().wordsList[0];
@@ -205,28 +205,21 @@ test('a covered screen shows its banner at once on return, and loads none', asyn
   assert.deepEqual(errors, []);
 });
 
-// Records what every media element is asked to play, and plays nothing.
-function recordPlays() {
-  window.__played = [];
-  HTMLMediaElement.prototype.play = function play() {
-    window.__played.push(decodeURIComponent(new URL(this.src).pathname));
-    return Promise.resolve();
-  };
-}
-
 test('a word asked for just before Game 1 or 2 closes is still spoken', async (t) => {
   for (const game of ['test1-screen', 'test2-screen']) {
-    const { page, errors } = await openApp(t, { path: '/sep-screen/0', initScript: recordPlays });
+    const { page, errors } = await openApp(t, { path: '/sep-screen/0', initScript: recordSounds });
     await page.getByTestId(`menu-${game}`).click();
-    await page.waitForFunction(() => window.__played.length === 1, null, { timeout: 3000 });
+    await page.waitForFunction(() => window.__sounds.played.length === 1, null, { timeout: 3000 });
     await page.getByTestId('next').click();
     const asked = await page.getByTestId('question-word').textContent();
     await page.getByTestId('bar-back').click();
     await onTop(page, 'sep-screen');
-    await page.waitForFunction(() => window.__played.length === 2, null, { timeout: 3000 });
+    await page.waitForFunction(() => window.__sounds.played.length === 2, null, { timeout: 3000 });
     const word = fruit.find((entry) => entry.title === asked);
     assert.equal(
-      (await page.evaluate(() => window.__played))[1],
+      (await page.evaluate(() => window.__sounds.played))
+        .map((address) => decodeURIComponent(new URL(address).pathname))
+        .at(1),
       `/assets/sounds/${word.audio}`,
       game,
     );
