@@ -74,7 +74,9 @@ test('the category menus, with the note on the dimmed article game', async (t) =
   await game6.waitFor();
   await t.test('the dimmed tile is reported unavailable and says why when tapped', async () => {
     assert.equal(await game6.getAttribute('aria-disabled'), 'true');
-    // Reported unavailable, it still takes a tap (a browser robot would not).
+    // Reported unavailable, it still takes a tap (a browser robot would not). A forced
+    // click does not wait for the new screen's tap guard, so wait for it here.
+    await page.getByTestId('tap-guard').waitFor({ state: 'detached' });
     await game6.click({ force: true });
     await page.getByTestId('note').getByText('This category has no articles').waitFor();
     assert.equal(new URL(page.url()).pathname, '/sep-screen/3');

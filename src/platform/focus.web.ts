@@ -1,7 +1,11 @@
 /** Moves keyboard and screen-reader focus to `node`, which need not be a control. */
 export function moveFocus(node: unknown): void {
   if (!(node instanceof HTMLElement) || !node.isConnected) return;
-  if (!node.hasAttribute('tabindex')) node.setAttribute('tabindex', '-1');
+  if (!node.hasAttribute('tabindex')) {
+    node.setAttribute('tabindex', '-1');
+    // A title that takes focus only to be read out needs no focus ring on the page.
+    node.style.outline = 'none';
+  }
   node.focus({ preventScroll: true });
 }
 
