@@ -13,6 +13,7 @@ import { GamePage } from '@/widgets/game_page';
 import { QuizRow } from '@/widgets/quiz_row';
 import { ScoredGameState } from '@/games/scored_game';
 import { useFittedHeight } from '@/widgets/metrics';
+import { memoView } from '@/widgets/memo_view';
 
 const gameTitle = 'GAME-1';
 
@@ -105,6 +106,27 @@ export class _Test1ScreenState extends ScoredGameState {
   }
 }
 
+/** The asked word; a tap on it says it again, as the question did. */
+const ReplayWord = memoView(function ReplayWord({
+  title,
+  fontSize,
+  color,
+  onPress,
+}: {
+  title: string | undefined;
+  fontSize: number;
+  color: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" {...german} testID="replay-word">
+      <Text style={[styles.word, { fontSize, color }]} testID="question-word">
+        {title}
+      </Text>
+    </Pressable>
+  );
+});
+
 /** The body's height in screen heights: two pictures, the word and the counter row. */
 const bodyDemand = 2 * 0.28 + 0.05 + 0.08;
 
@@ -131,25 +153,17 @@ export function Test1Screen({ state }: ScreenProps<_Test1ScreenState>) {
     <GamePage title={gameTitle} look={state} testID="test1-screen">
       <View style={styles.body}>
         {_buildContainer(state.firstImage, 0)}
-        {/* A tap on the asked word says it again, as the question did. */}
-        <Pressable
+        <ReplayWord
+          title={state.questionWord?.title}
+          fontSize={0.04 * h}
+          color={textColor}
           onPress={() => state._playAudio()}
-          accessibilityRole="button"
-          {...german}
-          testID="replay-word"
-        >
-          <Text
-            style={[styles.word, { fontSize: 0.04 * h, color: textColor }]}
-            testID="question-word"
-          >
-            {state.questionWord?.title}
-          </Text>
-        </Pressable>
+        />
         {_buildContainer(state.secondImage, 1)}
         <QuizRow
           quiz={state}
           width={0.75 * w}
-          leading={<View style={{ width: 0.25 * w, height: 0.075 * h }} />}
+          leading={{ width: 0.25 * w, height: 0.075 * h }}
           fontSize={0.028 * h}
           next={{ width: 0.24 * w, height: 0.078 * h, iconSize: 0.04 * h }}
         />

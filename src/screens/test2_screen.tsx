@@ -9,7 +9,6 @@ import { german } from '@/widgets/a11y';
 import { colors } from '@/widgets/colors';
 import { FitText } from '@/widgets/fit_text';
 import { layout } from '@/widgets/layout';
-import { Icon } from '@/widgets/icons';
 import { QuizPicture } from '@/widgets/picture_frame';
 import { OptionsQuizState } from '@/games/options_quiz';
 import { GamePage } from '@/widgets/game_page';
@@ -135,16 +134,16 @@ export function Test2Screen({ state }: ScreenProps<_Test2ScreenState>) {
             width={0.98 * w}
             height={0.1 * h}
             justifyContent="space-evenly"
-            leading={
-              // Shown only: the word is spoken with each question.
-              <View style={[layout.centred, { width: 0.085 * h, height: 0.085 * h }]}>
-                <Icon
-                  name="volumeHigh"
-                  size={0.08 * h}
-                  color={darkMode ? colors.white : colors.indigo}
-                />
-              </View>
-            }
+            // Shown only: the word is spoken with each question.
+            leading={{
+              width: 0.085 * h,
+              height: 0.085 * h,
+              icon: {
+                name: 'volumeHigh',
+                size: 0.08 * h,
+                color: darkMode ? colors.white : colors.indigo,
+              },
+            }}
             fontSize={0.028 * h}
             next={{ width: 0.18 * w, height: 0.08 * h, iconSize: 0.04 * h }}
           />

@@ -13,6 +13,7 @@ import { colors } from '@/widgets/colors';
 import { german } from '@/widgets/a11y';
 import { PictureQuiz, QuizAnswerBox, quizDemand } from '@/widgets/picture_quiz';
 import { useFittedHeight } from '@/widgets/metrics';
+import { memoView } from '@/widgets/memo_view';
 
 const firstOrder = ['der', 'das', 'die'] as const;
 
@@ -94,6 +95,21 @@ export class _Test6ScreenState extends ScoredGameState {
   }
 }
 
+/** The asked word without its article. */
+const ArticleWord = memoView(function ArticleWord({
+  word,
+  fontSize,
+}: {
+  word: string;
+  fontSize: number;
+}) {
+  return (
+    <Text style={[styles.word, { fontSize }]} {...german} testID="article-word">
+      {word}
+    </Text>
+  );
+});
+
 const demand = quizDemand(0.045 + firstOrder.length * 0.07);
 
 export function Test6Screen({ state }: ScreenProps<_Test6ScreenState>) {
@@ -124,9 +140,7 @@ export function Test6Screen({ state }: ScreenProps<_Test6ScreenState>) {
     >
       {word !== undefined && (
         <>
-          <Text style={[styles.word, { fontSize: 0.035 * h }]} {...german} testID="article-word">
-            {splitArticle(word.title).word}
-          </Text>
+          <ArticleWord word={splitArticle(word.title).word} fontSize={0.035 * h} />
           {state.articles.map((_, index) => _buildArticleKutusu(index))}
         </>
       )}

@@ -12,6 +12,7 @@ import { Icon } from '@/widgets/icons';
 import { PictureQuiz, quizDemand } from '@/widgets/picture_quiz';
 import { IconButton } from '@/widgets/icon_button';
 import { useFittedHeight } from '@/widgets/metrics';
+import { memoView } from '@/widgets/memo_view';
 import { markOfColor } from '@/widgets/verdict';
 
 const optionCount = 3;
@@ -114,38 +115,72 @@ function TickBox({
 
 const demand = quizDemand(optionCount * 0.07);
 
+/** One spoken word: its speaker and its tick box, in an answer box with the verdict's mark. */
+const TickAnswer = memoView(function TickAnswer({
+  index,
+  ticked,
+  fill,
+  width,
+  height,
+  iconSize,
+  onSpeak,
+  onChange,
+}: {
+  index: number;
+  ticked: boolean;
+  fill: string;
+  width: number;
+  height: number;
+  iconSize: number;
+  onSpeak: () => void;
+  onChange: (value: boolean) => void;
+}) {
+  return (
+    <AnswerBox
+      width={width}
+      height={height}
+      mark={ticked ? markOfColor(fill) : null}
+      testID={`answer-${index}`}
+    >
+      <View style={styles.boxRow}>
+        <IconButton
+          icon="volumeHighOutline"
+          size={iconSize}
+          color={colors.black}
+          onPress={onSpeak}
+          accessibilityLabel={`Play word ${index + 1}`}
+          testID={`speaker-${index}`}
+        />
+        <TickBox
+          value={ticked}
+          fill={fill}
+          onChange={onChange}
+          label={`Word ${index + 1} names the picture`}
+          testID={`tick-${index}`}
+          room={height - 2 * answerBoxBorder}
+        />
+      </View>
+    </AnswerBox>
+  );
+});
+
 export function Test7Screen({ state }: ScreenProps<_Test7ScreenState>) {
   useScreenState(state);
   const { width: w } = useWindowDimensions();
   const h = useFittedHeight(demand);
 
   const _buildCevapKutusu = (index: number) => (
-    <AnswerBox
+    <TickAnswer
       key={index}
+      index={index}
+      ticked={state.ticked[index]}
+      fill={state.checkColors[index]}
       width={0.4 * w}
       height={0.07 * h}
-      mark={state.ticked[index] ? markOfColor(state.checkColors[index]) : null}
-      testID={`answer-${index}`}
-    >
-      <View style={styles.boxRow}>
-        <IconButton
-          icon="volumeHighOutline"
-          size={0.05 * h}
-          color={colors.black}
-          onPress={() => state.speak(index)}
-          accessibilityLabel={`Play word ${index + 1}`}
-          testID={`speaker-${index}`}
-        />
-        <TickBox
-          value={state.ticked[index]}
-          fill={state.checkColors[index]}
-          onChange={(value) => state._checkAnswer(index, value)}
-          label={`Word ${index + 1} names the picture`}
-          testID={`tick-${index}`}
-          room={0.07 * h - 2 * answerBoxBorder}
-        />
-      </View>
-    </AnswerBox>
+      iconSize={0.05 * h}
+      onSpeak={() => state.speak(index)}
+      onChange={(value) => state._checkAnswer(index, value)}
+    />
   );
 
   return (

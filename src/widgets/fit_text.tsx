@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { fitTitle } from './fit_title';
+import { memoView } from './memo_view';
 import { textMeasure } from './text_width';
 
 /** Room kept free at each side, so that a shrunk title does not touch its box's edge. */
@@ -19,7 +20,7 @@ const edge = 4;
  * else wrapped (see `fitTitle`). `width` is that of the box it stands in; while that is
  * not known yet the title is set at its full size.
  */
-export function FitText({
+function FitTextView({
   children: title,
   style,
   width,
@@ -54,3 +55,6 @@ export function FitText({
     </Text>
   );
 }
+
+// Built again only when its title, room or style changes.
+export const FitText = memoView(FitTextView);

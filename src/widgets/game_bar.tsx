@@ -5,6 +5,7 @@ import { useNavigator } from '@/navigation/stack_view';
 import { AppBar } from './app_bar';
 import { colors } from './colors';
 import { IconButton } from './icon_button';
+import { memoView } from './memo_view';
 
 /** The switches a word or game screen shows in its bar. */
 export interface SoundAndLook {
@@ -31,10 +32,14 @@ export interface GameBarProps {
 
 /**
  * The bar of the word and game screens: back arrow, title (bold and centred by default),
- * the sound button and the dark-look switch.
+ * the sound button and the dark-look switch. It takes plain values, so that a tap in the
+ * body does not rebuild it.
  */
-export function GameBar({
-  look,
+function GameBarView({
+  soundOn,
+  darkMode,
+  onToggleSound,
+  onDarkMode,
   title,
   color,
   titleStyle,
@@ -42,11 +47,16 @@ export function GameBar({
   darkSwitch = true,
   centreTitle = true,
   germanTitle,
-}: GameBarProps & { look: SoundAndLook }) {
+}: GameBarProps & {
+  soundOn: boolean;
+  darkMode: boolean;
+  onToggleSound: () => void;
+  onDarkMode: (value: boolean) => void;
+}) {
   const navigator = useNavigator();
   return (
     <AppBar
-      color={color ?? (look.darkMode ? colors.grey850 : colors.indigo)}
+      color={color ?? (darkMode ? colors.grey850 : colors.indigo)}
       title={title}
       onBack={() => navigator.pop()}
       centerTitle={centreTitle}
@@ -55,20 +65,20 @@ export function GameBar({
       germanTitle={germanTitle}
     >
       <IconButton
-        icon={look.soundOn ? 'volumeHigh' : 'volumeOff'}
+        icon={soundOn ? 'volumeHigh' : 'volumeOff'}
         size={35}
         color={colors.white}
-        onPress={() => look.toggleSound()}
+        onPress={onToggleSound}
         style={styles.sound}
-        accessibilityLabel={look.soundOn ? 'Sound on' : 'Sound off'}
+        accessibilityLabel={soundOn ? 'Sound on' : 'Sound off'}
         testID="bar-sound"
       />
       {darkSwitch && (
         <Switch
-          value={look.darkMode}
-          onValueChange={(value) => look.setDarkMode(value)}
+          value={darkMode}
+          onValueChange={onDarkMode}
           // The screen's thumb colour marks the switch that is on; off keeps the platform's.
-          thumbColor={look.darkMode ? thumbColor : undefined}
+          thumbColor={darkMode ? thumbColor : undefined}
           // react-native-web colours a switch that is on with props of its own; a track colour
           // object there would also blank the track of a switch that is off.
           {...({
@@ -87,3 +97,5 @@ export function GameBar({
 const styles = StyleSheet.create({
   sound: { paddingHorizontal: 8, alignItems: 'center', justifyContent: 'center' },
 });
+
+export const GameBar = memoView(GameBarView);

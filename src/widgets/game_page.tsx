@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Admob } from './admob';
@@ -20,11 +20,20 @@ export function GamePage({
       style={[styles.page, { backgroundColor: look.darkMode ? colors.grey600 : colors.white }]}
       testID={testID}
     >
-      <GameBar look={look} {...bar} />
+      <GameBar
+        soundOn={look.soundOn}
+        darkMode={look.darkMode}
+        onToggleSound={() => look.toggleSound()}
+        onDarkMode={(value) => look.setDarkMode(value)}
+        {...bar}
+      />
       {children}
-      <Admob />
+      <Banner />
     </View>
   );
 }
+
+// The banner area renders itself when its ad changes; a tap in the body leaves it be.
+const Banner = memo(Admob);
 
 const styles = StyleSheet.create({ page: { flex: 1 } });

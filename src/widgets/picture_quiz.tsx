@@ -73,7 +73,7 @@ export function PictureQuiz({
           quiz={quiz}
           width={0.8 * w}
           height={0.1 * h}
-          leading={<View style={{ width: 0.09 * h, height: 0.09 * h }} />}
+          leading={{ width: 0.09 * h, height: 0.09 * h }}
           fontSize={counterSize * h}
           fontWeight={counterWeight}
           next={{

@@ -3,32 +3,64 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { fakeServices } from '@/test/fakes';
 import { renderScreen } from '@/test/render';
 
-// Counts the pictures built, by address: a tap must not rebuild what it did not change.
-const built: string[] = [];
-jest.mock('@/widgets/picture', () => {
-  const actual = jest.requireActual('@/widgets/picture');
+// Counts what a tap builds again, by widget: a tap must not rebuild what it did not change.
+const mockBuilt: string[] = [];
+function mockCounted<T extends object>(path: string, name: keyof T & string): T {
+  const actual = jest.requireActual<T>(path);
+  const View = actual[name] as (props: object) => unknown;
   return {
-    NetworkPicture: (props: { imageUrl?: string }) => {
-      built.push(props.imageUrl ?? '');
-      return actual.NetworkPicture(props);
+    ...actual,
+    [name]: (props: object) => {
+      mockBuilt.push(name);
+      return View(props);
     },
   };
-});
+}
+jest.mock('@/widgets/picture', () => mockCounted('@/widgets/picture', 'NetworkPicture'));
+jest.mock('@/widgets/verdict_mark', () => mockCounted('@/widgets/verdict_mark', 'VerdictMark'));
+jest.mock('@/widgets/app_bar', () => mockCounted('@/widgets/app_bar', 'AppBar'));
+jest.mock('@/widgets/circle_button', () => mockCounted('@/widgets/circle_button', 'NextButton'));
+jest.mock('@/widgets/admob', () => mockCounted('@/widgets/admob', 'Admob'));
 
 jest.useFakeTimers();
 
+const tally = () =>
+  mockBuilt.reduce<Record<string, number>>((counts, name) => {
+    counts[name] = (counts[name] ?? 0) + 1;
+    return counts;
+  }, {});
+
 describe('a tap rebuilds only what it changes', () => {
-  // The tapped frame shows its verdict around its picture; nothing else is rebuilt.
+  // The tapped frame or box shows its verdict (one verdict mark mockBuilt again, and in a
+  // picture game its picture); the bar, the banner, the row and the other boxes stay.
   it.each([
-    ['test1-screen', 'picture-0-tap', 1],
-    ['test2-screen', 'picture-0-tap', 1],
-    ['test4-screen', 'answer-0', 0],
-    ['test6-screen', 'article-0', 0],
-  ] as const)('%s: a tap on %s rebuilds %i pictures', (route, control, rebuilt) => {
+    ['test1-screen', 'picture-0-tap', { NetworkPicture: 1, VerdictMark: 1 }],
+    ['test2-screen', 'picture-0-tap', { NetworkPicture: 1, VerdictMark: 1 }],
+    ['test4-screen', 'answer-0', { VerdictMark: 1 }],
+    ['test6-screen', 'article-0', { VerdictMark: 1 }],
+    ['test7-screen', 'tick-0', { VerdictMark: 1 }],
+  ] as const)('%s: a tap on %s', (route, control, rebuilt) => {
     renderScreen(route, 0, fakeServices({ seed: 3 }));
-    expect(built.length).toBeGreaterThan(0);
-    built.length = 0;
+    expect(tally()).toMatchObject({ AppBar: 1, NextButton: 1, Admob: 1 });
+    mockBuilt.length = 0;
     fireEvent.press(screen.getByTestId(control));
-    expect(built).toHaveLength(rebuilt);
+    expect(tally()).toEqual(rebuilt);
+  });
+
+  it('the next question rebuilds the row for its counter, and the bar stays', () => {
+    renderScreen('test4-screen', 0, fakeServices({ seed: 3 }));
+    fireEvent.press(screen.getByTestId('answer-0'));
+    mockBuilt.length = 0;
+    fireEvent.press(screen.getByTestId('next'));
+    expect(screen.getByTestId('counter')).toHaveTextContent('2/20');
+    expect(tally()).toMatchObject({ NextButton: 1 });
+    expect(tally().AppBar).toBeUndefined();
+  });
+
+  it('the dark switch rebuilds the bar and the row', () => {
+    renderScreen('test1-screen', 0, fakeServices({ seed: 3 }));
+    mockBuilt.length = 0;
+    fireEvent(screen.getByTestId('bar-dark'), 'valueChange', true);
+    expect(tally()).toMatchObject({ AppBar: 1, NextButton: 1 });
   });
 });

@@ -60,4 +60,23 @@ describe('a memoised view', () => {
     rerender(<Probe onPress={() => undefined} />);
     expect(screen.getByTestId('probe')).toHaveTextContent('tappable');
   });
+
+  // Styles written inline are new objects at every render: compared by their entries.
+  it.each([
+    ['the same inline style', { width: 1 }, { width: 1 }, 1],
+    ['the same style list', [{ flex: 1 }, { width: 1 }], [{ flex: 1 }, { width: 1 }], 1],
+    ['a changed entry', { width: 1 }, { width: 2 }, 2],
+    ['a changed entry in a list', [{ width: 1 }], [{ width: 2 }], 2],
+    ['an added entry', { width: 1 }, { width: 1, height: 1 }, 2],
+    ['a list of another length', [{ width: 1 }], [{ width: 1 }, null], 2],
+  ])('given %s, it is built as often as the table says', (_, first, second, times) => {
+    const seen: unknown[] = [];
+    const Probe = memoView(({ style }: { style: unknown }) => {
+      seen.push(style);
+      return null;
+    });
+    const { rerender } = render(<Probe style={first} />);
+    rerender(<Probe style={second} />);
+    expect(seen).toHaveLength(times);
+  });
 });
