@@ -8,6 +8,9 @@ export const soundDelayMs = 450;
  * Speaks a word the way every screen does: the sound switch is checked first, then a
  * 450 ms wait on the screen's timer, then the word that `word` gives at that moment.
  *
+ * The sounds that may play at the end of the wait (`ahead`, by default the word asked
+ * for now) are got ready while it runs.
+ *
  * `player` is the screen's own player (reused; once released, nothing plays) or the
  * audio service, in which case a new player is made for this one sound and released
  * when the sound has ended or failed: pages hold only a few dozen media players.
@@ -20,16 +23,17 @@ export function playWordSound(
     soundOn = true,
     player,
     word,
+    ahead = [word()],
   }: {
     soundOn?: boolean;
     player: AudioPlayer | AudioService;
     word: () => WordsModel | undefined;
+    ahead?: readonly (WordsModel | undefined)[];
   },
 ): void {
   if (!soundOn) return;
   // The wait is time enough to get the sound ready, so that it starts the moment it ends.
-  const upcoming = word();
-  if (upcoming) player.prepare?.(upcoming.audio);
+  for (const upcoming of ahead) if (upcoming) player.prepare?.(upcoming.audio);
   if ('createPlayer' in player) {
     setTimeout(() => {
       const current = word();

@@ -55,7 +55,14 @@ export class _WordsState extends UnscoredGameState {
   }
 
   _playAudio(): void {
-    playWordSound(this, { soundOn: this.soundOn, player: this.player, word: () => this.word });
+    // A move may come before the wait ends, and the word is read then: the neighbours too.
+    const { words, currentIndex: at } = this;
+    playWordSound(this, {
+      soundOn: this.soundOn,
+      player: this.player,
+      word: () => this.word,
+      ahead: [words[at], words[at + 1], words[at - 1]],
+    });
   }
 
   previous(): void {

@@ -82,6 +82,18 @@ describe('word cards', () => {
     expect(services.audio.players).toHaveLength(1);
   });
 
+  it('gets the sound of the card a move reaches ready as the move is made', () => {
+    const { services } = open(3);
+    advance(450);
+    services.audio.prepared.length = 0;
+    press('next');
+    // The next card's sound is got ready at the tap, long before its wait ends.
+    expect(services.audio.prepared).toContain(sounds(3)[1]);
+    advance(450);
+    press('previous');
+    expect(services.audio.prepared).toContain(sounds(3)[0]);
+  });
+
   it('does nothing on previous at the first card', () => {
     const { services } = open();
     advance(450);
