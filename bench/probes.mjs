@@ -84,6 +84,7 @@ export function installProbes() {
   };
 
   // Taps: from the end of the touch to the first painted frame showing a verdict colour.
+  // Armed only where taps are measured (`watchTaps`), so that it adds no work elsewhere.
   const verdicts = ['rgb(76, 175, 80)', 'rgb(244, 67, 54)'];
   const painted = (element) => {
     const style = getComputedStyle(element);
@@ -96,7 +97,7 @@ export function installProbes() {
     'pointerup',
     (event) => {
       probe.lastTap = event.timeStamp;
-      pending = { at: event.timeStamp, seen: false };
+      pending = probe.watchTaps ? { at: event.timeStamp, seen: false } : null;
     },
     true,
   );

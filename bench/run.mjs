@@ -203,6 +203,7 @@ async function measureTaps(appUrl, floorUrl) {
       const { context, page, errors } = await phonePage();
       try {
         await page.goto(`${appUrl}/test${game}-screen/0`);
+        await page.evaluate(() => (window.__probe.watchTaps = true));
         await playGame(page, answer, {
           onAnswered: (question) =>
             page.waitForFunction((count) => window.__probe.taps.length >= count, question, {
@@ -415,7 +416,7 @@ async function main() {
       const ratio = appSize / floorSize;
       const stats = one(appSize);
       rows.push(
-        row('main JS, gzipped', stats, kb, '<= 1.40x floor', ratio <= 1.4, one(floorSize), ratio),
+        row('main JS, gzipped', stats, kb, '<= 1.25x floor', ratio <= 1.25, one(floorSize), ratio),
       );
       rows.push(row('all JS incl. screens loaded later, gzipped', one(allSize), kb, '', true));
       results.size = { appSize, floorSize, ratio, allSize };

@@ -22,7 +22,8 @@ export function NetworkPicture(props: NetworkPictureProps) {
 // Lets the browser record when the picture is painted (Element Timing).
 const paintTiming = { elementtiming: 'picture' };
 
-function Picture({ source }: { source: string }) {
+/** The picture itself, filling its box; gone if it cannot be fetched. */
+export function Picture({ source }: { source: string }) {
   const [failed, setFailed] = useState(false);
   if (failed) return null;
   return (

@@ -1,0 +1,88 @@
+import { useMemo, type KeyboardEvent } from 'react';
+
+import { useNavigator } from '@/navigation/stack_view';
+
+import { colors } from './colors';
+import { fitTitle } from './fit_title';
+import { Picture } from './picture.web';
+import { pictureSource } from './picture_source';
+import { textMeasure } from './text_width';
+
+// The start page builds fifty of these at once, on every return to it: on the web each
+// is a few plain elements laid out by one static style sheet, where the toolkit's views
+// would resolve their styles one by one. It looks and reads as the native tile does.
+const titleFont = { fontWeight: 'bold' } as const;
+const systemFonts = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
+const css = `
+.tile{position:relative;flex-shrink:0;box-sizing:border-box;overflow:hidden;background:${colors.blue100}}
+.tile-picture{position:absolute;inset:0;box-sizing:border-box;border:4px solid ${colors.black}}
+.tile-strip{position:absolute;left:0;right:0;bottom:0;display:flex;flex-direction:column;align-items:center;justify-content:center;background:${colors.black54}}
+.tile-title{display:block;margin:0;padding:0;white-space:pre-wrap;overflow-wrap:break-word;text-align:center;color:${colors.white};font-weight:700;font-family:${systemFonts}}
+.tile-tap{position:absolute;inset:0;cursor:pointer;-webkit-tap-highlight-color:transparent}
+.tile-tap:active{background:${colors.white25}}
+`;
+
+let styled = false;
+function addStyleSheet(): void {
+  if (styled || typeof document === 'undefined') return;
+  styled = true;
+  const sheet = document.createElement('style');
+  sheet.textContent = css;
+  document.head.appendChild(sheet);
+}
+
+/** Room kept free at each side of a title, as for every fitted title. */
+const edge = 4;
+
+/** One category tile of the start page. */
+export function StartPageWidget({
+  title,
+  imageUrl,
+  wordSection,
+  width,
+  screenHeight,
+}: {
+  title: string;
+  imageUrl: string;
+  wordSection: number;
+  width: number;
+  screenHeight: number;
+}) {
+  addStyleSheet();
+  const navigator = useNavigator();
+  const largest = 0.025 * screenHeight;
+  const fitted = useMemo(
+    () => fitTitle(title, { width, largest, edge, measure: textMeasure(titleFont) }),
+    [title, width, largest],
+  );
+  const source = pictureSource({ imageUrl });
+  const open = () => navigator.push('sep-screen', wordSection);
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Enter' && event.key !== ' ') return;
+    event.preventDefault();
+    open();
+  };
+  return (
+    <div className="tile" style={{ width, height: width / 1.1 }}>
+      <div className="tile-picture" data-testid={`tile-picture-${wordSection}`}>
+        {source && <Picture key={source} source={source} />}
+      </div>
+      {/* A title that has to wrap raises its strip. Read as the tap area's name. */}
+      <div className="tile-strip" style={{ minHeight: 0.035 * screenHeight }}>
+        <div className="tile-title" style={{ fontSize: fitted.fontSize }} aria-hidden>
+          {fitted.lines.join('\n')}
+        </div>
+      </div>
+      <div
+        className="tile-tap"
+        role="button"
+        tabIndex={0}
+        aria-label={title}
+        lang="de"
+        onClick={open}
+        onKeyDown={onKeyDown}
+        data-testid={`tile-${wordSection}`}
+      />
+    </div>
+  );
+}
