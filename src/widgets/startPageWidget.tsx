@@ -6,21 +6,10 @@ import { german } from './a11y';
 import { FitText } from './fit_text';
 import { NetworkPicture } from './picture';
 import { colors } from './colors';
+import type { TileProps } from './tile_props';
 
 /** One category tile of the start page. */
-export function StartPageWidget({
-  title,
-  imageUrl,
-  wordSection,
-  width,
-  screenHeight,
-}: {
-  title: string;
-  imageUrl: string;
-  wordSection: number;
-  width: number;
-  screenHeight: number;
-}) {
+export function StartPageWidget({ title, imageUrl, wordSection, width, screenHeight }: TileProps) {
   const navigator = useNavigator();
   return (
     <View style={[styles.tile, { width, height: width / 1.1 }]}>

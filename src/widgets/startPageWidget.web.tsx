@@ -7,6 +7,7 @@ import { fitTitle } from './fit_title';
 import { Picture } from './picture.web';
 import { pictureSource } from './picture_source';
 import { textMeasure } from './text_width';
+import type { TileProps } from './tile_props';
 
 // The start page builds fifty of these at once, on every return to it: on the web each
 // is a few plain elements laid out by one static style sheet, where the toolkit's views
@@ -35,19 +36,7 @@ function addStyleSheet(): void {
 const edge = 4;
 
 /** One category tile of the start page. */
-export function StartPageWidget({
-  title,
-  imageUrl,
-  wordSection,
-  width,
-  screenHeight,
-}: {
-  title: string;
-  imageUrl: string;
-  wordSection: number;
-  width: number;
-  screenHeight: number;
-}) {
+export function StartPageWidget({ title, imageUrl, wordSection, width, screenHeight }: TileProps) {
   addStyleSheet();
   const navigator = useNavigator();
   const largest = 0.025 * screenHeight;
