@@ -1,4 +1,4 @@
-import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { OptionsQuizState } from '@/games/options_quiz';
 import { playWordSound } from '@/games/word_sound';
@@ -9,6 +9,7 @@ import { useScreenState } from '@/navigation/stack_view';
 import { AnswerBox, answerBoxBorder } from '@/widgets/answer_box';
 import { colors } from '@/widgets/colors';
 import { Icon } from '@/widgets/icons';
+import { TapArea } from '@/widgets/tap_area';
 import { PictureQuiz, quizDemand } from '@/widgets/picture_quiz';
 import { IconButton } from '@/widgets/icon_button';
 import { useFittedHeight } from '@/widgets/metrics';
@@ -84,18 +85,10 @@ function TickBox({
 }) {
   const side = Math.min(tickSize, room - 2);
   return (
-    <Pressable
+    <TapArea
       onPress={() => onChange(!value)}
-      // A tick box takes the space bar too, as a checkbox does.
-      {...(Platform.OS === 'web' && {
-        onKeyDown: (event: { key: string; preventDefault: () => void }) => {
-          if (event.key !== ' ') return;
-          event.preventDefault();
-          onChange(!value);
-        },
-      })}
       style={[styles.tickArea, { height: Math.min(tickAreaSize, room) }]}
-      accessibilityRole="checkbox"
+      role="checkbox"
       aria-checked={value}
       accessibilityLabel={label}
       testID={testID}
@@ -109,7 +102,7 @@ function TickBox({
       >
         {value && <Icon name="check" size={side - 6} color={colors.white} />}
       </View>
-    </Pressable>
+    </TapArea>
   );
 }
 

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { german } from './a11y';
 import { colors } from './colors';
 import { FitText } from './fit_text';
 import { memoView } from './memo_view';
+import { TapArea } from './tap_area';
 import { VerdictMark, type Mark } from './verdict_mark';
 
 /**
@@ -54,17 +55,17 @@ function AnswerBoxView({
   // A label that has to wrap makes its box taller.
   const style = [styles.box, { width, minHeight: height, backgroundColor }];
   const box = onPress ? (
-    <Pressable
+    <TapArea
       style={style}
       onPress={onPress}
-      android_ripple={{ color: colors.black12 }}
-      accessibilityRole="button"
+      ripple={colors.black12}
+      role="button"
       accessibilityLabel={accessibilityLabel ?? label}
       {...(label !== undefined && accessibilityLabel === undefined && german)}
       testID={testID}
     >
       {content}
-    </Pressable>
+    </TapArea>
   ) : (
     <View style={style} testID={testID}>
       {content}

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { pressed as pressedState, unavailable } from './a11y';
 import { colors } from './colors';
 import { memoView } from './memo_view';
 import { NetworkPicture } from './picture';
+import { TapArea } from './tap_area';
 import { VerdictMark, type Mark } from './verdict_mark';
 
 type FrameProps = Parameters<typeof PictureFrameView>[0];
@@ -59,11 +60,12 @@ function PictureFrameView({
         testID={testID && mark ? `${testID}-${mark}` : undefined}
       />
       {onPress && (
-        <Pressable
-          style={({ pressed }) => [styles.tap, pressed && styles.highlight]}
-          android_ripple={{ color: colors.white }}
+        <TapArea
+          style={styles.tap}
+          highlight
+          ripple={colors.white}
           onPress={onPress}
-          accessibilityRole="button"
+          role="button"
           accessibilityLabel={accessibilityLabel}
           {...(chosen !== undefined && pressedState(chosen))}
           {...unavailable(locked)}
@@ -111,7 +113,6 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: '100%' },
   mark: { position: 'absolute', top: 0, left: 0 },
   tap: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  highlight: { backgroundColor: colors.white30 },
 });
 
 export const PictureFrame = memoView(PictureFrameView);
