@@ -85,12 +85,19 @@ export function installProbes() {
 
   // Taps: from the end of the touch to the first painted frame showing a verdict colour.
   // Armed only where taps are measured (`watchTaps`), so that it adds no work elsewhere.
-  const verdicts = ['rgb(76, 175, 80)', 'rgb(244, 67, 54)'];
+  // Read from the element's own style and fill, which the app sets for a verdict: a
+  // computed style would make the browser work out the page's styles inside the tap.
+  const verdicts = ['rgb(76, 175, 80)', 'rgb(244, 67, 54)', '#4caf50', '#f44336'];
   const painted = (element) => {
-    const style = getComputedStyle(element);
-    return [style.borderTopColor, style.backgroundColor, style.color, style.fill].some((colour) =>
-      verdicts.includes(colour),
-    );
+    const { style } = element;
+    return [
+      style?.borderTopColor,
+      style?.backgroundColor,
+      style?.color,
+      element.getAttribute('fill'),
+    ]
+      .filter(Boolean)
+      .some((colour) => verdicts.includes(colour.toLowerCase()));
   };
   let pending = null;
   addEventListener(

@@ -84,6 +84,18 @@ function useGuardedKey(navigator: Navigator): number | null {
   return guarded;
 }
 
+/** Runs `callback` once the next frame is painted; the returned function cancels it. */
+function afterPaint(callback: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(callback, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
 /** Mounts only the top screen of the history; covered screens live on as state objects. */
 export function StackView({ navigator }: { navigator: Navigator }) {
   const entry = useTopEntry(navigator);
@@ -103,8 +115,10 @@ export function StackView({ navigator }: { navigator: Navigator }) {
   }, []);
   useEffect(() => {
     if (!entry || shownKey.current === entry.key) return;
-    if (shownKey.current !== undefined) moveFocus(title.current);
+    const first = shownKey.current === undefined;
     shownKey.current = entry.key;
+    // Once the new screen is painted: focusing makes the browser lay the page out at once.
+    return first ? undefined : afterPaint(() => moveFocus(title.current));
   }, [entry]);
 
   if (!entry) return null;

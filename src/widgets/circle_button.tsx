@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from './colors';
 import { Icon, type IconName } from './icons';
+import { TapArea } from './tap_area';
 
 /**
  * The round raised button with a chevron: indigo with a white chevron in the light
@@ -33,16 +34,16 @@ export function CircleButton({
     <View
       style={[styles.shadow, { width: diameter, height: diameter, borderRadius: diameter / 2 }]}
     >
-      <Pressable
+      <TapArea
         onPress={onPress}
         style={[styles.button, { borderRadius: diameter / 2, backgroundColor: fill }]}
-        android_ripple={{ color: colors.white40 }}
-        accessibilityRole="button"
+        ripple={colors.white40}
+        role="button"
         accessibilityLabel={accessibilityLabel}
         testID={testID}
       >
         <Icon name={icon} size={iconSize} color={iconColor} />
-      </Pressable>
+      </TapArea>
     </View>
   );
 }

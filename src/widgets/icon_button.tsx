@@ -3,6 +3,7 @@ import { Pressable, type Insets, type StyleProp, type View, type ViewStyle } fro
 
 import { colors } from './colors';
 import { Icon, type IconName } from './icons';
+import { memoView } from './memo_view';
 
 type IconButtonProps = {
   icon: IconName;
@@ -19,7 +20,7 @@ type IconButtonProps = {
 };
 
 /** A pressable icon with its label for screen readers and its test id. */
-export function IconButton({
+function IconButtonView({
   icon,
   size,
   color,
@@ -46,6 +47,9 @@ export function IconButton({
     </Pressable>
   );
 }
+
+// Built again only when what it shows changes, not with the box or bar around it.
+export const IconButton = memoView(IconButtonView);
 
 /** A white icon button on a coloured bar or page, with a light ripple. */
 export function BarButton(props: Omit<IconButtonProps, 'color' | 'ripple'>) {
