@@ -35,7 +35,7 @@ export class _StartPageState extends ScreenState {
  * below come before anyone can scroll to them.
  */
 function useTilesShown(width: number, height: number, scrolled: number): number {
-  const all = useNextFrame();
+  const all = useNextFrame(true);
   const tileHeight = (width - 3 * gap) / 2 / 1.1;
   if (all || !(tileHeight > 0 && height > 0)) return startPageList.length;
   const rows = Math.ceil((scrolled + height) / (tileHeight + gap));
