@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
-import Svg, { G, Line, Path, Polygon, Circle, Text as SvgText } from 'react-native-svg';
+import { Circle, G, Line, Path, Polygon, Svg, SvgText } from './svg';
 
 import { colors } from './colors';
 import { standardEase, useProgress } from './motion';
