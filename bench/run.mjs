@@ -180,17 +180,43 @@ const tapGames = [
   { game: 7, answer: 'tick-0' },
 ];
 
-async function counterShows(page, text) {
-  await page.getByTestId('counter').filter({ hasText: text }).waitFor({ timeout: 20_000 });
+async function counterShows(page, text, timeout = 20_000) {
+  await page.getByTestId('counter').filter({ hasText: text }).waitFor({ timeout });
+}
+
+/**
+ * The next button on `question`: a tap that left the counter where it was is recorded in
+ * `lost`, with what lay under the button, and made again; any other counter fails.
+ */
+async function tapNext(page, question, lost) {
+  for (let attempt = 0; ; attempt++) {
+    await page.getByTestId('next').tap();
+    if (!lost) return;
+    try {
+      await counterShows(page, `${question + 1}/20`, 5_000);
+      return;
+    } catch {
+      const shown = await page.getByTestId('counter').textContent();
+      if (shown !== `${question}/20` || attempt === 2) {
+        throw new Error(`next on ${question}/20 left the counter at ${shown}`);
+      }
+      const under = await page.getByTestId('next').evaluate((button) => {
+        const box = button.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return hit?.closest('[data-testid]')?.getAttribute('data-testid') ?? hit?.tagName;
+      });
+      lost.push({ question, under });
+    }
+  }
 }
 
 /** Answers the 20 questions of a game with `answer`, moving on with the next button. */
-async function playGame(page, answer, { onAnswered = async () => {}, last = 20 } = {}) {
+async function playGame(page, answer, { onAnswered = async () => {}, last = 20, lost } = {}) {
   for (let question = 1; question <= last; question++) {
     await counterShows(page, `${question}/20`);
     await page.getByTestId(answer).tap();
     await onAnswered(question);
-    if (question < 20) await page.getByTestId('next').tap();
+    if (question < 20) await tapNext(page, question, lost);
   }
 }
 
@@ -287,6 +313,7 @@ async function sample(page, cdp) {
 async function measureSession(appUrl) {
   const { context, page, cdp, errors } = await phonePage();
   const latencies = [];
+  const lost = [];
   const byRoute = {};
   const firsts = {};
   let pushes = 0;
@@ -328,12 +355,12 @@ async function measureSession(appUrl) {
       await page.getByTestId(`tile-${section}`).scrollIntoViewIfNeeded();
       await push(`tile-${section}`, 'sep-screen');
       await push('menu-test1-screen', 'test1-screen');
-      await playGame(page, 'picture-0-tap', { last: 20 });
+      await playGame(page, 'picture-0-tap', { last: 20, lost });
       await push('next', 'end-screen');
       await closeInterstitial();
       await openEndMenuItem(2);
       await push('end-menu-2', 'test2-screen');
-      await playGame(page, 'picture-0-tap', { last: 2 });
+      await playGame(page, 'picture-0-tap', { last: 2, lost });
       await page.getByTestId('bar-back').tap();
       await page.getByTestId('end-screen').waitFor();
       await openEndMenuItem('home');
@@ -343,7 +370,7 @@ async function measureSession(appUrl) {
     }
     const end = await sample(page, cdp);
     if (errors.length) throw new Error(errors.join('\n'));
-    return { first, end, latencies, byRoute, firsts };
+    return { first, end, latencies, byRoute, firsts, lost };
   } finally {
     await context.close();
   }
@@ -395,6 +422,10 @@ function printTable(rows) {
 }
 
 async function main() {
+  const startLoad = os
+    .loadavg()
+    .map((v) => v.toFixed(1))
+    .join(' ');
   const executablePath = chromiumPath();
   if (!executablePath) throw new Error('No Chromium found (set CHROMIUM_PATH).');
   if (!argv.includes('--no-build')) {
@@ -408,6 +439,7 @@ async function main() {
   const version = browser.version();
   const rows = [];
   const results = {};
+  let failed = false;
   try {
     if (only.has('size')) {
       const appSize = gzippedJs(appDist);
@@ -500,61 +532,90 @@ async function main() {
       results.sound = delays;
     }
     if (only.has('session')) {
-      const session = await measureSession(app.url);
-      const { first, end, latencies } = session;
-      const retained = end.screens - first.screens;
-      const heapPer = (end.heap - first.heap) / retained;
-      const nodesPer = (end.nodes - first.nodes) / retained;
-      const count = (value) => value.toFixed(1);
-      rows.push(
-        row(
-          `heap per retained screen (${retained} screens)`,
-          one(heapPer),
-          kb,
-          '<= 20 KB',
-          heapPer <= 20 * 1024,
-        ),
-      );
-      rows.push(row('DOM nodes per retained screen', one(nodesPer), count, '0', nodesPer <= 0));
-      // A push is held to the floor's own tap: its button to its new text painted.
-      const floorTap = summary(results.taps?.floor ?? (await measureFloorTaps(floor.url)));
-      const pushRow = (figure, stats) => {
-        const ratio = stats.median / floorTap.median;
-        return row(figure, stats, ms, '<= 3.00x floor tap', ratio <= 3, floorTap, ratio);
-      };
-      rows.push(
-        pushRow(`push painted, tap to last paint (${latencies.length} pushes)`, summary(latencies)),
-      );
-      const firstTen = summary(latencies.slice(0, 10));
-      const lastTen = summary(latencies.slice(-10));
-      rows.push(
-        row(
-          'push latency, last 10 (vs first 10)',
-          lastTen,
-          ms,
-          `<= first 10 (${ms(firstTen.median)})`,
-          lastTen.median <= firstTen.median,
-          firstTen,
-          lastTen.median / firstTen.median,
-        ),
-      );
-      for (const [root, values] of Object.entries(session.byRoute)) {
-        rows.push(pushRow(`  push of ${root} (${values.length})`, summary(values)));
+      // A session that breaks off still leaves the figures measured before it.
+      try {
+        const session = await measureSession(app.url);
+        const { first, end, latencies } = session;
+        const retained = end.screens - first.screens;
+        const heapPer = (end.heap - first.heap) / retained;
+        const nodesPer = (end.nodes - first.nodes) / retained;
+        const count = (value) => value.toFixed(1);
+        rows.push(
+          row(
+            `heap per retained screen (${retained} screens)`,
+            one(heapPer),
+            kb,
+            '<= 20 KB',
+            heapPer <= 20 * 1024,
+          ),
+        );
+        rows.push(row('DOM nodes per retained screen', one(nodesPer), count, '0', nodesPer <= 0));
+        // A push is held to the floor's own tap: its button to its new text painted.
+        const floorTap = summary(results.taps?.floor ?? (await measureFloorTaps(floor.url)));
+        const pushRow = (figure, stats) => {
+          const ratio = stats.median / floorTap.median;
+          return row(figure, stats, ms, '<= 3.00x floor tap', ratio <= 3, floorTap, ratio);
+        };
+        rows.push(
+          pushRow(
+            `push painted, tap to last paint (${latencies.length} pushes)`,
+            summary(latencies),
+          ),
+        );
+        const firstTen = summary(latencies.slice(0, 10));
+        const lastTen = summary(latencies.slice(-10));
+        rows.push(
+          row(
+            'push latency, last 10 (vs first 10)',
+            lastTen,
+            ms,
+            `<= first 10 (${ms(firstTen.median)})`,
+            lastTen.median <= firstTen.median,
+            firstTen,
+            lastTen.median / firstTen.median,
+          ),
+        );
+        for (const [root, values] of Object.entries(session.byRoute)) {
+          rows.push(pushRow(`  push of ${root} (${values.length})`, summary(values)));
+        }
+        for (const [root, value] of Object.entries(session.firsts)) {
+          rows.push(pushRow(`  first push of ${root}`, one(value)));
+        }
+        const { lost } = session;
+        rows.push(
+          row(
+            `next taps that moved nothing (made again)${lost.length ? `: ${JSON.stringify(lost)}` : ''}`,
+            one(lost.length),
+            count,
+            '0',
+            lost.length === 0,
+          ),
+        );
+        const idle = end.audio.alive - end.audio.playing;
+        rows.push(
+          row(
+            `audio elements alive and not playing (${end.audio.alive} alive of ${end.audio.created} made)`,
+            one(idle),
+            count,
+            '0',
+            idle === 0,
+          ),
+        );
+        results.session = session;
+      } catch (error) {
+        failed = true;
+        console.error(error);
+        rows.push([
+          'session FAILED: ' + String(error.message).split('\n')[0],
+          '',
+          '',
+          '',
+          '',
+          '',
+          '',
+          'MISSED',
+        ]);
       }
-      for (const [root, value] of Object.entries(session.firsts)) {
-        rows.push(pushRow(`  first push of ${root}`, one(value)));
-      }
-      const idle = end.audio.alive - end.audio.playing;
-      rows.push(
-        row(
-          `audio elements alive and not playing (${end.audio.alive} alive of ${end.audio.created} made)`,
-          one(idle),
-          count,
-          '0',
-          idle === 0,
-        ),
-      );
-      results.session = session;
     }
   } finally {
     await browser.close();
@@ -563,9 +624,15 @@ async function main() {
   }
   console.log(
     `\n${new Date().toISOString()} · ${os.cpus()[0]?.model ?? 'cpu'} x${os.cpus().length} · ` +
-      `${(os.totalmem() / 2 ** 30).toFixed(0)} GB · Chromium ${version} · CPU ${cpuSlowdown}x slower · ${runs} runs\n`,
+      `${(os.totalmem() / 2 ** 30).toFixed(0)} GB · load ${os
+        .loadavg()
+        .map((v) => v.toFixed(1))
+        .join(
+          ' ',
+        )} (at start ${startLoad}) · Chromium ${version} · CPU ${cpuSlowdown}x slower · ${runs} runs\n`,
   );
   printTable(rows);
+  if (failed) process.exitCode = 1;
   return results;
 }
 
