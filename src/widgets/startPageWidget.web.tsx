@@ -1,4 +1,4 @@
-import { useMemo, type KeyboardEvent } from 'react';
+import { useMemo } from 'react';
 
 import { useNavigator } from '@/navigation/stack_view';
 
@@ -8,12 +8,12 @@ import { Picture } from './picture.web';
 import { pictureSource } from './picture_source';
 import { textMeasure } from './text_width';
 import type { TileProps } from './tile_props';
+import { activationKeys, addStyleSheet, systemFonts } from './web_dom';
 
 // The start page builds fifty of these at once, on every return to it: on the web each
 // is a few plain elements laid out by one static style sheet, where the toolkit's views
 // would resolve their styles one by one. It looks and reads as the native tile does.
 const titleFont = { fontWeight: 'bold' } as const;
-const systemFonts = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
 const css = `
 .tile{position:relative;flex-shrink:0;box-sizing:border-box;overflow:hidden;background:${colors.blue100}}
 .tile-picture{position:absolute;inset:0;box-sizing:border-box;border:4px solid ${colors.black}}
@@ -23,21 +23,12 @@ const css = `
 .tile-tap:active{background:${colors.white25}}
 `;
 
-let styled = false;
-function addStyleSheet(): void {
-  if (styled || typeof document === 'undefined') return;
-  styled = true;
-  const sheet = document.createElement('style');
-  sheet.textContent = css;
-  document.head.appendChild(sheet);
-}
-
 /** Room kept free at each side of a title, as for every fitted title. */
 const edge = 4;
 
 /** One category tile of the start page. */
 export function StartPageWidget({ title, imageUrl, wordSection, width, screenHeight }: TileProps) {
-  addStyleSheet();
+  addStyleSheet(css);
   const navigator = useNavigator();
   const largest = 0.025 * screenHeight;
   const fitted = useMemo(
@@ -46,11 +37,6 @@ export function StartPageWidget({ title, imageUrl, wordSection, width, screenHei
   );
   const source = pictureSource({ imageUrl });
   const open = () => navigator.push('sep-screen', wordSection);
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key !== 'Enter' && event.key !== ' ') return;
-    event.preventDefault();
-    open();
-  };
   return (
     <div className="tile" style={{ width, height: width / 1.1 }}>
       <div className="tile-picture" data-testid={`tile-picture-${wordSection}`}>
@@ -69,7 +55,7 @@ export function StartPageWidget({ title, imageUrl, wordSection, width, screenHei
         aria-label={title}
         lang="de"
         onClick={open}
-        onKeyDown={onKeyDown}
+        onKeyDown={activationKeys('button', open)}
         data-testid={`tile-${wordSection}`}
       />
     </div>

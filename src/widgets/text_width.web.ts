@@ -2,9 +2,7 @@ import type { TextStyle } from 'react-native';
 
 import type { MeasureText } from './fit_title';
 import { estimateTextWidth } from './text_estimate';
-
-// What react-native-web sets for the font family "System".
-const systemFonts = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
+import { systemFonts } from './web_dom';
 
 // A canvas sets up each font size anew, at a few milliseconds each: measure at one
 // size and scale, which the browser's own widths follow to a tenth of a percent.
