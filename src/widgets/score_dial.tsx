@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
-import { Circle, G, Line, Path, Polygon, Svg, SvgText } from './svg';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from './colors';
-import { standardEase, useProgress } from './motion';
+import { FadeIn, Turn, useBuildUp } from './dial_motion';
+import { Circle, G, Line, Path, Polygon, Svg, SvgText } from './svg';
 
 // Angles in degrees, clockwise from 3 o'clock: the scale is open at the bottom.
 export const scaleStartAngle = 130;
@@ -26,9 +26,6 @@ const bands = [
   { from: 70, to: 100, color: colors.green },
 ] as const;
 
-const buildUpMs = 5000;
-const needleMs = 4500;
-
 /** Where `value` lies on the scale, in degrees; values outside the scale stop at its ends. */
 export function angleOf(value: number): number {
   const clamped = Math.min(scaleMax, Math.max(0, value));
@@ -50,14 +47,6 @@ function arcPath(cx: number, cy: number, radius: number, from: number, to: numbe
   const end = pointAt(cx, cy, radius, angleOf(to));
   const largeArc = angleOf(to) - angleOf(from) > 180 ? 1 : 0;
   return `M${start.x} ${start.y} A${radius} ${radius} 0 ${largeArc} 1 ${end.x} ${end.y}`;
-}
-
-function fadeIn(progress: Animated.Value, from: number, to: number) {
-  return progress.interpolate({
-    inputRange: [from, to],
-    outputRange: [0, 1],
-    extrapolate: 'clamp',
-  });
 }
 
 /**
@@ -83,9 +72,7 @@ export function ScoreDial({
   /** The ref of its title, where the title is the screen's. */
   titleRef?: (node: unknown) => void;
 }) {
-  const from = animate ? 0 : 1;
-  const buildUp = useProgress(1, { from, duration: buildUpMs, easing: Easing.linear });
-  const needle = useProgress(1, { from, duration: needleMs, easing: standardEase });
+  const buildUp = useBuildUp(animate);
 
   const areaHeight = Math.max(0, height - titleHeight);
   const radius = (0.95 * Math.min(width, areaHeight)) / 2;
@@ -117,20 +104,16 @@ export function ScoreDial({
     );
   };
 
-  const layer = (opacity: Animated.AnimatedInterpolation<number>, children: ReactNode) => (
-    <Animated.View style={[StyleSheet.absoluteFill, { opacity }]} pointerEvents="none" aria-hidden>
+  const layer = (from: number, to: number, children: ReactNode) => (
+    <FadeIn buildUp={buildUp} from={from} to={to} hidden>
       <Svg width={width} height={areaHeight}>
         {children}
       </Svg>
-    </Animated.View>
+    </FadeIn>
   );
 
   const needleBox = 2 * Math.max(needleLength, radius * 0.08) + 4;
   const c = needleBox / 2;
-  const rotate = needle.interpolate({
-    inputRange: [0, 1],
-    outputRange: [`${angleOf(0)}deg`, `${angleOf(score)}deg`],
-  });
   const textLine = textSize * 1.25;
 
   return (
@@ -155,7 +138,8 @@ export function ScoreDial({
         testID="score-value"
       >
         {layer(
-          fadeIn(buildUp, 0, 0.25),
+          0,
+          0.25,
           <Path
             d={arcPath(cx, cy, lineRadius, 0, scaleMax)}
             stroke={colors.white}
@@ -165,7 +149,8 @@ export function ScoreDial({
           />,
         )}
         {layer(
-          fadeIn(buildUp, 0.15, 0.55),
+          0.15,
+          0.55,
           <G>
             {majors.map((value) => tick(value, majorTick))}
             {minors.map((value) => tick(value, minorTick))}
@@ -188,7 +173,8 @@ export function ScoreDial({
           </G>,
         )}
         {layer(
-          fadeIn(buildUp, 0.4, 0.8),
+          0.4,
+          0.8,
           <G>
             {bands.map((band) => (
               <Path
@@ -202,15 +188,12 @@ export function ScoreDial({
             ))}
           </G>,
         )}
-        <Animated.View
-          pointerEvents="none"
-          aria-hidden
+        <Turn
+          buildUp={buildUp}
+          fromDeg={angleOf(0)}
+          toDeg={angleOf(score)}
+          box={{ left: cx - c, top: cy - c, width: needleBox, height: needleBox }}
           testID="score-needle"
-          style={[
-            styles.needle,
-            { left: cx - c, top: cy - c, width: needleBox, height: needleBox },
-            { transform: [{ rotate }] },
-          ]}
         >
           <Svg width={needleBox} height={needleBox}>
             <Polygon
@@ -224,21 +207,18 @@ export function ScoreDial({
             />
             <Circle cx={c} cy={c} r={radius * 0.08} fill={colors.blueAccent} />
           </Svg>
-        </Animated.View>
-        <Animated.Text
-          style={[
-            styles.score,
-            {
-              top: cy + radius / 2 - textLine / 2,
-              fontSize: textSize,
-              lineHeight: textLine,
-              opacity: fadeIn(buildUp, 0.8, 1),
-            },
-          ]}
+        </Turn>
+        <FadeIn
+          buildUp={buildUp}
+          from={0.8}
+          to={1}
+          box={{ left: 0, right: 0, top: cy + radius / 2 - textLine / 2 }}
           testID="score-text"
         >
-          {scoreText(score)}
-        </Animated.Text>
+          <Text style={[styles.score, { fontSize: textSize, lineHeight: textLine }]}>
+            {scoreText(score)}
+          </Text>
+        </FadeIn>
       </View>
     </View>
   );
@@ -246,11 +226,7 @@ export function ScoreDial({
 
 const styles = StyleSheet.create({
   title: { color: colors.white, fontWeight: 'bold', fontSize: 20, textAlign: 'center' },
-  needle: { position: 'absolute' },
   score: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
     color: colors.yellow,
     fontWeight: 'bold',
     textAlign: 'center',
