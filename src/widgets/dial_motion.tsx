@@ -1,7 +1,6 @@
-import type { ReactNode } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import type { LayerBox } from './dial_timing';
+import type { FadeInProps, TurnProps } from './dial_timing';
 import { buildUpMs, needleMs } from './dial_timing';
 import { standardEase, useProgress } from './motion';
 
@@ -21,7 +20,6 @@ export function useBuildUp(animate: boolean): BuildUp {
 
 const fill = { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 } as const;
 
-/** A layer that fades in between the fractions `from` and `to` of the build-up. */
 export function FadeIn({
   buildUp,
   from,
@@ -30,16 +28,7 @@ export function FadeIn({
   hidden = false,
   testID,
   children,
-}: {
-  buildUp: BuildUp;
-  from: number;
-  to: number;
-  box?: LayerBox;
-  /** Drawn only: screen readers skip it. */
-  hidden?: boolean;
-  testID?: string;
-  children: ReactNode;
-}) {
+}: FadeInProps<BuildUp>) {
   const opacity = buildUp.layers.interpolate({
     inputRange: [from, to],
     outputRange: [0, 1],
@@ -57,22 +46,7 @@ export function FadeIn({
   );
 }
 
-/** A layer turned about its centre from `fromDeg` to `toDeg` with the needle's clock. */
-export function Turn({
-  buildUp,
-  fromDeg,
-  toDeg,
-  box,
-  testID,
-  children,
-}: {
-  buildUp: BuildUp;
-  fromDeg: number;
-  toDeg: number;
-  box: LayerBox;
-  testID?: string;
-  children: ReactNode;
-}) {
+export function Turn({ buildUp, fromDeg, toDeg, box, testID, children }: TurnProps<BuildUp>) {
   const rotate = buildUp.needle.interpolate({
     inputRange: [0, 1],
     outputRange: [`${fromDeg}deg`, `${toDeg}deg`],

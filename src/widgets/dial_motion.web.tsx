@@ -1,7 +1,7 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties } from 'react';
 import { useState } from 'react';
 
-import { buildUpMs, needleMs, type LayerBox } from './dial_timing';
+import { buildUpMs, needleMs, type FadeInProps, type TurnProps } from './dial_timing';
 import { addStyleSheet } from './web_dom';
 
 // On the web the build-up is CSS animations of plain elements: the browser runs them
@@ -37,16 +37,7 @@ export function FadeIn({
   hidden = false,
   testID,
   children,
-}: {
-  buildUp: BuildUp;
-  from: number;
-  to: number;
-  box?: LayerBox;
-  /** Drawn only: screen readers skip it. */
-  hidden?: boolean;
-  testID?: string;
-  children: ReactNode;
-}) {
+}: FadeInProps<BuildUp>) {
   addStyleSheet(css);
   const animation = buildUp.animate
     ? `quendra-fade ${(to - from) * buildUpMs}ms linear ${from * buildUpMs}ms both`
@@ -67,21 +58,7 @@ export function FadeIn({
   );
 }
 
-export function Turn({
-  buildUp,
-  fromDeg,
-  toDeg,
-  box,
-  testID,
-  children,
-}: {
-  buildUp: BuildUp;
-  fromDeg: number;
-  toDeg: number;
-  box: LayerBox;
-  testID?: string;
-  children: ReactNode;
-}) {
+export function Turn({ buildUp, fromDeg, toDeg, box, testID, children }: TurnProps<BuildUp>) {
   addStyleSheet(css);
   const style = {
     ...layer,
