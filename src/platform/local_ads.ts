@@ -41,6 +41,11 @@ export function adFaultOf(search: string): AdFault | null {
 /** How long a house ad takes to "arrive", and how long when told to be slow. */
 export const loadDelayMs = 500;
 export const slowLoadDelayMs = 5000;
+/**
+ * A full-screen ad comes up a moment after it is asked for, as a network's does: the
+ * screen that opens in the same step is drawn first, not held back by the ad's own.
+ */
+export const presentDelayMs = 300;
 
 /**
  * The anchored adaptive rule: a 320x50 banner scaled to the width, at least 50 high,
@@ -218,7 +223,7 @@ export class LocalAdService implements AdService, HouseAdHost {
       ad.used = true;
       this.setShowing(ad);
       ad.callback.onAdShowedFullScreenContent?.(ad);
-    }, 0);
+    }, presentDelayMs);
   }
 
   private showProblem(ad: LocalInterstitialAd): AdError | null {

@@ -7,6 +7,7 @@ import {
   anchoredAdaptiveHeight,
   LocalAdService,
   loadDelayMs,
+  presentDelayMs,
   slowLoadDelayMs,
   type AdFault,
 } from '@/platform/local_ads';
@@ -191,9 +192,11 @@ describe('local interstitials', () => {
     expect(load.events).toEqual(['loaded InterstitialAd(id: 1, adUnitId: inter-unit)']);
 
     const events = show(ads, load.ad()!);
+    // It comes up a moment later, once the screen opened with it has been drawn.
+    advance(presentDelayMs - 1);
     expect(events).toEqual([]);
     expect(screen.queryByTestId('interstitial-ad')).toBeNull();
-    advance(0);
+    advance(1);
     expect(events).toEqual(['showed']);
 
     fireEvent.press(await screen.findByTestId('interstitial-open'));
@@ -234,7 +237,7 @@ describe('local interstitials', () => {
       fault: null,
       prepare: (ads: LocalAdService, ad: InterstitialAd) => {
         show(ads, ad);
-        advance(0);
+        advance(presentDelayMs);
         act(() => ads.close());
         advance(0);
       },
@@ -255,7 +258,7 @@ describe('local interstitials', () => {
     prepare(ads, ad);
     const events = show(ads, ad);
     expect(events).toEqual([]);
-    advance(0);
+    advance(presentDelayMs);
     expect(events).toEqual([`failed ${error}`]);
     expect(screen.queryByTestId('interstitial-ad')).toBeNull();
   });
@@ -266,7 +269,7 @@ describe('local interstitials', () => {
     advance(loadDelayMs);
     const first = show(ads, loads[0]!.ad()!);
     const second = show(ads, loads[1]!.ad()!);
-    advance(0);
+    advance(presentDelayMs);
     expect(first).toEqual(['showed']);
     expect(second).toEqual([
       'failed AdError(code: 2, message: Another full-screen ad is on view.)',

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, View } from 'react-native';
 
 import { config } from '@/config';
-import { LocalAdService, type AdFault } from '@/platform/local_ads';
+import { LocalAdService, presentDelayMs, type AdFault } from '@/platform/local_ads';
 import { houseAdViews } from '@/widgets/house_ads';
 import { ServicesContext } from '@/platform/services';
 import { fakeServices } from '@/test/fakes';
@@ -35,7 +35,7 @@ async function playScreen(fault: AdFault | null) {
   inter.createInterstitialAd();
   await advance(5000);
   act(() => inter.showInterstitialAd());
-  await advance(0);
+  await advance(presentDelayMs);
   const closer = screen.queryByTestId('interstitial-close');
   if (closer) fireEvent.press(closer);
   await advance(0);
