@@ -1,8 +1,18 @@
 // In-page instruments for taps, pushes and sounds, installed before any app code runs
 // (cold loads are watched from outside, see outside.mjs). Each mark is the time of the
 // first frame painted after its condition held: a condition seen in a frame callback is
-// part of that frame, and a message posted from there runs once the frame is drawn.
+// part of that frame, and a task posted from there runs once the frame is drawn.
 export function installProbes() {
+  // Runs `callback` as soon as the frame being drawn is done: a task of the highest
+  // priority, so that it does not wait behind the page's own queued work (a posted
+  // message would, and would count that work as part of the frame).
+  const afterFrame = globalThis.scheduler?.postTask
+    ? (callback) => globalThis.scheduler.postTask(callback, { priority: 'user-blocking' })
+    : (callback) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = callback;
+        channel.port2.postMessage(null);
+      };
   const probe = (window.__probe = {
     marks: {},
     waiting: [],
@@ -10,11 +20,7 @@ export function installProbes() {
     sounds: [],
     audio: [],
     afterPaint(callback) {
-      requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => callback(performance.now());
-        channel.port2.postMessage(null);
-      });
+      requestAnimationFrame(() => afterFrame(() => callback(performance.now())));
     },
     /** Records `name` at the first painted frame in which `condition()` holds. */
     when(name, condition) {
@@ -26,9 +32,7 @@ export function installProbes() {
   const poll = () => {
     probe.waiting = probe.waiting.filter(({ name, condition }) => {
       if (!condition()) return true;
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => (probe.marks[name] = performance.now());
-      channel.port2.postMessage(null);
+      afterFrame(() => (probe.marks[name] = performance.now()));
       return false;
     });
     if (probe.waiting.length) requestAnimationFrame(poll);

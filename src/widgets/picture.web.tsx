@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { KeptPictures } from './kept_pictures';
 import { pictureSource, type NetworkPictureProps } from './picture_source';
 
 /**
@@ -22,6 +23,9 @@ export function NetworkPicture(props: NetworkPictureProps) {
 // Lets the browser record when the picture is painted (Element Timing).
 const paintTiming = { elementtiming: 'picture' };
 
+// The start page's fifty tiles and a few screens' pictures more.
+const kept = new KeptPictures<HTMLImageElement>(64);
+
 /** The picture itself, filling its box; gone if it cannot be fetched. */
 export function Picture({ source }: { source: string }) {
   const [failed, setFailed] = useState(false);
@@ -33,7 +37,13 @@ export function Picture({ source }: { source: string }) {
       draggable={false}
       decoding="async"
       {...paintTiming}
-      onError={() => setFailed(true)}
+      ref={(element) => {
+        if (element) kept.keep(source, element);
+      }}
+      onError={() => {
+        kept.drop(source);
+        setFailed(true);
+      }}
       style={{ display: 'block', width: '100%', height: '100%', objectFit: 'fill' }}
     />
   );
