@@ -131,3 +131,17 @@ test('Game 7 is ticked with the space bar, and Game 3 matched with Enter', async
   // The matched tile keeps the focus: the keyboard goes on from where it was.
   assert.equal(await focused(page), await word.getAttribute('data-testid'));
 });
+
+test('a tap leaves the focus where it was, and the keyboard still reaches what was tapped', async (t) => {
+  const { page, errors } = await openApp(t, { path: '/test4-screen/0' });
+  await page.getByTestId('counter').filter({ hasText: '1/20' }).waitFor();
+  await tabTo(page, 'bar-sound');
+  await page.getByTestId('answer-0').click();
+  await page.getByTestId('next').click();
+  await page.getByTestId('counter').filter({ hasText: '2/20' }).waitFor();
+  assert.equal(await focused(page), 'bar-sound');
+  await tabTo(page, 'answer-1');
+  await page.keyboard.press('Enter');
+  await page.locator('[data-testid^="answer-1-"]').first().waitFor();
+  assert.deepEqual(errors, []);
+});

@@ -1,3 +1,4 @@
+import type { MouseEvent } from 'react';
 import { View } from 'react-native';
 
 import { colors } from './colors';
@@ -14,6 +15,7 @@ const css =
   `[data-tap="veil"]:active{background-color:${colors.white30}}`;
 
 const tapData = { tap: 'plain' };
+const keepFocus = (event: MouseEvent) => event.preventDefault();
 const veilData = { tap: 'veil' };
 
 export function TapArea({ onPress, highlight, ripple: _ripple, ...props }: TapAreaProps) {
@@ -24,6 +26,10 @@ export function TapArea({ onPress, highlight, ripple: _ripple, ...props }: TapAr
       {...({
         onClick: onPress,
         onKeyDown: activationKeys(props.role, onPress),
+        // A tap leaves the focus where it was: moving it between the answers and the
+        // next button on every tap made the page work out its styles again inside the
+        // tap. The keyboard still reaches every tap area.
+        onMouseDown: keepFocus,
         dataSet: highlight ? veilData : tapData,
       } as object)}
     />
