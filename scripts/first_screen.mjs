@@ -63,8 +63,13 @@ function fitScript() {
     context.font = `normal bold 100px ${family}`;
     const measure = (text, fontSize) => (context.measureText(text).width * fontSize) / 100;
     const largest = 0.025 * document.documentElement.clientHeight;
-    for (const title of document.querySelectorAll('#first-screen b')) {
-      const width = title.parentElement.parentElement.getBoundingClientRect().width;
+    // Every box is read before any title is changed: a read after a change would make
+    // the browser lay the page out again, once for each tile.
+    const titles = [...document.querySelectorAll('#first-screen b')].map((title) => ({
+      title,
+      width: title.parentElement.parentElement.getBoundingClientRect().width,
+    }));
+    for (const { title, width } of titles) {
       const fitted = exports.fitTitle(title.textContent, { width, largest, edge: 4, measure });
       title.style.fontSize = `${fitted.fontSize}px`;
       title.textContent = fitted.lines.join('\n');
