@@ -1,4 +1,4 @@
-import { soundBaseUrl } from './audio.web';
+import { soundBaseUrl } from './sound_address';
 import type { SoundNames } from './offline';
 
 /** How long the page stays undisturbed before the sounds are fetched for offline use. */

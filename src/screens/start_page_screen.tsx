@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { startPageList } from '@/models/start_page_model';
@@ -13,7 +13,6 @@ import { colors } from '@/widgets/colors';
 import { CrownPicture } from '@/widgets/crown';
 import { PremiumDialog } from '@/widgets/lazy_dialogs';
 import { useNextFrame } from '@/widgets/next_frame';
-import { TapArea } from '@/widgets/tap_area';
 
 const gap = 5;
 
@@ -97,18 +96,16 @@ export function StartPage({ state }: ScreenProps<_StartPageState, undefined>) {
         >
           {_createBox()}
         </ScrollView>
-        <TapArea
-          style={styles.crown}
-          highlight="light"
-          ripple={colors.white}
-          focusOnTap
+        <Pressable
+          style={({ pressed }) => [styles.crown, pressed && styles.highlight]}
+          android_ripple={{ color: colors.white }}
           onPress={showAlertDialog}
-          role="button"
+          accessibilityRole="button"
           accessibilityLabel="Premium version"
           testID="crown"
         >
           <CrownPicture width={40} height={40} />
-        </TapArea>
+        </Pressable>
       </View>
       <PremiumDialog visible={dialogOpen} onClose={() => setDialogOpen(false)} />
     </SafeAreaView>
@@ -126,6 +123,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: gap,
   },
   crown: { position: 'absolute', right: 10, bottom: 30, width: 40, height: 40 },
+  highlight: { backgroundColor: colors.white25 },
 });
 
 export const startPageRoute = screenRoute(StartPage, _StartPageState);

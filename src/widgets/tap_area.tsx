@@ -7,13 +7,8 @@ import { colors } from './colors';
 export interface TapAreaProps {
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
-  /** A light veil over the box while it is held down; 'light' a lighter one. */
-  highlight?: boolean | 'light';
-  /**
-   * On the web a tap leaves the focus where it was; true: it takes the focus, as a
-   * control that opens a dialog must, for the focus to come back to it.
-   */
-  focusOnTap?: boolean;
+  /** A light veil over the box while it is held down. */
+  highlight?: boolean;
   /** The colour of the ripple on Android. */
   ripple?: string;
   role: 'button' | 'checkbox';
@@ -27,23 +22,13 @@ export interface TapAreaProps {
   accessibilityState?: { selected?: boolean };
 }
 
-const veils = {
-  true: { backgroundColor: colors.white30 },
-  light: { backgroundColor: colors.white25 },
-};
+const veil = { backgroundColor: colors.white30 };
 
-export function TapArea({
-  style,
-  highlight,
-  ripple,
-  role,
-  focusOnTap: _focusOnTap,
-  ...props
-}: TapAreaProps) {
+export function TapArea({ style, highlight, ripple, role, ...props }: TapAreaProps) {
   return (
     <Pressable
       {...props}
-      style={({ pressed }) => [style, highlight && pressed && veils[`${highlight}`]]}
+      style={({ pressed }) => [style, highlight && pressed && veil]}
       android_ripple={ripple ? { color: ripple } : undefined}
       accessibilityRole={role}
     />

@@ -12,21 +12,13 @@ export type { TapAreaProps } from './tap_area';
 // sheet draws the veil while it is held down.
 const css =
   `[data-tap]{cursor:pointer;-webkit-tap-highlight-color:transparent}` +
-  `[data-tap="veil"]:active{background-color:${colors.white30}}` +
-  `[data-tap="light"]:active{background-color:${colors.white25}}`;
+  `[data-tap="veil"]:active{background-color:${colors.white30}}`;
 
 const tapData = { tap: 'plain' };
 const keepFocus = (event: MouseEvent) => event.preventDefault();
 const veilData = { tap: 'veil' };
-const lightVeilData = { tap: 'light' };
 
-export function TapArea({
-  onPress,
-  highlight,
-  ripple: _ripple,
-  focusOnTap = false,
-  ...props
-}: TapAreaProps) {
+export function TapArea({ onPress, highlight, ripple: _ripple, ...props }: TapAreaProps) {
   addStyleSheet(css);
   return (
     <View
@@ -37,8 +29,8 @@ export function TapArea({
         // A tap leaves the focus where it was: moving it between the answers and the
         // next button on every tap made the page work out its styles again inside the
         // tap. The keyboard still reaches every tap area.
-        onMouseDown: focusOnTap ? undefined : keepFocus,
-        dataSet: highlight === 'light' ? lightVeilData : highlight ? veilData : tapData,
+        onMouseDown: keepFocus,
+        dataSet: highlight ? veilData : tapData,
       } as object)}
     />
   );

@@ -1,4 +1,5 @@
-import { soundBaseUrl, webAudio } from '@/platform/audio.web';
+import { soundBaseUrl } from '@/platform/sound_address';
+import { webAudio } from '@/platform/web_audio';
 
 /** A Web Audio context that records the sources it starts; decoding takes a turn. */
 class FakeContext {
