@@ -18,6 +18,7 @@ import { registerOffline } from '@/platform/offline';
 import { ServicesContext, type Services } from '@/platform/services';
 import { systemServices } from '@/platform/system';
 import { StartPage, startPageRoute, type _StartPageState } from '@/screens/start_page_screen';
+import { prepareGermanText } from '@/widgets/a11y';
 import { colors } from '@/widgets/colors';
 import { houseAdViews } from '@/widgets/house_ads';
 
@@ -49,7 +50,10 @@ const soundNames = () =>
 
 /** After the first screen has settled, the other screens' code loads in the background. */
 function preloadRoutes(): void {
-  const load = () => void routeTable.loadAll();
+  const load = () => {
+    void routeTable.loadAll();
+    prepareGermanText();
+  };
   if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 3000 });
   else setTimeout(load, 1000);
 }

@@ -10,6 +10,20 @@ export const german: { accessibilityLanguage?: string } = web
   ? ({ lang: 'de' } as object)
   : { accessibilityLanguage: 'de-DE' };
 
+/**
+ * The browser sets up its locale data when the first text marked as German is drawn,
+ * at tens of milliseconds on a slow phone, inside the first move to a screen that
+ * shows one; called while the app is idle, it is ready by then.
+ */
+export function prepareGermanText(): void {
+  if (!web || typeof Intl.Locale !== 'function') return;
+  try {
+    new Intl.Locale('de').maximize();
+  } catch {
+    // Without the locale data there is nothing to get ready.
+  }
+}
+
 /** Read by screen readers, yet out of sight and out of the layout. */
 export const visuallyHidden = StyleSheet.create({
   hidden: {
