@@ -223,10 +223,12 @@ async function playGame(page, answer, { onAnswered = async () => {}, last = 20, 
 async function measureTaps(appUrl, floorUrl) {
   const byGame = Object.fromEntries(tapGames.map(({ game }) => [game, []]));
   byGame.floor = [];
+  const lost = [];
   for (let run = 0; run < runs; run++) {
     byGame.floor.push(...(await measureFloorTaps(floorUrl)));
     for (const { game, answer } of tapGames) {
       const { context, page, errors } = await phonePage();
+      const lostHere = [];
       try {
         await page.goto(`${appUrl}/test${game}-screen/0`);
         await page.evaluate(() => (window.__probe.watchTaps = true));
@@ -235,7 +237,9 @@ async function measureTaps(appUrl, floorUrl) {
             page.waitForFunction((count) => window.__probe.taps.length >= count, question, {
               timeout: 10_000,
             }),
+          lost: lostHere,
         });
+        lost.push(...lostHere.map((tap) => ({ game, ...tap })));
         byGame[game].push(...(await page.evaluate(() => window.__probe.taps)));
         if (errors.length) throw new Error(errors.join('\n'));
       } finally {
@@ -244,7 +248,7 @@ async function measureTaps(appUrl, floorUrl) {
     }
     progress(`taps run ${run + 1}/${runs}`);
   }
-  return byGame;
+  return { byGame, lost };
 }
 
 /** The floor's own tap: its button to its new text painted, the least a tap can cost. */
@@ -413,6 +417,13 @@ function row(figure, stats, format, target, verdict, floorStats, ratio) {
   ];
 }
 
+/** Next taps that left the counter where it was, and where they were. */
+function lostRow(figure, lost) {
+  const where = lost.length ? `: ${JSON.stringify(lost)}` : '';
+  const count = (value) => value.toFixed(1);
+  return row(`${figure}${where}`, one(lost.length), count, '0', lost.length === 0);
+}
+
 function printTable(rows) {
   const header = ['figure', 'median', 'min', 'max', 'floor median', 'ratio', 'target', ''];
   const lines = [header, header.map(() => '---'), ...rows].map(
@@ -498,7 +509,7 @@ async function main() {
       results.start = start;
     }
     if (only.has('taps')) {
-      const byGame = await measureTaps(app.url, floor.url);
+      const { byGame, lost } = await measureTaps(app.url, floor.url);
       const floorStats = summary(byGame.floor);
       for (const { game } of tapGames) {
         const stats = summary(byGame[game]);
@@ -515,6 +526,7 @@ async function main() {
           ),
         );
       }
+      rows.push(lostRow('taps: next taps that moved nothing (made again)', lost));
       results.taps = byGame;
     }
     if (only.has('sound')) {
@@ -581,16 +593,7 @@ async function main() {
         for (const [root, value] of Object.entries(session.firsts)) {
           rows.push(pushRow(`  first push of ${root}`, one(value)));
         }
-        const { lost } = session;
-        rows.push(
-          row(
-            `next taps that moved nothing (made again)${lost.length ? `: ${JSON.stringify(lost)}` : ''}`,
-            one(lost.length),
-            count,
-            '0',
-            lost.length === 0,
-          ),
-        );
+        rows.push(lostRow('session: next taps that moved nothing (made again)', session.lost));
         const idle = end.audio.alive - end.audio.playing;
         rows.push(
           row(
