@@ -23,8 +23,11 @@ export function NetworkPicture(props: NetworkPictureProps) {
 // Lets the browser record when the picture is painted (Element Timing).
 const paintTiming = { elementtiming: 'picture' };
 
-// The start page's fifty tiles and a few screens' pictures more.
-const kept = new KeptPictures<HTMLImageElement>(64);
+// The start page's fifty tiles, and the pictures of the last two categories played
+// (twenty words and a menu picture each): fewer, and a game's pictures pushed the tiles
+// drawn first, those on screen, out before each return to the start page. At about
+// 10 KB a picture, a megabyte.
+const kept = new KeptPictures<HTMLImageElement>(100);
 
 /** The picture itself, filling its box; gone if it cannot be fetched. */
 export function Picture({ source }: { source: string }) {
