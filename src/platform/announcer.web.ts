@@ -1,3 +1,4 @@
+import { afterPaint } from './after_paint';
 import type { Announcer } from './announcer';
 
 export type { Announcer } from './announcer';
@@ -5,6 +6,8 @@ export type { Announcer } from './announcer';
 let region: HTMLElement | null = null;
 let pending: ReturnType<typeof setTimeout> | undefined;
 let clearing: ReturnType<typeof setTimeout> | undefined;
+/** The text to say next; the last one asked for before the region is written wins. */
+let next: string | undefined;
 
 /** How long an announcement stays in the region, so that it is not found there later. */
 const keptMs = 5000;
@@ -32,16 +35,24 @@ function liveRegion(): HTMLElement {
 export const systemAnnouncer: Announcer = {
   announce(text) {
     if (typeof document === 'undefined') return;
-    const target = liveRegion();
-    // Emptied first and filled a moment later, so that the same verdict twice is read twice.
-    target.textContent = '';
-    clearTimeout(pending);
-    clearTimeout(clearing);
-    pending = setTimeout(() => {
-      target.textContent = text;
-      clearing = setTimeout(() => {
-        target.textContent = '';
-      }, keptMs);
-    }, 100);
+    const waiting = next !== undefined;
+    next = text;
+    if (waiting) return;
+    // The region is written once the frame that shows what is announced is drawn.
+    afterPaint(() => {
+      const said = next ?? '';
+      next = undefined;
+      const target = liveRegion();
+      // Emptied first and filled a moment later, so that the same verdict twice is read twice.
+      target.textContent = '';
+      clearTimeout(pending);
+      clearTimeout(clearing);
+      pending = setTimeout(() => {
+        target.textContent = said;
+        clearing = setTimeout(() => {
+          target.textContent = '';
+        }, keptMs);
+      }, 100);
+    });
   },
 };

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { config } from '@/config';
@@ -14,7 +14,6 @@ import { useScreenState } from '@/navigation/stack_view';
 import { CircularMenu, menuReach, type CircularMenuItem } from '@/widgets/circular_menu';
 import { colors } from '@/widgets/colors';
 import { BarButton } from '@/widgets/icon_button';
-import { useNextFrame } from '@/widgets/next_frame';
 import { Note, TransientNote } from '@/widgets/note';
 import { ScoreDial } from '@/widgets/score_dial';
 
@@ -67,11 +66,12 @@ export class _EndScreenState extends ServicedScreenState {
     return item.route !== 'test6-screen' || sectionHasArticles(this.wordSection);
   }
 
-  /** The dial has started its build-up. */
+  /**
+   * The dial has started its build-up. Nothing on screen changes: the dial reads it only
+   * when it mounts again, so the screen is not rendered again for it inside its push.
+   */
   dialShown(): void {
-    this.setState(() => {
-      this.dialBuilt = true;
-    });
+    this.dialBuilt = true;
   }
 
   toggleMenu(): void {
@@ -106,9 +106,9 @@ const menuRoom = 2 * menuReach + 8;
 /** The result of a scored game: the score dial, the menu of games and the share button. */
 export function EndScreen({ state }: ScreenProps<_EndScreenState>) {
   useScreenState(state);
+  // Read once: the dial builds up when it mounts, and the screen's later renders leave it be.
+  const [animate] = useState(() => !state.dialBuilt);
   useEffect(() => state.dialShown(), [state]);
-  // The dial comes first; the menu, which is closed at first, joins it a frame later.
-  const menuMounted = useNextFrame();
   const mediaQuery = useWindowDimensions();
   const titleRef = useScreenTitle();
   const screenHeight = mediaQuery.height;
@@ -131,16 +131,14 @@ export function EndScreen({ state }: ScreenProps<_EndScreenState>) {
 
   return (
     <View style={styles.page} testID="end-screen">
-      {menuMounted && (
-        <CircularMenu
-          items={items}
-          open={state.menuOpen}
-          onToggle={() => state.toggleMenu()}
-          centerX={w / 2}
-          centerY={menuY}
-          testID="end-menu"
-        />
-      )}
+      <CircularMenu
+        items={items}
+        open={state.menuOpen}
+        onToggle={() => state.toggleMenu()}
+        centerX={w / 2}
+        centerY={menuY}
+        testID="end-menu"
+      />
       {/* Drawn after the menu: items that reach this high pass beneath it. */}
       <View style={[styles.panel, { height: panelShare * h }]}>
         <View style={{ marginTop: 0.03 * h }}>
@@ -149,7 +147,7 @@ export function EndScreen({ state }: ScreenProps<_EndScreenState>) {
             width={w}
             height={0.4 * h}
             textSize={0.03 * h}
-            animate={!state.dialBuilt}
+            animate={animate}
             titleRef={titleRef}
           />
         </View>

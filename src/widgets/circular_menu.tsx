@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { reachable as reachableProps, unavailable } from './a11y';
@@ -61,6 +62,10 @@ export function CircularMenu({
   testID?: string;
 }) {
   const target = open ? 1 : 0;
+  // The items are built when the menu first opens, and kept for it to fold them back: a
+  // menu that stays folded costs its screen only the toggle.
+  const [unfolded, setUnfolded] = useState(open);
+  if (open && !unfolded) setUnfolded(true);
   const progress = useProgress(target, {
     from: target,
     duration: openMs,
@@ -97,30 +102,31 @@ export function CircularMenu({
       >
         <Icon name={open ? 'close' : 'menu'} size={24} color={colors.white} />
       </Pressable>
-      {items.map((item, index) => {
-        const offset = itemOffset(index, items.length, radius);
-        return (
-          <Animated.View
-            key={item.key}
-            pointerEvents={open ? 'box-none' : 'none'}
-            aria-hidden={!open}
-            style={[
-              styles.item,
-              {
-                left: centerX - itemDiameter / 2,
-                top: centerY - itemDiameter / 2,
-                transform: [
-                  { translateX: Animated.multiply(progress, offset.x) },
-                  { translateY: Animated.multiply(progress, offset.y) },
-                  { scale },
-                ],
-              },
-            ]}
-          >
-            <MenuItemButton item={item} reachable={open} testID={`${testID}-${item.key}`} />
-          </Animated.View>
-        );
-      })}
+      {unfolded &&
+        items.map((item, index) => {
+          const offset = itemOffset(index, items.length, radius);
+          return (
+            <Animated.View
+              key={item.key}
+              pointerEvents={open ? 'box-none' : 'none'}
+              aria-hidden={!open}
+              style={[
+                styles.item,
+                {
+                  left: centerX - itemDiameter / 2,
+                  top: centerY - itemDiameter / 2,
+                  transform: [
+                    { translateX: Animated.multiply(progress, offset.x) },
+                    { translateY: Animated.multiply(progress, offset.y) },
+                    { scale },
+                  ],
+                },
+              ]}
+            >
+              <MenuItemButton item={item} reachable={open} testID={`${testID}-${item.key}`} />
+            </Animated.View>
+          );
+        })}
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from './colors';
 import { FadeIn, Turn, useBuildUp } from './dial_motion';
+import { memoView } from './memo_view';
 import { Circle, G, Line, Path, Polygon, Svg, SvgText } from './svg';
 
 // Angles in degrees, clockwise from 3 o'clock: the scale is open at the bottom.
@@ -54,7 +55,7 @@ function arcPath(cx: number, cy: number, radius: number, from: number, to: numbe
  * `score`. It builds up when it mounts, unless `animate` is false; it only shows, it
  * takes no touches.
  */
-export function ScoreDial({
+function ScoreDialView({
   score,
   width,
   height,
@@ -223,6 +224,9 @@ export function ScoreDial({
     </View>
   );
 }
+
+/** Renders again only when what it shows changes, not with each render of its screen. */
+export const ScoreDial = memoView(ScoreDialView);
 
 const styles = StyleSheet.create({
   title: { color: colors.white, fontWeight: 'bold', fontSize: 20, textAlign: 'center' },

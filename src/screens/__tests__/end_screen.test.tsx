@@ -25,7 +25,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-/** The end screen as it stands from its second frame, when its menu has joined the dial. */
+/** The end screen as it stands once its first frame is drawn. */
 function openEndScreen(correctAnswers: number, wordSection: number, services = fakeServices()) {
   const view = renderScreen(
     'end-screen',
@@ -84,6 +84,7 @@ describe('the score dial', () => {
     try {
       const screen = openEndScreen(14, 0);
       await screen.findByText('70.0');
+      await act(async () => undefined);
       advance(0);
       expect(screen.getByTestId('score-text')).toHaveStyle({ opacity: 1 });
     } finally {
@@ -95,13 +96,17 @@ describe('the score dial', () => {
 describe('the circular menu', () => {
   it('keeps its items folded away until the toggle opens them', () => {
     const screen = openEndScreen(10, 12);
-    expect(screen.queryByTestId('end-menu-3')).toBeNull();
+    const built = () => screen.queryByTestId('end-menu-3', { includeHiddenElements: true });
+    // Not built at all until the menu first opens: the screen's first frame has less to do.
+    expect(built()).toBeNull();
     fireEvent.press(screen.getByTestId('end-menu-toggle'));
     advance(500);
     expect(screen.getByTestId('end-menu-3')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('end-menu-toggle'));
     advance(500);
     expect(screen.queryByTestId('end-menu-3')).toBeNull();
+    // Kept, hidden, once built, so that folding back and opening again animate.
+    expect(built()).not.toBeNull();
     expect(screen.top().name).toBe('end-screen');
   });
 

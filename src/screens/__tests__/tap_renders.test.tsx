@@ -1,4 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { ScreenArguments } from '@/models/screenArguments';
 
 import { fakeServices } from '@/test/fakes';
 import { renderScreen } from '@/test/render';
@@ -21,6 +23,8 @@ jest.mock('@/widgets/verdict_mark', () => mockCounted('@/widgets/verdict_mark', 
 jest.mock('@/widgets/app_bar', () => mockCounted('@/widgets/app_bar', 'AppBar'));
 jest.mock('@/widgets/circle_button', () => mockCounted('@/widgets/circle_button', 'NextButton'));
 jest.mock('@/widgets/admob', () => mockCounted('@/widgets/admob', 'Admob'));
+// One call per render of the score dial.
+jest.mock('@/widgets/dial_motion', () => mockCounted('@/widgets/dial_motion', 'useBuildUp'));
 
 jest.useFakeTimers();
 
@@ -62,5 +66,18 @@ describe('a tap rebuilds only what it changes', () => {
     mockBuilt.length = 0;
     fireEvent(screen.getByTestId('bar-dark'), 'valueChange', true);
     expect(tally()).toMatchObject({ AppBar: 1, NextButton: 1 });
+  });
+});
+
+describe('the end screen draws its dial once', () => {
+  it('while its menu joins it, and when the menu opens', () => {
+    renderScreen('end-screen', new ScreenArguments(14, 0), fakeServices());
+    act(() => jest.advanceTimersByTime(100));
+    expect(screen.getByTestId('end-menu-toggle')).toBeOnTheScreen();
+    expect(tally().useBuildUp).toBe(1);
+    fireEvent.press(screen.getByTestId('end-menu-toggle'));
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.getByTestId('end-menu-1')).toBeOnTheScreen();
+    expect(tally().useBuildUp).toBe(1);
   });
 });

@@ -1,0 +1,20 @@
+/** How long a hidden page, which draws no frames, holds the work back at most. */
+const hiddenPageMs = 100;
+
+/**
+ * Runs `work` once the next frame has been drawn: for what a tap must do but nobody
+ * sees (a console line, a screen-reader announcement), so that the frame showing the
+ * tap's result is not held up by it.
+ */
+export function afterPaint(work: () => void): void {
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    work();
+  };
+  if (typeof requestAnimationFrame === 'function') {
+    requestAnimationFrame(() => setTimeout(once, 0));
+  }
+  setTimeout(once, hiddenPageMs);
+}
