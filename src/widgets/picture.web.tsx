@@ -41,7 +41,15 @@ export function Picture({ source }: { source: string }) {
       decoding="async"
       {...paintTiming}
       ref={(element) => {
-        if (element) kept.keep(source, element);
+        if (!element) return undefined;
+        kept.keep(source, element);
+        // Once its screen is gone the picture is held on its own: still in the removed
+        // tree, it would keep that whole tree alive with it.
+        return () => {
+          setTimeout(() => {
+            if (!element.isConnected) element.remove();
+          }, 0);
+        };
       }}
       onError={() => {
         kept.drop(source);
