@@ -369,7 +369,10 @@ async function measureSession(appUrl) {
       await page.getByTestId('end-screen').waitFor();
       await openEndMenuItem('home');
       await push('end-menu-home', 'start-page');
-      if (cycle === 0) first = await sample(page, cdp);
+      // Counted from the third cycle on (or the last one reached): by then the pictures
+      // held (a bounded set, the start page and the last two categories) are full, and
+      // what grows is the screens'.
+      if (cycle <= 2) first = await sample(page, cdp);
       progress(`session: ${pushes} pushes`);
     }
     const end = await sample(page, cdp);
