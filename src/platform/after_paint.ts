@@ -11,10 +11,11 @@ export function afterPaint(work: () => void): void {
   const once = () => {
     if (done) return;
     done = true;
+    clearTimeout(fallback);
     work();
   };
+  const fallback = setTimeout(once, hiddenPageMs);
   if (typeof requestAnimationFrame === 'function') {
     requestAnimationFrame(() => setTimeout(once, 0));
   }
-  setTimeout(once, hiddenPageMs);
 }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { KeptPictures } from './kept_pictures';
@@ -32,6 +32,22 @@ const kept = new KeptPictures<HTMLImageElement>(100);
 /** The picture itself, filling its box; gone if it cannot be fetched. */
 export function Picture({ source }: { source: string }) {
   const [failed, setFailed] = useState(false);
+  // One ref for the element's life (the component is keyed by its source): a render
+  // that changes nothing else neither lets the picture go nor holds it again.
+  const holdPicture = useCallback(
+    (element: HTMLImageElement | null) => {
+      if (!element) return undefined;
+      kept.keep(source, element);
+      // Once its screen is gone the picture is held on its own: still in the removed
+      // tree, it would keep that whole tree alive with it.
+      return () => {
+        setTimeout(() => {
+          if (!element.isConnected) element.remove();
+        }, 0);
+      };
+    },
+    [source],
+  );
   if (failed) return null;
   return (
     <img
@@ -40,17 +56,7 @@ export function Picture({ source }: { source: string }) {
       draggable={false}
       decoding="async"
       {...paintTiming}
-      ref={(element) => {
-        if (!element) return undefined;
-        kept.keep(source, element);
-        // Once its screen is gone the picture is held on its own: still in the removed
-        // tree, it would keep that whole tree alive with it.
-        return () => {
-          setTimeout(() => {
-            if (!element.isConnected) element.remove();
-          }, 0);
-        };
-      }}
+      ref={holdPicture}
       onError={() => {
         kept.drop(source);
         setFailed(true);
