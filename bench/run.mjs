@@ -339,6 +339,9 @@ async function measureSession(appUrl) {
     latencies.push(latency);
     if (!byRoute[root]) firsts[root] = latency;
     (byRoute[root] ??= []).push(latency);
+    // A screen just opened ignores taps for a moment (a double tap's second tap); a
+    // learner's next tap comes later than that, the harness's would not.
+    await page.getByTestId('tap-guard').waitFor({ state: 'detached' });
   };
   const closeInterstitial = async () => {
     const ad = page.getByTestId('interstitial-ad');
@@ -367,6 +370,7 @@ async function measureSession(appUrl) {
       await playGame(page, 'picture-0-tap', { last: 2, lost });
       await page.getByTestId('bar-back').tap();
       await page.getByTestId('end-screen').waitFor();
+      await page.getByTestId('tap-guard').waitFor({ state: 'detached' });
       await openEndMenuItem('home');
       await push('end-menu-home', 'start-page');
       // Counted from the third cycle on (or the last one reached): by then the pictures

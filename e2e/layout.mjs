@@ -72,6 +72,15 @@ function layoutProblems() {
       }
     }
   }
+  // A centred bar title stands in the middle of the bar, whatever buttons flank it.
+  const title = document.querySelector('[data-testid="bar-title"]');
+  if (title && getComputedStyle(title).textAlign === 'center') {
+    const box = title.getBoundingClientRect();
+    const middle = box.left + box.width / 2;
+    if (Math.abs(middle - innerWidth / 2) > 1) {
+      problems.push(`the bar title's middle is at ${middle.toFixed(1)}, not ${innerWidth / 2}`);
+    }
+  }
   // With a dialog open only its own controls can be reached.
   const modal = [...document.querySelectorAll('[aria-modal="true"]')].pop();
   const controls = (modal ?? document).querySelectorAll(

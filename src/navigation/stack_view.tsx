@@ -3,6 +3,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
@@ -100,6 +101,8 @@ function afterPaint(callback: () => void): () => void {
 export function StackView({ navigator }: { navigator: Navigator }) {
   const entry = useTopEntry(navigator);
   const guarded = useGuardedKey(navigator) === entry?.key;
+  // The guard's coming and going must not render the whole screen again.
+  const screen = useMemo(() => entry?.render(), [entry]);
 
   useEffect(() => {
     if (Platform.OS !== 'android') return undefined;
@@ -126,7 +129,7 @@ export function StackView({ navigator }: { navigator: Navigator }) {
     <NavigatorContext.Provider value={navigator}>
       <ScreenTitleContext.Provider value={setTitle}>
         <View style={styles.fill} role="main">
-          <OwnerContext.Provider value={entry.state}>{entry.render()}</OwnerContext.Provider>
+          <OwnerContext.Provider value={entry.state}>{screen}</OwnerContext.Provider>
           {guarded && (
             <View
               style={StyleSheet.absoluteFill}

@@ -104,10 +104,11 @@ export function SepScreen({ state }: ScreenProps<_SepScreenState>) {
         title={startPageList[wordSection]?.title ?? ''}
         germanTitle
         onBack={goHome}
+        trailingWidth={homeIconSize(h) + 2 * homePadding}
       >
         <BarButton
           icon="home"
-          size={0.045 * h}
+          size={homeIconSize(h)}
           onPress={goHome}
           style={styles.home}
           accessibilityLabel="Home"
@@ -136,10 +137,12 @@ export function SepScreen({ state }: ScreenProps<_SepScreenState>) {
 }
 
 const translucentBlack = colors.black54;
+const homeIconSize = (h: number) => 0.045 * h;
+const homePadding = 12;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  home: { paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
+  home: { paddingHorizontal: homePadding, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   background: { ...StyleSheet.absoluteFill, borderWidth: 4, borderColor: colors.white },
   panel: { borderWidth: 4, borderColor: translucentBlack },

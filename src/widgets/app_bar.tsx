@@ -33,6 +33,7 @@ export function AppBar({
   boldTitle = false,
   titleStyle,
   germanTitle = false,
+  trailingWidth: knownTrailingWidth,
   children,
 }: {
   color: string;
@@ -44,14 +45,18 @@ export function AppBar({
   titleStyle?: StyleProp<TextStyle>;
   /** A category title, read in German. */
   germanTitle?: boolean;
+  /** How wide the screen's own buttons are, where the screen knows it; else measured. */
+  trailingWidth?: number;
   children?: ReactNode;
 }) {
   const insets = useSafeAreaInsets();
   const titleRef = useScreenTitle();
   const { width: barWidth } = useWindowDimensions();
   // A centred title stands in the middle of the bar, not of the room the buttons leave.
-  const [trailingWidth = 0, trailingRef, onTrailingLayout] = useLaidOutWidth<View>();
-  const shift = trailingWidth - leadingWidth;
+  const [trailingWidth = 0, trailingRef, onTrailingLayout] =
+    useLaidOutWidth<View>(knownTrailingWidth);
+  // Both ends have the edge padding: the back arrow balances the buttons at the right.
+  const shift = trailingWidth - buttonSize;
   const centring = centerTitle && {
     marginLeft: Math.max(0, shift),
     marginRight: Math.max(0, -shift),

@@ -63,10 +63,11 @@ function GameBarView({
       boldTitle={centreTitle}
       titleStyle={titleStyle}
       germanTitle={germanTitle}
+      trailingWidth={trailingWidth(darkSwitch)}
     >
       <IconButton
         icon={soundOn ? 'volumeHigh' : 'volumeOff'}
-        size={35}
+        size={soundIconSize}
         color={colors.white}
         onPress={onToggleSound}
         style={styles.sound}
@@ -94,8 +95,20 @@ function GameBarView({
   );
 }
 
+const soundIconSize = 35;
+const soundPadding = 8;
+/** react-native-web draws a switch of its default size twice as wide as its 20 px height. */
+const webSwitchWidth = 40;
+
+/** The width of the bar's buttons, where it is known before layout (on native, measured). */
+function trailingWidth(darkSwitch: boolean): number | undefined {
+  const sound = soundIconSize + 2 * soundPadding;
+  if (!darkSwitch) return sound;
+  return Platform.OS === 'web' ? sound + webSwitchWidth : undefined;
+}
+
 const styles = StyleSheet.create({
-  sound: { paddingHorizontal: 8, alignItems: 'center', justifyContent: 'center' },
+  sound: { paddingHorizontal: soundPadding, alignItems: 'center', justifyContent: 'center' },
 });
 
 export const GameBar = memoView(GameBarView);

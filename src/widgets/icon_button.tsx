@@ -1,9 +1,10 @@
 import type { Ref } from 'react';
-import { Pressable, type Insets, type StyleProp, type View, type ViewStyle } from 'react-native';
+import type { Insets, StyleProp, View, ViewStyle } from 'react-native';
 
 import { colors } from './colors';
 import { Icon, type IconName } from './icons';
 import { memoView } from './memo_view';
+import { TapArea } from './tap_area';
 
 type IconButtonProps = {
   icon: IconName;
@@ -32,19 +33,22 @@ function IconButtonView({
   hitSlop,
   ref,
 }: IconButtonProps) {
+  // A tap area, not a Pressable: on the web it is a plain view, with no press or hover
+  // state to set up at every push of a screen with a bar.
   return (
-    <Pressable
+    <TapArea
       ref={ref}
       onPress={onPress}
       style={style}
       hitSlop={hitSlop}
-      accessibilityRole="button"
+      role="button"
       accessibilityLabel={accessibilityLabel}
       testID={testID}
-      android_ripple={ripple ? { color: colors.white30, borderless: true } : undefined}
+      ripple={ripple ? colors.white30 : undefined}
+      borderlessRipple
     >
       <Icon name={icon} size={size} color={color} />
-    </Pressable>
+    </TapArea>
   );
 }
 

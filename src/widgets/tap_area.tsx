@@ -1,5 +1,5 @@
 import type { ReactNode, Ref } from 'react';
-import { Pressable, type StyleProp, type View, type ViewStyle } from 'react-native';
+import { Pressable, type Insets, type StyleProp, type View, type ViewStyle } from 'react-native';
 
 import { colors } from './colors';
 
@@ -11,6 +11,10 @@ export interface TapAreaProps {
   highlight?: boolean;
   /** The colour of the ripple on Android. */
   ripple?: string;
+  /** A ripple that spreads beyond the box, for buttons on a coloured bar. */
+  borderlessRipple?: boolean;
+  /** How far beyond the box a touch still counts (touch screens only). */
+  hitSlop?: number | Insets;
   role: 'button' | 'checkbox';
   accessibilityLabel?: string;
   testID?: string;
@@ -24,12 +28,19 @@ export interface TapAreaProps {
 
 const veil = { backgroundColor: colors.white30 };
 
-export function TapArea({ style, highlight, ripple, role, ...props }: TapAreaProps) {
+export function TapArea({
+  style,
+  highlight,
+  ripple,
+  borderlessRipple,
+  role,
+  ...props
+}: TapAreaProps) {
   return (
     <Pressable
       {...props}
       style={({ pressed }) => [style, highlight && pressed && veil]}
-      android_ripple={ripple ? { color: ripple } : undefined}
+      android_ripple={ripple ? { color: ripple, borderless: borderlessRipple } : undefined}
       accessibilityRole={role}
     />
   );

@@ -18,7 +18,14 @@ const tapData = { tap: 'plain' };
 const keepFocus = (event: MouseEvent) => event.preventDefault();
 const veilData = { tap: 'veil' };
 
-export function TapArea({ onPress, highlight, ripple: _ripple, ...props }: TapAreaProps) {
+export function TapArea({
+  onPress,
+  highlight,
+  ripple: _ripple,
+  borderlessRipple: _borderless,
+  hitSlop: _hitSlop,
+  ...props
+}: TapAreaProps) {
   addStyleSheet(css);
   return (
     <View

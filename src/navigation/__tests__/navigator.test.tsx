@@ -23,8 +23,11 @@ class CounterState extends ScreenState {
   }
 }
 
+let counterRenders = 0;
+
 function Counter({ state }: ScreenProps<CounterState>) {
   useScreenState(state);
+  counterRenders++;
   return <Text testID="counter">{`${state.context.argument}:${state.ticks}`}</Text>;
 }
 
@@ -147,6 +150,7 @@ describe('the navigator', () => {
   it('lets a screen just come on top ignore taps for the double-tap interval', () => {
     const navigator = setUp();
     expect(screen.queryByTestId('tap-guard')).toBeNull();
+    counterRenders = 0;
     act(() => navigator.push('sep-screen', 1));
     expect(screen.getByTestId('tap-guard')).toBeTruthy();
     act(() => jest.advanceTimersByTime(200));
@@ -156,6 +160,9 @@ describe('the navigator', () => {
     expect(screen.getByTestId('tap-guard')).toBeTruthy();
     act(() => jest.advanceTimersByTime(tapGuardMs - 200));
     expect(screen.queryByTestId('tap-guard')).toBeNull();
+    // One render for the push and one for the pop: the guard comes and goes over the
+    // screen without rendering it again.
+    expect(counterRenders).toBe(2);
   });
 });
 
