@@ -1,5 +1,6 @@
 import type { WordsModel } from '@/models/word_model';
 import type { ScreenState } from '@/navigation/screen_state';
+import { afterPaint } from '@/platform/after_paint';
 import type { AudioPlayer, AudioService } from '@/platform/audio';
 
 export const soundDelayMs = 450;
@@ -32,8 +33,12 @@ export function playWordSound(
   },
 ): void {
   if (!soundOn) return;
-  // The wait is time enough to get the sound ready, so that it starts the moment it ends.
-  for (const upcoming of ahead) if (upcoming) player.prepare?.(upcoming.audio);
+  // The wait is time enough to get the sound ready, so that it starts the moment it ends;
+  // it is begun once the tap's frame is drawn, since a first sound context and a fetch
+  // are no part of what the tap shows.
+  afterPaint(() => {
+    for (const upcoming of ahead) if (upcoming) player.prepare?.(upcoming.audio);
+  });
   if ('createPlayer' in player) {
     setTimeout(() => {
       const current = word();

@@ -30,6 +30,9 @@ describe('speaking a word', () => {
     const audio = new FakeAudio();
     const cards = new Cards();
     playWordSound(cards, { player: playerOf(audio), word: cards.word });
+    // Not inside the tap itself: once its frame is drawn.
+    expect(audio.prepared).toEqual([]);
+    jest.advanceTimersByTime(100);
     expect(audio.prepared).toEqual([wordsList[0][0].audio]);
     expect(audio.played).toEqual([]);
   });

@@ -82,15 +82,16 @@ describe('word cards', () => {
     expect(services.audio.players).toHaveLength(1);
   });
 
-  it('gets the sound of the card a move reaches ready as the move is made', () => {
+  it('gets the sound of the card a move reaches ready long before its wait ends', () => {
     const { services } = open(3);
     advance(450);
     services.audio.prepared.length = 0;
     press('next');
-    // The next card's sound is got ready at the tap, long before its wait ends.
+    advance(100);
     expect(services.audio.prepared).toContain(sounds(3)[1]);
-    advance(450);
+    advance(350);
     press('previous');
+    advance(100);
     expect(services.audio.prepared).toContain(sounds(3)[0]);
   });
 
