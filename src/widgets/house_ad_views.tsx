@@ -6,7 +6,7 @@ import { useModalFocus } from '@/platform/modal_focus';
 
 import { colors } from './colors';
 import { CrownPicture } from './crown';
-import { IconButton } from './icon_button';
+import { Icon } from './icons';
 
 const premiumTitle = 'Quendra Premium';
 const premiumText = 'Learn German without ads';
@@ -72,17 +72,19 @@ export function InterstitialOverlay({ host }: { host: HouseAdHost }) {
             <Text style={[styles.buttonLabel, { fontSize: 0.045 * side }]}>GET IT NOW</Text>
           </View>
         </Pressable>
-        <IconButton
-          icon="close"
-          size={28}
-          color={colors.white}
+        {/* A Pressable of its own, not the screens' IconButton: code that the ad views
+            and the screens share loads with the start page. */}
+        <Pressable
           onPress={() => host.close()}
           style={styles.close}
           hitSlop={12}
+          accessibilityRole="button"
           accessibilityLabel="Close advertisement"
           ref={closeButtonRef}
           testID="interstitial-close"
-        />
+        >
+          <Icon name="close" size={28} color={colors.white} />
+        </Pressable>
       </View>
     </Modal>
   );

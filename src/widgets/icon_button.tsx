@@ -1,5 +1,4 @@
-import type { Ref } from 'react';
-import type { Insets, StyleProp, View, ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { colors } from './colors';
 import { Icon, type IconName } from './icons';
@@ -16,8 +15,6 @@ type IconButtonProps = {
   style?: StyleProp<ViewStyle>;
   /** A light ripple that spreads beyond the button, for buttons on a coloured bar. */
   ripple?: boolean;
-  hitSlop?: number | Insets;
-  ref?: Ref<View>;
 };
 
 /** A pressable icon with its label for screen readers and its test id. */
@@ -30,17 +27,13 @@ function IconButtonView({
   testID,
   style,
   ripple = false,
-  hitSlop,
-  ref,
 }: IconButtonProps) {
   // A tap area, not a Pressable: on the web it is a plain view, with no press or hover
   // state to set up at every push of a screen with a bar.
   return (
     <TapArea
-      ref={ref}
       onPress={onPress}
       style={style}
-      hitSlop={hitSlop}
       role="button"
       accessibilityLabel={accessibilityLabel}
       testID={testID}

@@ -1,5 +1,5 @@
 import type { ReactNode, Ref } from 'react';
-import { Pressable, type Insets, type StyleProp, type View, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, type View, type ViewStyle } from 'react-native';
 
 import { colors } from './colors';
 
@@ -13,8 +13,6 @@ export interface TapAreaProps {
   ripple?: string;
   /** A ripple that spreads beyond the box, for buttons on a coloured bar. */
   borderlessRipple?: boolean;
-  /** How far beyond the box a touch still counts (touch screens only). */
-  hitSlop?: number | Insets;
   role: 'button' | 'checkbox';
   accessibilityLabel?: string;
   testID?: string;

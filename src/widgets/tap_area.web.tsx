@@ -23,7 +23,6 @@ export function TapArea({
   highlight,
   ripple: _ripple,
   borderlessRipple: _borderless,
-  hitSlop: _hitSlop,
   ...props
 }: TapAreaProps) {
   addStyleSheet(css);
