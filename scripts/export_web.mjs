@@ -2,11 +2,29 @@
 // The web export: Expo's export, then the start page's first screen written into it.
 //   node scripts/export_web.mjs [output folder, default dist]
 import { spawnSync } from 'node:child_process';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { writeFirstScreen } from './first_screen.mjs';
 import { root } from './tables.mjs';
+
+/**
+ * Chrome's compile hint: a script that starts with this line is compiled whole while it
+ * streams in, off the main thread, instead of function by function on first call, in the
+ * middle of the start-up's evaluation and of a screen's first render.
+ */
+export const compileHint = '//# allFunctionsCalledOnLoad\n';
+
+/** Every script of the export marked for eager compiling. */
+export function markEagerCompile(distDir) {
+  const folder = path.join(distDir, '_expo', 'static', 'js', 'web');
+  for (const name of readdirSync(folder).filter((file) => file.endsWith('.js'))) {
+    const file = path.join(folder, name);
+    const source = readFileSync(file, 'utf8');
+    if (!source.startsWith(compileHint)) writeFileSync(file, compileHint + source);
+  }
+}
 
 export function exportWeb(outputDir = 'dist') {
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir];
@@ -16,6 +34,7 @@ export function exportWeb(outputDir = 'dist') {
     stdio: 'inherit',
   });
   if (result.status !== 0) throw new Error('web export failed');
+  markEagerCompile(path.resolve(root, outputDir));
   writeFirstScreen(path.resolve(root, outputDir));
 }
 
