@@ -139,6 +139,30 @@ test('after a reload the history is the screen on its start page, in order', asy
   assert.deepEqual(errors, []);
 });
 
+test('an address of a screen whose code is slow to come paints no start page before it', async (t) => {
+  const { page, errors } = await openApp(t, {
+    path: '/words-screen/3',
+    delayFor: (address) => (address.includes('/more_screens-') ? 600 : 0),
+    // Every screen root that ever enters the page, in order.
+    initScript: () => {
+      window.__roots = [];
+      new MutationObserver(() => {
+        for (const id of ['start-page', 'words-screen']) {
+          if (!window.__roots.includes(id) && document.querySelector(`[data-testid="${id}"]`)) {
+            window.__roots.push(id);
+          }
+        }
+      }).observe(document, { subtree: true, childList: true });
+    },
+  });
+  await onTop(page, 'words-screen');
+  assert.deepEqual(await page.evaluate(() => window.__roots), ['words-screen']);
+  // The start page is still under it.
+  await back(page);
+  await onTop(page, 'start-page');
+  assert.deepEqual(errors, []);
+});
+
 test('a change of the address hash changes nothing, and the ad setting survives a reload', async (t) => {
   const { page, errors, consoleLines } = await openApp(t, { path: '/?ads=fail' });
   await page.getByTestId('tile-0').click();

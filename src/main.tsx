@@ -1,4 +1,4 @@
-import { useEffect, useMemo, type ComponentType } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState, type ComponentType } from 'react';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 import {
   initialWindowMetrics,
@@ -6,6 +6,7 @@ import {
   type Metrics,
 } from 'react-native-safe-area-context';
 
+import { locationOf } from '@/navigation/address';
 import { bindBrowserHistory } from '@/navigation/browser_history';
 import { bindDocumentTitle } from '@/navigation/document_title';
 import { Navigator } from '@/navigation/navigator';
@@ -71,6 +72,13 @@ function startMetrics(): Metrics | null {
   };
 }
 
+/** The route a web address opens on top of the start page, while its code is not here yet. */
+function routeStillLoading() {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
+  const { name } = locationOf(window.location.pathname);
+  return name === 'startpage-screen' || routeTable.get(name) ? undefined : name;
+}
+
 /** The home screen: the start page, first at the bottom of the history. */
 export const Main: ComponentType<ScreenProps<_StartPageState, undefined>> = StartPage;
 
@@ -82,7 +90,18 @@ export function MyApp({ services }: { services: Services }) {
     return created;
   }, [services]);
 
-  useEffect(() => bindBrowserHistory(navigator), [navigator]);
+  // A screen opened by its address is the first one painted: no start page shows before
+  // it while its code loads. The history opens it first, so it is on top once shown.
+  const [waitingFor] = useState(routeStillLoading);
+  const [shown, setShown] = useState(waitingFor === undefined);
+  useLayoutEffect(() => {
+    const unbind = bindBrowserHistory(navigator);
+    // Registered after the history's own wait, so it runs once the screen is pushed; a
+    // chunk that fails to load shows the start page.
+    const show = () => setShown(true);
+    if (waitingFor) routeTable.load(waitingFor).then(show, show);
+    return unbind;
+  }, [navigator, waitingFor]);
   useEffect(() => bindDocumentTitle(navigator), [navigator]);
   useEffect(preloadRoutes, []);
 
@@ -97,7 +116,7 @@ export function MyApp({ services }: { services: Services }) {
     <ServicesContext.Provider value={services}>
       <SafeAreaProvider initialMetrics={startMetrics()}>
         <View style={styles.frame}>
-          <StackView navigator={navigator} />
+          {shown && <StackView navigator={navigator} />}
           <services.ads.FullScreenHost />
         </View>
       </SafeAreaProvider>
