@@ -10,9 +10,9 @@ import { writeFirstScreen } from './first_screen.mjs';
 import { root } from './tables.mjs';
 
 /**
- * Chrome's compile hint: a script that starts with this line is compiled whole while it
- * streams in, off the main thread, instead of function by function on first call, in the
- * middle of the start-up's evaluation and of a screen's first render.
+ * Chrome's compile hint: a script that starts with this line is compiled whole as it
+ * loads, instead of function by function on first call, in the middle of the start-up's
+ * evaluation and of a screen's first render.
  */
 export const compileHint = '//# allFunctionsCalledOnLoad\n';
 
