@@ -14,10 +14,10 @@ import { root } from './tables.mjs';
  * loads, instead of function by function on first call, in the middle of the start-up's
  * evaluation and of a screen's first render.
  */
-export const compileHint = '//# allFunctionsCalledOnLoad\n';
+const compileHint = '//# allFunctionsCalledOnLoad\n';
 
 /** Every script of the export marked for eager compiling. */
-export function markEagerCompile(distDir) {
+function markEagerCompile(distDir) {
   const folder = path.join(distDir, '_expo', 'static', 'js', 'web');
   for (const name of readdirSync(folder).filter((file) => file.endsWith('.js'))) {
     const file = path.join(folder, name);
@@ -34,8 +34,9 @@ export function exportWeb(outputDir = 'dist') {
     stdio: 'inherit',
   });
   if (result.status !== 0) throw new Error('web export failed');
-  markEagerCompile(path.resolve(root, outputDir));
-  writeFirstScreen(path.resolve(root, outputDir));
+  const distDir = path.resolve(root, outputDir);
+  markEagerCompile(distDir);
+  writeFirstScreen(distDir);
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
