@@ -47,6 +47,20 @@ test('the word cards show the house banner at the bottom, over the content', asy
   assert.deepEqual(app.errors, []);
 });
 
+test('a game’s next button stays where it is when the banner arrives under it', async (t) => {
+  const app = await openApp(t, { path: '/test1-screen/0' });
+  const { page } = app;
+  const next = page.getByTestId('next');
+  await next.waitFor();
+  // Well before the banner has loaded (half a second after it is asked for).
+  await page.waitForTimeout(150);
+  assert.equal(await page.getByTestId('banner-box').count(), 0);
+  const before = await next.boundingBox();
+  await page.getByTestId('banner-box').waitFor({ timeout: 5000 });
+  assert.deepEqual(await next.boundingBox(), before);
+  assert.deepEqual(app.errors, []);
+});
+
 test('finishing the cards shows the interstitial over the next screen, and it closes', async (t) => {
   const app = await openWords(t);
   const { page } = app;

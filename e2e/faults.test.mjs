@@ -134,7 +134,9 @@ test('slow ads: the screen is usable at once; a screen left early gets no late a
     await page.getByTestId('next').click();
     await page.getByTestId('counter').filter({ hasText: counter }).waitFor();
   }
-  assert.equal((await page.getByTestId('banner-area').boundingBox())?.height ?? 0, 0);
+  // While the ad is on its way the area keeps its room, empty.
+  assert.equal(await page.getByTestId('banner-box').count(), 0);
+  assert.equal((await page.getByTestId('banner-area').boundingBox())?.height, 64);
   // The words screen's banner comes after the one Game 1 would have had.
   await page.getByTestId('banner-box').waitFor({ timeout: 15_000 });
   await waitForLines(app, 2);

@@ -2,7 +2,7 @@ import { useLayoutEffect, useReducer, useState, type ReactElement } from 'react'
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { config } from '@/config';
-import { defaultAdRequest, type AdService, type BannerAd } from '@/platform/ads';
+import { defaultAdRequest, type AdService, type AdSize, type BannerAd } from '@/platform/ads';
 import type { DebugConsole } from '@/platform/console';
 import type { ScreenState } from '@/navigation/screen_state';
 import { useOwnerState } from '@/navigation/stack_view';
@@ -44,6 +44,11 @@ export class _AdmobState {
   isLoaded = false;
   currentOrientation: Orientation | null = null;
 
+  /**
+   * The size of the banner being loaded: its room is kept from the moment its size is
+   * known, so that the body does not jump under a finger when the banner arrives.
+   */
+  private loading: AdSize | null = null;
   /** The screen's media information as last read by the view. */
   private mediaQuery: MediaQuery | null = null;
   private generation = 0;
@@ -58,9 +63,9 @@ export class _AdmobState {
     private readonly owner: ScreenState | null = null,
   ) {}
 
-  /** The height the banner takes at the bottom of its screen: none while nothing is on view. */
+  /** The height the banner takes at the bottom of its screen: its own while loading or on view. */
   get roomTaken(): number {
-    return this.onView()?.size.height ?? 0;
+    return this.onView()?.size.height ?? this.kept()?.height ?? 0;
   }
 
   /** Wires the view's re-render; the returned function unwires it. */
@@ -96,12 +101,21 @@ export class _AdmobState {
 
   /** The banner shown in room of these constraints, if any. */
   private onView(constraints = unlimited): BannerAd | null {
-    const orientation = orientationOf(constraints.maxWidth, constraints.maxHeight);
-    return orientation === this.currentOrientation && this.isLoaded ? this.bannerAd : null;
+    return this.inOrientation(constraints) && this.isLoaded ? this.bannerAd : null;
+  }
+
+  /** The room kept for a banner that is loading in room of these constraints, if any. */
+  private kept(constraints = unlimited): AdSize | null {
+    return this.inOrientation(constraints) ? this.loading : null;
+  }
+
+  private inOrientation(constraints: typeof unlimited): boolean {
+    return orientationOf(constraints.maxWidth, constraints.maxHeight) === this.currentOrientation;
   }
 
   getAdWidget(constraints = unlimited): ReactElement {
     const ad = this.onView(constraints);
+    const room = ad ? null : this.kept(constraints);
     const { BannerView } = this.ads;
     return (
       <View style={styles.area} pointerEvents="box-none" testID="banner-area">
@@ -113,6 +127,7 @@ export class _AdmobState {
             <BannerView ad={ad} />
           </View>
         )}
+        {room && <View style={{ height: room.height }} testID="banner-room" />}
       </View>
     );
   }
@@ -134,10 +149,11 @@ export class _AdmobState {
     if (!current()) return;
 
     // Only a visible change re-renders: an empty area stays as it is.
-    if (this.bannerAd !== null || this.isLoaded) {
+    if (this.bannerAd !== null || this.isLoaded || this.loading) {
       this.setState(() => {
         this.bannerAd = null;
         this.isLoaded = false;
+        this.loading = null;
       });
     }
 
@@ -163,17 +179,25 @@ export class _AdmobState {
           this.setState(() => {
             this.bannerAd = ad;
             this.isLoaded = true;
+            this.loading = null;
           });
         },
         onAdFailedToLoad: (ad, error) => {
           if (!this.disposed && ad === this.bannerAd) {
             this.console.print(`Anchored adaptive banner failedToLoad: ${error}`);
+            // No banner is coming: the body has its room back.
+            this.setState(() => {
+              this.loading = null;
+            });
           }
           void this.ads.disposeBannerAd(ad);
         },
       },
     });
-    this.bannerAd = banner;
+    this.setState(() => {
+      this.bannerAd = banner;
+      this.loading = size;
+    });
     this.ads.loadBannerAd(banner);
   }
 

@@ -82,6 +82,18 @@ describe('Admob loading', () => {
     expect(screen.getByTestId('scripted-banner')).toHaveTextContent('Banner#1');
   });
 
+  it('keeps the banner’s room while it loads, and gives it back when the load fails', async () => {
+    const { ads } = await renderArea();
+    const room = () => screen.queryByTestId('banner-room')?.props.style.height;
+    await act(async () => ads.sizeRequests[0]!.answer({ width: 411, height: 64 }));
+    expect(room()).toBe(64);
+    expect(screen.queryByTestId('banner-box')).toBeNull();
+
+    await act(async () => ads.banners[0]!.failed('no fill'));
+    expect(room()).toBeUndefined();
+    expect(screen.getByTestId('banner-area').children).toHaveLength(0);
+  });
+
   it('writes one line and requests no banner when there is no height', async () => {
     const { ads, lines } = await renderArea();
     await act(async () => ads.sizeRequests[0]!.answer(null));

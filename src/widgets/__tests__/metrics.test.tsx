@@ -38,12 +38,31 @@ describe('a body between the bar and the banner', () => {
     expect(frameHeight()).toBeCloseTo(0.26 * 915, 5);
   });
 
-  it('turned, keeps them until the banner takes its room, then shrinks them in proportion', async () => {
+  it('turned, shrinks them in proportion once the banner’s size is known, not again when it loads', async () => {
     setWindow(915, 412);
     const ads = new ScriptedAdService();
     renderScreen('test2-screen', 0, fakeServices({ ads }));
     expect(frameHeight()).toBeCloseTo(0.26 * 412, 5);
-    await bannerOnView(ads, 915, 61);
-    expect(frameHeight()).toBeCloseTo((0.26 * (412 - barHeight - 61)) / 0.85, 5);
+    await act(async () => {
+      await Promise.resolve();
+    });
+    await act(async () => ads.sizeRequests[0]!.answer({ width: 915, height: 61 }));
+    const shrunk = (0.26 * (412 - barHeight - 61)) / 0.85;
+    expect(frameHeight()).toBeCloseTo(shrunk, 5);
+    await act(async () => ads.banners[0]!.loaded());
+    expect(screen.getByTestId('banner-box')).toBeTruthy();
+    expect(frameHeight()).toBeCloseTo(shrunk, 5);
+  });
+
+  it('turned, gives the body its room back when the banner fails to load', async () => {
+    setWindow(915, 412);
+    const ads = new ScriptedAdService();
+    renderScreen('test2-screen', 0, fakeServices({ ads }));
+    await act(async () => {
+      await Promise.resolve();
+    });
+    await act(async () => ads.sizeRequests[0]!.answer({ width: 915, height: 61 }));
+    await act(async () => ads.banners[0]!.failed('no fill'));
+    expect(frameHeight()).toBeCloseTo(0.26 * 412, 5);
   });
 });
