@@ -93,6 +93,15 @@ async function phonePage({ probes = true } = {}) {
   return { context, page, cdp, errors };
 }
 
+/**
+ * Playwright builds its helper in the page the first time it waits on a condition there
+ * (some 40 ms of script at 4x): built before anything is timed, it is not counted in the
+ * first tap or push.
+ */
+async function readyHarness(page) {
+  await page.waitForFunction(() => true);
+}
+
 async function mark(page, name, timeout = 60_000) {
   await page.waitForFunction((key) => window.__probe.marks[key] !== undefined, name, { timeout });
   return page.evaluate((key) => window.__probe.marks[key], name);
@@ -231,6 +240,7 @@ async function measureTaps(appUrl, floorUrl) {
       const lostHere = [];
       try {
         await page.goto(`${appUrl}/test${game}-screen/0`);
+        await readyHarness(page);
         await page.evaluate(() => (window.__probe.watchTaps = true));
         await playGame(page, answer, {
           onAnswered: (question) =>
@@ -257,6 +267,7 @@ async function measureFloorTaps(floorUrl) {
   try {
     await page.goto(floorUrl + '/');
     await page.getByTestId('floor-button').waitFor();
+    await readyHarness(page);
     const taps = [];
     for (let tap = 1; tap <= 20; tap++) {
       await page.evaluate((n) => {
@@ -281,6 +292,7 @@ async function measureSound(appUrl) {
     const { context, page, errors } = await phonePage();
     try {
       await page.goto(`${appUrl}/words-screen/0`);
+      await readyHarness(page);
       for (let card = 1; card <= 20; card++) {
         await counterShows(page, `${card}/20`);
         await page.waitForFunction((count) => window.__probe.sounds.length >= count, card, {
@@ -356,6 +368,7 @@ async function measureSession(appUrl) {
   try {
     await page.goto(appUrl + '/');
     await page.getByTestId('tile-0').waitFor();
+    await readyHarness(page);
     let first = null;
     for (let cycle = 0; pushes < sessionPushes; cycle++) {
       const section = cycle % 50;
