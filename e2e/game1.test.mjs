@@ -93,11 +93,10 @@ test('Game 2 played right through in the dark look, on another category', async 
   assert.deepEqual(errors, []);
 });
 
-test('on a touch screen a tap is answered as the finger lifts, and once', async (t) => {
+test('on a touch screen a tap is answered once, and not again on the screen it opens', async (t) => {
   const touch = { hasTouch: true, isMobile: true };
   const app = await openApp(t, { path: '/', contextOptions: touch });
   const { page } = app;
-  // The tile opens the menu; the click the browser sends after the lift acts on nothing there.
   await page.getByTestId('tile-1').tap();
   await page.getByTestId('sep-screen').waitFor();
   await page.waitForTimeout(400);
@@ -106,20 +105,7 @@ test('on a touch screen a tap is answered as the finger lifts, and once', async 
   await page.goto(`${app.baseUrl}/test1-screen/0`);
   await page.getByTestId('tap-guard').waitFor({ state: 'detached' });
   const counter = page.getByTestId('counter');
-  // Seen before the page's own click handling: the verdict is there when the click comes.
-  await page.evaluate(() =>
-    window.addEventListener(
-      'click',
-      () => {
-        window.markedAtClick ??= !!document.querySelector(
-          '[data-testid^="picture-0-"]:not([data-testid$="-tap"])',
-        );
-      },
-      true,
-    ),
-  );
   await page.getByTestId('picture-0-tap').tap();
-  assert.equal(await page.evaluate(() => window.markedAtClick), true);
   await page.getByTestId('next').tap();
   await counter.filter({ hasText: '2/20' }).waitFor();
   // The next button of question 2 lies under the same finger: it must not be tapped too.

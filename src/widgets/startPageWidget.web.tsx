@@ -8,7 +8,7 @@ import { Picture } from './picture.web';
 import { pictureSource } from './picture_source';
 import { textMeasure } from './text_width';
 import type { TileProps } from './tile_props';
-import { activationKeys, addStyleSheet, liftTap, systemFonts } from './web_dom';
+import { activationKeys, addStyleSheet, systemFonts } from './web_dom';
 
 // The start page builds fifty of these at once, on every return to it: on the web each
 // is a few plain elements laid out by one static style sheet, where the toolkit's views
@@ -54,7 +54,7 @@ export function StartPageWidget({ title, imageUrl, wordSection, width, screenHei
         tabIndex={0}
         aria-label={title}
         lang="de"
-        {...liftTap(open)}
+        onClick={open}
         onKeyDown={activationKeys('button', open)}
         data-testid={`tile-${wordSection}`}
       />

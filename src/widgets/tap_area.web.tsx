@@ -3,14 +3,13 @@ import { View } from 'react-native';
 
 import { colors } from './colors';
 import type { TapAreaProps } from './tap_area';
-import { activationKeys, addStyleSheet, liftTap } from './web_dom';
+import { activationKeys, addStyleSheet } from './web_dom';
 
 export type { TapAreaProps } from './tap_area';
 
 // The answer boxes are tapped many times a game: on the web each is a plain view that
-// takes the tap when the finger lifts (or a click with no pointer before it), with no
-// press or focus state of its own to render again; a style sheet draws the veil while
-// it is held down.
+// takes the click, with no press or focus state of its own to render again; a style
+// sheet draws the veil while it is held down.
 const css =
   `[data-tap]{cursor:pointer;-webkit-tap-highlight-color:transparent}` +
   `[data-tap="veil"]:active{background-color:${colors.white30}}`;
@@ -31,7 +30,7 @@ export function TapArea({
     <View
       {...(props as object)}
       {...({
-        ...liftTap(onPress),
+        onClick: onPress,
         onKeyDown: activationKeys(props.role, onPress),
         // A tap leaves the focus where it was: moving it between the answers and the
         // next button on every tap made the page work out its styles again inside the
