@@ -2,7 +2,7 @@ import { useLayoutEffect, useReducer, useState, type ReactElement } from 'react'
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { config } from '@/config';
-import { defaultAdRequest, type AdService, type AdSize, type BannerAd } from '@/platform/ads';
+import { defaultAdRequest, type AdService, type BannerAd } from '@/platform/ads';
 import type { DebugConsole } from '@/platform/console';
 import type { ScreenState } from '@/navigation/screen_state';
 import { useOwnerState } from '@/navigation/stack_view';
@@ -45,10 +45,11 @@ export class _AdmobState {
   currentOrientation: Orientation | null = null;
 
   /**
-   * The size of the banner being loaded: its room is kept from the moment its size is
-   * known, so that the body does not jump under a finger when the banner arrives.
+   * True once the banner in `bannerAd` has failed to load. Until then its room is kept
+   * from the moment it is created, so that the body does not jump under a finger when
+   * the banner arrives.
    */
-  private loading: AdSize | null = null;
+  private failed = false;
   /** The screen's media information as last read by the view. */
   private mediaQuery: MediaQuery | null = null;
   private generation = 0;
@@ -65,7 +66,7 @@ export class _AdmobState {
 
   /** The height the banner takes at the bottom of its screen: its own while loading or on view. */
   get roomTaken(): number {
-    return this.onView()?.size.height ?? this.kept()?.height ?? 0;
+    return this.roomHolder()?.size.height ?? 0;
   }
 
   /** Wires the view's re-render; the returned function unwires it. */
@@ -104,9 +105,9 @@ export class _AdmobState {
     return this.inOrientation(constraints) && this.isLoaded ? this.bannerAd : null;
   }
 
-  /** The room kept for a banner that is loading in room of these constraints, if any. */
-  private kept(constraints = unlimited): AdSize | null {
-    return this.inOrientation(constraints) ? this.loading : null;
+  /** The banner, loading or on view, whose room the area keeps in these constraints. */
+  private roomHolder(constraints = unlimited): BannerAd | null {
+    return this.inOrientation(constraints) && !this.failed ? this.bannerAd : null;
   }
 
   private inOrientation(constraints: typeof unlimited): boolean {
@@ -115,7 +116,7 @@ export class _AdmobState {
 
   getAdWidget(constraints = unlimited): ReactElement {
     const ad = this.onView(constraints);
-    const room = ad ? null : this.kept(constraints);
+    const loading = ad ? null : this.roomHolder(constraints);
     const { BannerView } = this.ads;
     return (
       <View style={styles.area} pointerEvents="box-none" testID="banner-area">
@@ -127,7 +128,7 @@ export class _AdmobState {
             <BannerView ad={ad} />
           </View>
         )}
-        {room && <View style={{ height: room.height }} testID="banner-room" />}
+        {loading && <View style={{ height: loading.size.height }} testID="banner-room" />}
       </View>
     );
   }
@@ -149,11 +150,10 @@ export class _AdmobState {
     if (!current()) return;
 
     // Only a visible change re-renders: an empty area stays as it is.
-    if (this.bannerAd !== null || this.isLoaded || this.loading) {
+    if (this.bannerAd !== null || this.isLoaded) {
       this.setState(() => {
         this.bannerAd = null;
         this.isLoaded = false;
-        this.loading = null;
       });
     }
 
@@ -179,7 +179,6 @@ export class _AdmobState {
           this.setState(() => {
             this.bannerAd = ad;
             this.isLoaded = true;
-            this.loading = null;
           });
         },
         onAdFailedToLoad: (ad, error) => {
@@ -187,7 +186,7 @@ export class _AdmobState {
             this.console.print(`Anchored adaptive banner failedToLoad: ${error}`);
             // No banner is coming: the body has its room back.
             this.setState(() => {
-              this.loading = null;
+              this.failed = true;
             });
           }
           void this.ads.disposeBannerAd(ad);
@@ -196,7 +195,7 @@ export class _AdmobState {
     });
     this.setState(() => {
       this.bannerAd = banner;
-      this.loading = size;
+      this.failed = false;
     });
     this.ads.loadBannerAd(banner);
   }

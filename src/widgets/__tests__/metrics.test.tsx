@@ -25,6 +25,19 @@ async function bannerOnView(ads: ScriptedAdService, width: number, height: numbe
   expect(screen.getByTestId('banner-box')).toBeTruthy();
 }
 
+/** Game 2 turned on its side, until the service has given its banner's size. */
+async function turnedWithBannerSize(height: number, beforeSize = () => {}) {
+  setWindow(915, 412);
+  const ads = new ScriptedAdService();
+  renderScreen('test2-screen', 0, fakeServices({ ads }));
+  beforeSize();
+  await act(async () => {
+    await Promise.resolve();
+  });
+  await act(async () => ads.sizeRequests[0]!.answer({ width: 915, height }));
+  return ads;
+}
+
 const frameHeight = () => StyleSheet.flatten(screen.getByTestId('picture-0').props.style).height;
 
 afterEach(() => setWindow(412, 915));
@@ -39,14 +52,9 @@ describe('a body between the bar and the banner', () => {
   });
 
   it('turned, shrinks them in proportion once the banner’s size is known, not again when it loads', async () => {
-    setWindow(915, 412);
-    const ads = new ScriptedAdService();
-    renderScreen('test2-screen', 0, fakeServices({ ads }));
-    expect(frameHeight()).toBeCloseTo(0.26 * 412, 5);
-    await act(async () => {
-      await Promise.resolve();
-    });
-    await act(async () => ads.sizeRequests[0]!.answer({ width: 915, height: 61 }));
+    const ads = await turnedWithBannerSize(61, () =>
+      expect(frameHeight()).toBeCloseTo(0.26 * 412, 5),
+    );
     const shrunk = (0.26 * (412 - barHeight - 61)) / 0.85;
     expect(frameHeight()).toBeCloseTo(shrunk, 5);
     await act(async () => ads.banners[0]!.loaded());
@@ -55,13 +63,7 @@ describe('a body between the bar and the banner', () => {
   });
 
   it('turned, gives the body its room back when the banner fails to load', async () => {
-    setWindow(915, 412);
-    const ads = new ScriptedAdService();
-    renderScreen('test2-screen', 0, fakeServices({ ads }));
-    await act(async () => {
-      await Promise.resolve();
-    });
-    await act(async () => ads.sizeRequests[0]!.answer({ width: 915, height: 61 }));
+    const ads = await turnedWithBannerSize(61);
     await act(async () => ads.banners[0]!.failed('no fill'));
     expect(frameHeight()).toBeCloseTo(0.26 * 412, 5);
   });
