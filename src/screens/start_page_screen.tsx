@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { startPageList } from '@/models/start_page_model';
@@ -13,6 +13,7 @@ import { colors } from '@/widgets/colors';
 import { CrownPicture } from '@/widgets/crown';
 import { PremiumDialog } from '@/widgets/lazy_dialogs';
 import { useNextFrame } from '@/widgets/next_frame';
+import { ScrollBox } from '@/widgets/scroll_box';
 
 const gap = 5;
 
@@ -45,12 +46,10 @@ function useTilesShown(width: number, height: number, scrolled: number): number 
 /** The start page: the grid of the 50 categories and the crown that offers premium. */
 export function StartPage({ state }: ScreenProps<_StartPageState, undefined>) {
   const { width, height } = useWindowDimensions();
-  const grid = useRef<ScrollView>(null);
   // The web's scroll end comes late, from a grid no longer shown: it must not count.
   const onView = useRef(false);
   useLayoutEffect(() => {
     onView.current = true;
-    if (state.scrollOffset > 0) grid.current?.scrollTo({ y: state.scrollOffset, animated: false });
     return () => {
       onView.current = false;
     };
@@ -84,18 +83,16 @@ export function StartPage({ state }: ScreenProps<_StartPageState, undefined>) {
         <Text style={visuallyHidden} accessibilityRole="header" ref={titleRef}>
           {appTitle}
         </Text>
-        <ScrollView
-          ref={grid}
-          contentContainerStyle={styles.grid}
-          contentOffset={{ x: 0, y: state.scrollOffset }}
-          onScroll={(event) => {
-            if (onView.current) state.scrolled(event.nativeEvent.contentOffset.y);
-          }}
-          scrollEventThrottle={16}
+        <ScrollBox
           testID="start-grid"
+          offset={state.scrollOffset}
+          wrapGap={gap}
+          onScroll={(offset) => {
+            if (onView.current) state.scrolled(offset);
+          }}
         >
           {_createBox()}
-        </ScrollView>
+        </ScrollBox>
         <Pressable
           style={({ pressed }) => [styles.crown, pressed && styles.highlight]}
           android_ripple={{ color: colors.white }}
@@ -115,13 +112,6 @@ export function StartPage({ state }: ScreenProps<_StartPageState, undefined>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.grey300 },
   safeArea: { flex: 1 },
-  grid: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    columnGap: gap,
-    rowGap: gap,
-    paddingHorizontal: gap,
-  },
   crown: { position: 'absolute', right: 10, bottom: 30, width: 40, height: 40 },
   highlight: { backgroundColor: colors.white25 },
 });

@@ -1,10 +1,11 @@
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { credits, creditsDisclaimer } from '@/models/credits';
 import { useServices } from '@/platform/services';
 
 import { AlertDialog, DialogButton } from './alert_dialog';
 import { colors } from './colors';
+import { ScrollBox } from './scroll_box';
 
 /** Where the pictures and the voice come from, with their licences and links. */
 export function CreditsDialog({ visible, onClose }: { visible: boolean; onClose: () => void }) {
@@ -28,7 +29,7 @@ export function CreditsDialog({ visible, onClose }: { visible: boolean; onClose:
       onDismiss={onClose}
       testID="credits-dialog"
       body={
-        <ScrollView style={{ maxHeight: 0.55 * height }} testID="credits-list">
+        <ScrollBox maxHeight={0.55 * height} testID="credits-list">
           {credits.map((credit, i) => (
             <View key={credit.source} style={styles.entry}>
               <Text style={styles.what}>{credit.what}</Text>
@@ -43,7 +44,7 @@ export function CreditsDialog({ visible, onClose }: { visible: boolean; onClose:
             </View>
           ))}
           <Text style={styles.text}>{creditsDisclaimer}</Text>
-        </ScrollView>
+        </ScrollBox>
       }
     >
       <DialogButton label="Close" onPress={onClose} testID="credits-close" />
