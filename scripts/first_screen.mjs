@@ -18,18 +18,19 @@ export const firstScreenTiles = 12;
 /** The picture server's address when the build is given none (as in the app's settings). */
 export const defaultImageBaseUrl = '/pictures/';
 
-// The app's sizes as fractions of the window: `cqw`/`cqh` of the full-window box are the
-// window's width and height, which the app reads at every render.
+// The app's sizes as fractions of the window, which it reads at every render: at load
+// that is the small viewport (`svw`/`svh`), the browser's bars shown. Viewport units,
+// not a size container's, spare the first layout a pass.
 const css = `
 html{-webkit-tap-highlight-color:transparent;-webkit-text-size-adjust:100%;text-size-adjust:100%}
 body{margin:0}
 .first-screen-off #first-screen{display:none}
-#first-screen{position:absolute;inset:0;container-type:size;overflow:hidden;background:#E0E0E0}
+#first-screen{position:absolute;inset:0;overflow:hidden;background:#E0E0E0}
 #first-screen .grid{display:flex;flex-flow:row wrap;gap:5px;padding:0 5px;align-content:flex-start}
-#first-screen a{position:relative;display:block;overflow:hidden;width:calc((100cqw - 15px)/2);height:calc((100cqw - 15px)/2.2);background:#BBDEFB;color:#FFF;text-decoration:none}
+#first-screen a{position:relative;display:block;overflow:hidden;width:calc((100svw - 15px)/2);height:calc((100svw - 15px)/2.2);background:#BBDEFB;color:#FFF;text-decoration:none}
 #first-screen a i{position:absolute;inset:0;box-sizing:border-box;border:4px solid #000}#first-screen a img{display:block;width:100%;height:100%;object-fit:fill}
-#first-screen a span{position:absolute;left:0;right:0;bottom:0;min-height:3.5cqh;display:flex;flex-direction:column;align-items:center;justify-content:center;background:rgba(0,0,0,.54)}
-#first-screen a b{display:block;white-space:pre-wrap;overflow-wrap:break-word;text-align:center;font:700 2.5cqh -apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif}
+#first-screen a span{position:absolute;left:0;right:0;bottom:0;min-height:3.5svh;display:flex;flex-direction:column;align-items:center;justify-content:center;background:rgba(0,0,0,.54)}
+#first-screen a b{display:block;white-space:pre-wrap;overflow-wrap:break-word;text-align:center;font:700 2.5svh -apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif}
 #first-screen .crown{position:absolute;right:10px;bottom:30px;width:40px;height:40px}
 `
   .trim()
