@@ -37,7 +37,7 @@ export function ScrollBox({
           ? undefined
           : [styles.wrap, { columnGap: wrapGap, rowGap: wrapGap, paddingHorizontal: wrapGap }]
       }
-      contentOffset={opening > 0 ? { x: 0, y: opening } : undefined}
+      contentOffset={{ x: 0, y: opening }}
       onScroll={onScroll && ((event) => onScroll(event.nativeEvent.contentOffset.y))}
       scrollEventThrottle={16}
       testID={testID}
