@@ -107,8 +107,15 @@ async function mark(page, name, timeout = 60_000) {
   return page.evaluate((key) => window.__probe.marks[key], name);
 }
 
-const { startPageList } = loadTables();
-const firstPictures = startPageList.slice(0, 6).map((entry) => `/pictures/${entry.imageUrl}`);
+/** The first screen's pictures: its sprite where it has one, else the first six tiles' own. */
+function firstPictures(dist) {
+  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const sprite = /data-sprite="([^"]+)"/.exec(html)?.[1];
+  if (sprite) return [sprite];
+  return loadTables()
+    .startPageList.slice(0, 6)
+    .map((entry) => `/pictures/${entry.imageUrl}`);
+}
 
 /**
  * One cold load, watched from outside: the DOM is polled over the DevTools protocol
@@ -161,15 +168,12 @@ function gzippedJs(dist, { entry = true } = {}) {
 }
 
 async function measureStart(appUrl, floorUrl) {
+  const pictures = firstPictures(appDist);
   const app = [];
   const floor = [];
   for (let run = 0; run < runs; run++) {
     const measureApp = async () =>
-      app.push(
-        await coldLoad(appUrl + '/', '[data-testid="tile-1"][role="button"]', {
-          pictures: firstPictures,
-        }),
-      );
+      app.push(await coldLoad(appUrl + '/', '[data-testid="tile-1"][role="button"]', { pictures }));
     const measureFloor = async () =>
       floor.push(await coldLoad(floorUrl + '/', '[data-testid="floor-button"]'));
     // Interleaved, alternating who goes first, so drifts of the machine hit both alike.
@@ -461,7 +465,7 @@ async function main() {
   if (!executablePath) throw new Error('No Chromium found (set CHROMIUM_PATH).');
   if (!argv.includes('--no-build')) {
     progress('exporting the app and the floor');
-    if (!argv.includes('--dist')) exportApp('dist-bench');
+    if (!argv.includes('--dist')) await exportApp('dist-bench');
     exportWeb(floorDir, 'dist');
   }
   const app = await listen(defaultMounts(appDist));
@@ -516,7 +520,9 @@ async function main() {
       const pictures = summary(start.app.map((load) => load.pictures - load.painted));
       rows.push(
         row(
-          'first 6 tile pictures after the titles',
+          firstPictures(appDist).length === 1
+            ? "first screen's pictures (its one sprite) after the titles"
+            : 'first 6 tile pictures after the titles',
           pictures,
           ms,
           '<= 300 ms',

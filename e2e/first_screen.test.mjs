@@ -8,24 +8,28 @@ import { test } from 'node:test';
 
 import sharp from 'sharp';
 
-import { defaultImageBaseUrl, firstScreenTiles } from '../scripts/first_screen.mjs';
+import { defaultImageBaseUrl, firstScreenTiles, spriteCell } from '../scripts/first_screen.mjs';
 import { loadTables, loadTs, root } from '../scripts/tables.mjs';
 import { distDir, openApp } from './harness.mjs';
 
 const { startPageList } = loadTables();
 const { pathOf, locationOf } = loadTs(path.join(root, 'src/navigation/address.ts'));
+const { spriteCellStyle } = loadTs(path.join(root, 'src/widgets/first_sprite.ts'));
 
-/** Holds the app's scripts until `release()`: the page shows only what index.html holds. */
-function holdScripts() {
+/** Holds every request to `pattern` until `release()`. */
+function holdRequests(pattern) {
   let release;
   const released = new Promise((resolve) => (release = resolve));
   const beforeLoad = (context) =>
-    context.route('**/_expo/static/js/**', async (route) => {
+    context.route(pattern, async (route) => {
       await released;
       await route.continue();
     });
   return { beforeLoad, release: () => release() };
 }
+
+/** Holds the app's scripts until `release()`: the page shows only what index.html holds. */
+const holdScripts = () => holdRequests('**/_expo/static/js/**');
 
 /** Every visible tile's box, picture, title box and title font, in page order. */
 function tilesOnScreen(page, selector) {
@@ -38,9 +42,16 @@ function tilesOnScreen(page, selector) {
           (element) => element.children.length === 0 && element.textContent.trim(),
         );
         const style = getComputedStyle(title);
+        // The first screen's picture is its cell of the sprite, and so is what the app
+        // lays under its own picture.
+        const frame = [...tile.querySelectorAll('*')].find(
+          (element) => getComputedStyle(element).backgroundImage !== 'none',
+        );
+        const cell = frame && getComputedStyle(frame);
         return {
           tile: round(tile.getBoundingClientRect()),
-          picture: new URL(tile.querySelector('img').src).pathname,
+          picture: cell && [cell.backgroundImage, cell.backgroundSize, cell.backgroundPosition],
+          pictureBox: frame && round(frame.getBoundingClientRect()),
           title: title.textContent,
           titleBox: round(title.getBoundingClientRect()),
           strip: round(title.parentElement.getBoundingClientRect()),
@@ -57,24 +68,65 @@ const allPicturesLoaded = (page) =>
       .every((img) => img.complete && img.naturalWidth > 0),
   );
 
+/** The first screen's sprite, decoded, as the page has it. */
+const spriteDecoded = (page) =>
+  page.evaluate(async () => {
+    const picture = new Image();
+    picture.src = document.getElementById('first-screen').dataset.sprite;
+    await picture.decode();
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+  });
+
+const html = () => readFileSync(path.join(distDir, 'index.html'), 'utf8');
+const spriteFile = () => path.join(distDir, /data-sprite="([^"]+)"/.exec(html())[1]);
+
 test('the first screen holds the first tiles of the content table, as links to their menus', () => {
-  const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
+  const page = html();
   const tiles = [
-    ...html.matchAll(
-      /<a href="([^"]+)"[^>]*><i><img src="([^"]+)"[^>]*><\/i><span><b[^>]*>([^<]*)</g,
+    ...page.matchAll(
+      /<a href="([^"]+)"[^>]*><i class="cell" style="background-position:([^"]+)"[^>]*><\/i><span><b[^>]*>([^<]*)</g,
     ),
   ];
   const expected = startPageList.slice(0, firstScreenTiles);
   assert.equal(tiles.length, expected.length);
-  tiles.forEach(([, href, picture, title], index) => {
+  assert.match(page, new RegExp(`data-sprite-cells="${expected.length}"`));
+  tiles.forEach(([, href, position, title], index) => {
     const entry = expected[index];
     assert.equal(title, entry.title);
-    assert.equal(picture, defaultImageBaseUrl + entry.imageUrl);
+    assert.equal(position, spriteCellStyle(index, expected.length).backgroundPosition);
     assert.equal(href, pathOf({ name: 'sep-screen', argument: entry.wordSection }));
     assert.deepEqual(locationOf(href), { name: 'sep-screen', argument: entry.wordSection });
   });
   // The scripts start loading from the head, before the first screen is parsed.
-  assert.ok(html.indexOf('<script src=') < html.indexOf('<div id="root">'));
+  assert.ok(page.indexOf('<script src=') < page.indexOf('<div id="root">'));
+});
+
+test("the sprite's cells are the pictures of the content table's first tiles, in order", async () => {
+  const { width, height } = spriteCell;
+  const raw = (image) => image.removeAlpha().raw().toBuffer();
+  const sprite = sharp(spriteFile());
+  const cells = [];
+  for (let index = 0; index < firstScreenTiles; index++) {
+    const left = (index % 2) * width;
+    const top = Math.floor(index / 2) * height;
+    cells.push(await raw(sprite.clone().extract({ left, top, width, height })));
+  }
+  const pictures = await Promise.all(
+    startPageList
+      .slice(0, firstScreenTiles)
+      .map(({ imageUrl }) =>
+        raw(sharp(path.join(root, 'pictures', imageUrl)).resize(width, height, { fit: 'fill' })),
+      ),
+  );
+  const meanDifference = (a, b) =>
+    a.reduce((sum, value, i) => sum + Math.abs(value - b[i]), 0) / a.length;
+  cells.forEach((cell, index) => {
+    const differences = pictures.map((picture) => meanDifference(cell, picture));
+    // Its own picture, up to the sprite's compression, and no other comes near.
+    assert.ok(differences[index] < 3, `cell ${index} differs by ${differences[index]}`);
+    const closest = differences.indexOf(Math.min(...differences));
+    assert.equal(closest, index, `cell ${index} looks like picture ${closest}`);
+  });
 });
 
 for (const viewport of [
@@ -82,25 +134,38 @@ for (const viewport of [
   { width: 320, height: 640 },
 ]) {
   test(`at ${viewport.width}x${viewport.height} the first screen looks exactly like the app that takes it over`, async (t) => {
-    const hold = holdScripts();
+    const scripts = holdScripts();
+    // The tiles' own pictures are held too: what the app shows before they arrive is
+    // what a learner sees at the takeover.
+    const pictures = holdRequests('**/pictures/**');
     const { page, errors } = await openApp(t, {
-      beforeLoad: hold.beforeLoad,
+      beforeLoad: async (context) => {
+        await scripts.beforeLoad(context);
+        await pictures.beforeLoad(context);
+      },
       waitUntil: 'commit',
       contextOptions: { viewport },
     });
     await page.locator('#first-screen').waitFor();
+    await spriteDecoded(page);
     await allPicturesLoaded(page);
     const before = await tilesOnScreen(page, '#first-screen a');
     const staticShot = await page.screenshot();
     assert.ok(before.length >= 6, `only ${before.length} tiles on the first screen`);
+    assert.ok(
+      before.every((tile) => tile.picture),
+      'a tile without its picture',
+    );
 
-    hold.release();
+    scripts.release();
     await page.getByTestId('tile-0').waitFor();
-    await allPicturesLoaded(page);
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
     assert.deepEqual(
       await appTilesOnScreen(page),
       before,
-      'the app draws the tiles where the page did',
+      'the app draws the tiles, and their pictures, where the page did',
     );
     assert.equal(await page.locator('#first-screen').count(), 0);
     const appShot = await page.screenshot();
@@ -108,6 +173,18 @@ for (const viewport of [
     // or another font would differ far more.
     const largest = await largestPixelDifference(staticShot, appShot);
     assert.ok(largest <= 16, `a pixel differs by ${largest} of 255`);
+
+    // Then the tiles' own pictures arrive over their cells.
+    pictures.release();
+    await allPicturesLoaded(page);
+    const shown = await page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid^="tile-picture-"] img')].map(
+        (img) => new URL(img.src).pathname,
+      ),
+    );
+    startPageList.slice(0, before.length).forEach((entry, index) => {
+      assert.equal(shown[index], defaultImageBaseUrl + entry.imageUrl);
+    });
     assert.deepEqual(errors, []);
   });
 }

@@ -26,7 +26,7 @@ function markEagerCompile(distDir) {
   }
 }
 
-export function exportWeb(outputDir = 'dist') {
+export async function exportWeb(outputDir = 'dist') {
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir];
   const result = spawnSync('npx', args, {
     cwd: root,
@@ -36,12 +36,12 @@ export function exportWeb(outputDir = 'dist') {
   if (result.status !== 0) throw new Error('web export failed');
   const distDir = path.resolve(root, outputDir);
   markEagerCompile(distDir);
-  writeFirstScreen(distDir);
+  await writeFirstScreen(distDir);
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   try {
-    exportWeb(process.argv[2]);
+    await exportWeb(process.argv[2]);
   } catch (error) {
     console.error(error.message);
     process.exit(1);

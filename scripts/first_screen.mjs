@@ -1,22 +1,34 @@
 #!/usr/bin/env node
 // Writes the start page's first screen into the web export's index.html: the first tiles
 // of the category table as plain links to their menus, laid out as the app lays them out,
-// so that they are painted before any script has run. The app's first render replaces
-// them in the same frame.
+// so that they are painted before any script has run. Their pictures come as one image
+// (a sprite), one request instead of a dozen ahead of the app's script. The app's first
+// render replaces them in the same frame, with the sprite's cells under its pictures.
 //   node scripts/first_screen.mjs <export folder>
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import sharp from 'sharp';
 import ts from 'typescript';
 
-import { loadTables, root } from './tables.mjs';
+import { loadTables, loadTs, root } from './tables.mjs';
+
+const { spriteCellStyle, spriteColumns } = loadTs(path.join(root, 'src/widgets/first_sprite.ts'));
 
 /** Six rows: a phone's first screen, upright, whatever its shape. */
 export const firstScreenTiles = 12;
 
 /** The picture server's address when the build is given none (as in the app's settings). */
 export const defaultImageBaseUrl = '/pictures/';
+
+/** The pictures that address serves, from which the first screen's sprite is made. */
+const picturesDir = path.join(root, 'pictures');
+/** A sprite cell: the size of the picture set's pictures. */
+export const spriteCell = { width: 480, height: 360 };
+/** A tile without its picture shows its own colour. */
+const tileColour = '#BBDEFB';
 
 // The app's sizes as fractions of the window, which it reads at every render: at load
 // that is the small viewport (`svw`/`svh`), the browser's bars shown. Viewport units,
@@ -79,21 +91,67 @@ function fitScript() {
   return `(function(){var exports={};${rule};(${fit})()})()`;
 }
 
-/** The markup of the first screen: one link per tile, in table order, and the crown. */
-export function firstScreenHtml(startPageList, { imageBaseUrl, crownUrl }) {
+/**
+ * The markup of the first screen: one link per tile, in table order, and the crown. With
+ * a sprite each picture is its cell, drawn as the frame's background; without one (the
+ * pictures come from another server), a picture of its own.
+ */
+export function firstScreenHtml(startPageList, { imageBaseUrl, crownUrl, sprite }) {
+  const picture = (imageUrl, index) => {
+    if (!sprite) {
+      return `<i><img src="${escapeHtml(imageBaseUrl + imageUrl)}" alt="" elementtiming="tile-picture"></i>`;
+    }
+    const { backgroundPosition } = spriteCellStyle(index, sprite.cells);
+    return `<i class="cell" style="background-position:${backgroundPosition}" elementtiming="tile-picture"></i>`;
+  };
   const tiles = startPageList
     .slice(0, firstScreenTiles)
     .map(
-      ({ title, imageUrl, wordSection }) =>
+      ({ title, imageUrl, wordSection }, index) =>
         `<a href="/sep-screen/${wordSection}" aria-label="${escapeHtml(title)}">` +
-        `<i><img src="${escapeHtml(imageBaseUrl + imageUrl)}" alt="" elementtiming="tile-picture"></i>` +
+        picture(imageUrl, index) +
         `<span><b elementtiming="tile-title">${escapeHtml(title)}</b></span></a>`,
     );
   const crown = crownUrl ? `<img class="crown" src="${escapeHtml(crownUrl)}" alt="">` : '';
+  const spriteData = sprite
+    ? ` data-sprite="${escapeHtml(sprite.url)}" data-sprite-cells="${sprite.cells}"`
+    : '';
+  const spriteStyle = sprite
+    ? `<style>#first-screen a i.cell{background-image:url("${encodeURI(sprite.url)}");background-size:${spriteCellStyle(0, sprite.cells).backgroundSize}}</style>`
+    : '';
   return (
-    `<div id="first-screen"><div class="grid">${tiles.join('')}</div>${crown}</div>` +
+    `${spriteStyle}<div id="first-screen"${spriteData}><div class="grid">${tiles.join('')}</div>${crown}</div>` +
     `<script>${fitScript()}</script>`
   );
+}
+
+/**
+ * The first screen's pictures as one JPEG, cells in table order, two to a row; a picture
+ * that is missing leaves its cell in the tile's colour, as an empty frame.
+ */
+export async function firstScreenSprite(entries) {
+  const { width, height } = spriteCell;
+  const cells = await Promise.all(
+    entries.map(async ({ imageUrl }, index) => {
+      const file = path.join(picturesDir, imageUrl);
+      if (!existsSync(file)) return null;
+      const input = await sharp(file).resize(width, height, { fit: 'fill' }).toBuffer();
+      const left = (index % spriteColumns) * width;
+      const top = Math.floor(index / spriteColumns) * height;
+      return { input, left, top };
+    }),
+  );
+  return sharp({
+    create: {
+      width: spriteColumns * width,
+      height: Math.ceil(entries.length / spriteColumns) * height,
+      channels: 3,
+      background: tileColour,
+    },
+  })
+    .composite(cells.filter(Boolean))
+    .jpeg({ quality: 80, chromaSubsampling: '4:4:4' })
+    .toBuffer();
 }
 
 /** index.html with the first screen in its root and the scripts (deferred) in its head. */
@@ -117,12 +175,25 @@ function crownAddress(distDir) {
   return file ? `/assets/assets/images/${file}` : undefined;
 }
 
-export function writeFirstScreen(distDir) {
+export async function writeFirstScreen(distDir) {
   const file = path.join(distDir, 'index.html');
   const { startPageList } = loadTables();
   let imageBaseUrl = process.env.QUENDRA_IMAGE_BASE_URL || defaultImageBaseUrl;
   if (!imageBaseUrl.endsWith('/')) imageBaseUrl += '/';
-  const markup = firstScreenHtml(startPageList, { imageBaseUrl, crownUrl: crownAddress(distDir) });
+  // Only pictures this build serves itself can go into its sprite.
+  let sprite;
+  if (imageBaseUrl === defaultImageBaseUrl) {
+    const entries = startPageList.slice(0, firstScreenTiles);
+    const image = await firstScreenSprite(entries);
+    const name = `first-screen-${createHash('sha256').update(image).digest('hex').slice(0, 16)}.jpg`;
+    writeFileSync(path.join(distDir, name), image);
+    sprite = { url: `/${name}`, cells: entries.length };
+  }
+  const markup = firstScreenHtml(startPageList, {
+    imageBaseUrl,
+    crownUrl: crownAddress(distDir),
+    sprite,
+  });
   writeFileSync(file, withFirstScreen(readFileSync(file, 'utf8'), markup));
 }
 
@@ -132,5 +203,5 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     console.error('usage: node scripts/first_screen.mjs <export folder>');
     process.exit(2);
   }
-  writeFirstScreen(path.resolve(distDir));
+  await writeFirstScreen(path.resolve(distDir));
 }

@@ -1,9 +1,11 @@
-import { useMemo } from 'react';
+import { useMemo, type CSSProperties } from 'react';
 
+import { startPageList } from '@/models/start_page_model';
 import { useNavigator } from '@/navigation/stack_view';
 
 import { colors } from './colors';
 import { fitTitle } from './fit_title';
+import { readFirstSprite, spriteCellStyle } from './first_sprite';
 import { Picture } from './picture.web';
 import { pictureSource } from './picture_source';
 import { textMeasure } from './text_width';
@@ -26,6 +28,24 @@ const css = `
 /** Room kept free at each side of a title, as for every fitted title. */
 const edge = 4;
 
+// Read while the page's first screen is still there: the app's first render replaces it.
+const firstSprite = readFirstSprite();
+
+/**
+ * Under the picture of a tile the first screen drew, that screen's cell of it: the tile
+ * shows its picture from the first frame, and its own picture covers the cell once it
+ * has arrived.
+ */
+function spriteUnder(wordSection: number): CSSProperties | undefined {
+  if (!firstSprite) return undefined;
+  const index = startPageList.findIndex((entry) => entry.wordSection === wordSection);
+  if (index < 0 || index >= firstSprite.cells) return undefined;
+  return {
+    backgroundImage: `url(${JSON.stringify(firstSprite.url)})`,
+    ...spriteCellStyle(index, firstSprite.cells),
+  };
+}
+
 /** One category tile of the start page. */
 export function StartPageWidget({ title, imageUrl, wordSection, width, screenHeight }: TileProps) {
   addStyleSheet(css);
@@ -39,7 +59,11 @@ export function StartPageWidget({ title, imageUrl, wordSection, width, screenHei
   const open = () => navigator.push('sep-screen', wordSection);
   return (
     <div className="tile" style={{ width, height: width / 1.1 }}>
-      <div className="tile-picture" data-testid={`tile-picture-${wordSection}`}>
+      <div
+        className="tile-picture"
+        style={spriteUnder(wordSection)}
+        data-testid={`tile-picture-${wordSection}`}
+      >
         {source && <Picture key={source} source={source} />}
       </div>
       {/* A title that has to wrap raises its strip. Read as the tap area's name. */}
