@@ -8,7 +8,12 @@ import { test } from 'node:test';
 
 import sharp from 'sharp';
 
-import { defaultImageBaseUrl, firstScreenTiles, spriteCell } from '../scripts/first_screen.mjs';
+import {
+  defaultImageBaseUrl,
+  firstScreenHtml,
+  firstScreenTiles,
+  spriteCell,
+} from '../scripts/first_screen.mjs';
 import { loadTables, loadTs, root } from '../scripts/tables.mjs';
 import { distDir, openApp } from './harness.mjs';
 
@@ -99,6 +104,17 @@ test('the first screen holds the first tiles of the content table, as links to t
   });
   // The scripts start loading from the head, before the first screen is parsed.
   assert.ok(page.indexOf('<script src=') < page.indexOf('<div id="root">'));
+});
+
+test('a build whose pictures come from another server gives each tile its own picture', () => {
+  const server = 'https://pictures.example/set/';
+  const markup = firstScreenHtml(startPageList, { imageBaseUrl: server });
+  const pictures = [...markup.matchAll(/<i><img src="([^"]+)"/g)].map((match) => match[1]);
+  assert.deepEqual(
+    pictures,
+    startPageList.slice(0, firstScreenTiles).map((entry) => server + entry.imageUrl),
+  );
+  assert.doesNotMatch(markup, /data-sprite|class="cell"/);
 });
 
 test("the sprite's cells are the pictures of the content table's first tiles, in order", async () => {
