@@ -181,7 +181,7 @@ async function measureStart(appUrl, floorUrl) {
     else await measureApp().then(measureFloor);
     progress(`start page run ${run + 1}/${runs}`);
   }
-  return { app, floor };
+  return { app, floor, pictures };
 }
 
 /** The answer controls of the scored games measured for tap latency. */
@@ -520,7 +520,7 @@ async function main() {
       const pictures = summary(start.app.map((load) => load.pictures - load.painted));
       rows.push(
         row(
-          firstPictures(appDist).length === 1
+          start.pictures.length === 1
             ? "first screen's pictures (its one sprite) after the titles"
             : 'first 6 tile pictures after the titles',
           pictures,

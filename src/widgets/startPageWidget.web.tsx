@@ -28,23 +28,25 @@ const css = `
 /** Room kept free at each side of a title, as for every fitted title. */
 const edge = 4;
 
-// Read while the page's first screen is still there: the app's first render replaces it.
-const firstSprite = readFirstSprite();
-
 /**
- * Under the picture of a tile the first screen drew, that screen's cell of it: the tile
- * shows its picture from the first frame, and its own picture covers the cell once it
- * has arrived.
+ * Under the picture of each tile the first screen drew, that screen's cell of it: the
+ * tile shows its picture from the first frame, and its own picture covers the cell once
+ * it has arrived. Read once, while the first screen is still there: the app's first
+ * render replaces it.
  */
-function spriteUnder(wordSection: number): CSSProperties | undefined {
-  if (!firstSprite) return undefined;
-  const index = startPageList.findIndex((entry) => entry.wordSection === wordSection);
-  if (index < 0 || index >= firstSprite.cells) return undefined;
-  return {
-    backgroundImage: `url(${JSON.stringify(firstSprite.url)})`,
-    ...spriteCellStyle(index, firstSprite.cells),
-  };
-}
+const spriteUnder = (() => {
+  const sprite = readFirstSprite();
+  const cells = new Map<number, CSSProperties>();
+  if (sprite) {
+    startPageList.slice(0, sprite.cells).forEach((entry, index) => {
+      cells.set(entry.wordSection, {
+        backgroundImage: `url(${JSON.stringify(sprite.url)})`,
+        ...spriteCellStyle(index, sprite.cells),
+      });
+    });
+  }
+  return cells;
+})();
 
 /** One category tile of the start page. */
 export function StartPageWidget({ title, imageUrl, wordSection, width, screenHeight }: TileProps) {
@@ -61,7 +63,7 @@ export function StartPageWidget({ title, imageUrl, wordSection, width, screenHei
     <div className="tile" style={{ width, height: width / 1.1 }}>
       <div
         className="tile-picture"
-        style={spriteUnder(wordSection)}
+        style={spriteUnder.get(wordSection)}
         data-testid={`tile-picture-${wordSection}`}
       >
         {source && <Picture key={source} source={source} />}
