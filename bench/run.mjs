@@ -31,6 +31,8 @@ const option = (name, fallback) => {
 const runs = Number(option('runs', process.env.BENCH_RUNS ?? 7));
 const only = new Set(option('only', 'start,size,taps,sound,session').split(','));
 const sessionPushes = Number(option('pushes', 1000));
+// Two floor taps a cycle of ten pushes: some 200 in a full session.
+const floorTapsPerCycle = 2;
 // `--dist <folder>` measures another export of the app (an experiment) without building it.
 const appDist = path.resolve(option('dist', path.join(root, 'dist-bench')));
 
@@ -266,27 +268,36 @@ async function measureTaps(appUrl, floorUrl) {
 }
 
 /** The floor's own tap: its button to its new text painted, the least a tap can cost. */
-async function measureFloorTaps(floorUrl) {
+async function openFloor(floorUrl) {
   const { context, page } = await phonePage();
-  try {
-    await page.goto(floorUrl + '/');
-    await page.getByTestId('floor-button').waitFor();
-    await readyHarness(page);
-    const taps = [];
-    for (let tap = 1; tap <= 20; tap++) {
+  await page.goto(floorUrl + '/');
+  await page.getByTestId('floor-button').waitFor();
+  await readyHarness(page);
+  const taps = [];
+  const tap = async (count) => {
+    for (let i = 0; i < count; i++) {
+      const n = taps.length + 1;
       await page.evaluate((n) => {
         window.__probe.when(`tap-${n}`, () => {
           const text = document.querySelector('[data-testid="floor-text"]');
           return text?.textContent === `Floor ${n}`;
         });
-      }, tap);
+      }, n);
       await page.getByTestId('floor-button').tap();
-      const painted = await mark(page, `tap-${tap}`);
+      const painted = await mark(page, `tap-${n}`);
       taps.push(painted - (await page.evaluate(() => window.__probe.lastTap)));
     }
-    return taps;
+  };
+  return { taps, tap, close: () => context.close() };
+}
+
+async function measureFloorTaps(floorUrl) {
+  const floor = await openFloor(floorUrl);
+  try {
+    await floor.tap(20);
+    return floor.taps;
   } finally {
-    await context.close();
+    await floor.close();
   }
 }
 
@@ -329,8 +340,11 @@ async function sample(page, cdp) {
 /**
  * The long session: start page, menu, Game 1 played to the end screen, Game 2 begun from
  * the end screen and left with the back arrow, then home from the end screen's menu.
+ * The floor's page stays open beside it and is tapped between cycles, so that the pushes
+ * are held to the floor's taps of the same stretch of the machine's time.
  */
-async function measureSession(appUrl) {
+async function measureSession(appUrl, floorUrl) {
+  const floor = await openFloor(floorUrl);
   const { context, page, cdp, errors } = await phonePage();
   const latencies = [];
   const lost = [];
@@ -394,13 +408,15 @@ async function measureSession(appUrl) {
       // held (a bounded set, the start page and the last two categories) are full, and
       // what grows is the screens'.
       if (cycle <= 2) first = await sample(page, cdp);
+      await floor.tap(floorTapsPerCycle);
       progress(`session: ${pushes} pushes`);
     }
     const end = await sample(page, cdp);
     if (errors.length) throw new Error(errors.join('\n'));
-    return { first, end, latencies, byRoute, firsts, lost };
+    return { first, end, latencies, byRoute, firsts, lost, floorTaps: floor.taps };
   } finally {
     await context.close();
+    await floor.close();
   }
 }
 
@@ -572,7 +588,7 @@ async function main() {
     if (only.has('session')) {
       // A session that breaks off still leaves the figures measured before it.
       try {
-        const session = await measureSession(app.url);
+        const session = await measureSession(app.url, floor.url);
         const { first, end, latencies } = session;
         const retained = end.screens - first.screens;
         const heapPer = (end.heap - first.heap) / retained;
@@ -588,8 +604,9 @@ async function main() {
           ),
         );
         rows.push(row('DOM nodes per retained screen', one(nodesPer), count, '0', nodesPer <= 0));
-        // A push is held to the floor's own tap: its button to its new text painted.
-        const floorTap = summary(results.taps?.floor ?? (await measureFloorTaps(floor.url)));
+        // A push is held to the floor's own tap (its button to its new text painted),
+        // taken between the session's cycles.
+        const floorTap = summary(session.floorTaps);
         const pushRow = (figure, stats) => {
           const ratio = stats.median / floorTap.median;
           return row(figure, stats, ms, '<= 3.00x floor tap', ratio <= 3, floorTap, ratio);
