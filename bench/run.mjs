@@ -633,8 +633,12 @@ async function main() {
         for (const [root, values] of Object.entries(session.byRoute)) {
           rows.push(pushRow(`  push of ${root} (${values.length})`, summary(values)));
         }
+        // Of the first pushes, one sample each, the first end screen is held to the target
+        // (its code and the dial's are run for the first time); the others are shown.
         for (const [root, value] of Object.entries(session.firsts)) {
-          rows.push(pushRow(`  first push of ${root}`, one(value)));
+          const figure = `  first push of ${root}`;
+          if (root === 'end-screen') rows.push(pushRow(figure, one(value)));
+          else rows.push(row(figure, one(value), ms, '', true, floorTap, value / floorTap.median));
         }
         rows.push(lostRow('session: next taps that moved nothing (made again)', session.lost));
         const idle = end.audio.alive - end.audio.playing;
