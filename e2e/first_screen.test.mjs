@@ -19,7 +19,7 @@ import { distDir, openApp } from './harness.mjs';
 
 const { startPageList } = loadTables();
 const { pathOf, locationOf } = loadTs(path.join(root, 'src/navigation/address.ts'));
-const { spriteCellStyle } = loadTs(path.join(root, 'src/widgets/first_sprite.ts'));
+const { spriteCellStyle, spriteColumns } = loadTs(path.join(root, 'src/widgets/first_sprite.ts'));
 
 /** Holds every request to `pattern` until `release()`. */
 function holdRequests(pattern) {
@@ -123,8 +123,8 @@ test("the sprite's cells are the pictures of the content table's first tiles, in
   const sprite = sharp(spriteFile());
   const cells = [];
   for (let index = 0; index < firstScreenTiles; index++) {
-    const left = (index % 2) * width;
-    const top = Math.floor(index / 2) * height;
+    const left = (index % spriteColumns) * width;
+    const top = Math.floor(index / spriteColumns) * height;
     cells.push(await raw(sprite.clone().extract({ left, top, width, height })));
   }
   const pictures = await Promise.all(

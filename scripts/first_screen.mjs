@@ -16,6 +16,7 @@ import ts from 'typescript';
 import { loadTables, loadTs, root } from './tables.mjs';
 
 const { spriteCellStyle, spriteColumns } = loadTs(path.join(root, 'src/widgets/first_sprite.ts'));
+const { colors } = loadTs(path.join(root, 'src/widgets/colors.ts'));
 
 /** Six rows: a phone's first screen, upright, whatever its shape. */
 export const firstScreenTiles = 12;
@@ -27,8 +28,8 @@ export const defaultImageBaseUrl = '/pictures/';
 const picturesDir = path.join(root, 'pictures');
 /** A sprite cell: the size of the picture set's pictures. */
 export const spriteCell = { width: 480, height: 360 };
-/** A tile without its picture shows its own colour. */
-const tileColour = '#BBDEFB';
+/** A tile without its picture shows its own colour, as the app's tiles do. */
+const tileColour = colors.blue100;
 
 // The app's sizes as fractions of the window, which it reads at every render: at load
 // that is the small viewport (`svw`/`svh`), the browser's bars shown. Viewport units,
@@ -39,7 +40,7 @@ body{margin:0}
 .first-screen-off #first-screen{display:none}
 #first-screen{position:absolute;inset:0;overflow:hidden;background:#E0E0E0}
 #first-screen .grid{display:flex;flex-flow:row wrap;gap:5px;padding:0 5px;align-content:flex-start}
-#first-screen a{position:relative;display:block;overflow:hidden;width:calc((100svw - 15px)/2);height:calc((100svw - 15px)/2.2);background:#BBDEFB;color:#FFF;text-decoration:none}
+#first-screen a{position:relative;display:block;overflow:hidden;width:calc((100svw - 15px)/2);height:calc((100svw - 15px)/2.2);background:${tileColour};color:#FFF;text-decoration:none}
 #first-screen a i{position:absolute;inset:0;box-sizing:border-box;border:4px solid #000}#first-screen a img{display:block;width:100%;height:100%;object-fit:fill}
 #first-screen a span{position:absolute;left:0;right:0;bottom:0;min-height:3.5svh;display:flex;flex-direction:column;align-items:center;justify-content:center;background:rgba(0,0,0,.54)}
 #first-screen a b{display:block;white-space:pre-wrap;overflow-wrap:break-word;text-align:center;font:700 2.5svh -apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif}
