@@ -1,0 +1,21 @@
+import type { SectionRoute } from '@/navigation/routes';
+
+import type { IconName } from './icon_paths';
+
+/** One tile of a category's menu: a game or the word cards. */
+export interface MenuTile {
+  label: string;
+  icon: IconName;
+  route: SectionRoute;
+}
+
+/** What the menu's panel of tiles shows, on every platform. */
+export interface MenuPanelProps {
+  rows: readonly (readonly MenuTile[])[];
+  /** The window's size: the panel and its tiles are sized from it. */
+  width: number;
+  height: number;
+  /** Why a tile opens nothing, for the dimmed tile it names. */
+  unavailable?: { route: SectionRoute; hint: string };
+  onTap: (tile: MenuTile) => void;
+}
