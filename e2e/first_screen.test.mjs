@@ -9,6 +9,7 @@ import { test } from 'node:test';
 import sharp from 'sharp';
 
 import {
+  cellStyle,
   defaultImageBaseUrl,
   firstScreenHtml,
   firstScreenTiles,
@@ -19,7 +20,7 @@ import { distDir, openApp } from './harness.mjs';
 
 const { startPageList } = loadTables();
 const { pathOf, locationOf } = loadTs(path.join(root, 'src/navigation/address.ts'));
-const { spriteCellStyle, spriteColumns } = loadTs(path.join(root, 'src/widgets/first_sprite.ts'));
+const { spriteCellBox, spriteColumns } = loadTs(path.join(root, 'src/widgets/first_sprite.ts'));
 
 /** Holds every request to `pattern` until `release()`. */
 function holdRequests(pattern) {
@@ -36,34 +37,36 @@ function holdRequests(pattern) {
 /** Holds the app's scripts until `release()`: the page shows only what index.html holds. */
 const holdScripts = () => holdRequests('**/_expo/static/js/**');
 
-/** Every visible tile's box, picture, title box and title font, in page order. */
+/** Every visible tile's box, its cell of the sprite, title box and title font, in page order. */
 function tilesOnScreen(page, selector) {
-  return page.evaluate((tileSelector) => {
-    const round = (box) => [box.x, box.y, box.width, box.height].map((v) => Math.round(v * 64));
-    return [...document.querySelectorAll(tileSelector)]
-      .filter((tile) => tile.getBoundingClientRect().top < innerHeight)
-      .map((tile) => {
-        const title = [...tile.querySelectorAll('*')].find(
-          (element) => element.children.length === 0 && element.textContent.trim(),
-        );
-        const style = getComputedStyle(title);
-        // The first screen's picture is its cell of the sprite, and so is what the app
-        // lays under its own picture.
-        const frame = [...tile.querySelectorAll('*')].find(
-          (element) => getComputedStyle(element).backgroundImage !== 'none',
-        );
-        const cell = frame && getComputedStyle(frame);
-        return {
-          tile: round(tile.getBoundingClientRect()),
-          picture: cell && [cell.backgroundImage, cell.backgroundSize, cell.backgroundPosition],
-          pictureBox: frame && round(frame.getBoundingClientRect()),
-          title: title.textContent,
-          titleBox: round(title.getBoundingClientRect()),
-          strip: round(title.parentElement.getBoundingClientRect()),
-          font: `${style.fontWeight} ${style.fontSize} ${style.fontFamily} ${style.color}`,
-        };
-      });
-  }, selector);
+  return page.evaluate(
+    ([tileSelector, spritePath]) => {
+      const round = (box) => [box.x, box.y, box.width, box.height].map((v) => Math.round(v * 64));
+      return [...document.querySelectorAll(tileSelector)]
+        .filter((tile) => tile.getBoundingClientRect().top < innerHeight)
+        .map((tile) => {
+          const title = [...tile.querySelectorAll('*')].find(
+            (element) => element.children.length === 0 && element.textContent.trim(),
+          );
+          const style = getComputedStyle(title);
+          // The first screen's picture is its cell of the sprite, and so is what the app
+          // lays under its own picture: the whole sprite's box, and the frame that shows it.
+          const sprite = [...tile.querySelectorAll('img')].find(
+            (img) => new URL(img.src).pathname === spritePath,
+          );
+          return {
+            tile: round(tile.getBoundingClientRect()),
+            picture: sprite && round(sprite.getBoundingClientRect()),
+            pictureBox: sprite && round(sprite.parentElement.getBoundingClientRect()),
+            title: title.textContent,
+            titleBox: round(title.getBoundingClientRect()),
+            strip: round(title.parentElement.getBoundingClientRect()),
+            font: `${style.fontWeight} ${style.fontSize} ${style.fontFamily} ${style.color}`,
+          };
+        });
+    },
+    [selector, /data-sprite="([^"]+)"/.exec(html())[1]],
+  );
 }
 
 const allPicturesLoaded = (page) =>
@@ -89,16 +92,18 @@ test('the first screen holds the first tiles of the content table, as links to t
   const page = html();
   const tiles = [
     ...page.matchAll(
-      /<a href="([^"]+)"[^>]*><i class="cell" style="background-position:([^"]+)"[^>]*><\/i><span><b[^>]*>([^<]*)</g,
+      /<a href="([^"]+)"[^>]*><i class="cell"><img src="([^"]+)"[^>]* style="([^"]+)"[^>]*><\/i><span><b[^>]*>([^<]*)</g,
     ),
   ];
   const expected = startPageList.slice(0, firstScreenTiles);
   assert.equal(tiles.length, expected.length);
   assert.match(page, new RegExp(`data-sprite-cells="${expected.length}"`));
-  tiles.forEach(([, href, position, title], index) => {
+  const sprite = /data-sprite="([^"]+)"/.exec(page)[1];
+  tiles.forEach(([, href, src, style, title], index) => {
     const entry = expected[index];
     assert.equal(title, entry.title);
-    assert.equal(position, spriteCellStyle(index, expected.length).backgroundPosition);
+    assert.equal(src, sprite);
+    assert.equal(style, cellStyle(spriteCellBox(index, expected.length)));
     assert.equal(href, pathOf({ name: 'sep-screen', argument: entry.wordSection }));
     assert.deepEqual(locationOf(href), { name: 'sep-screen', argument: entry.wordSection });
   });

@@ -15,7 +15,7 @@ import ts from 'typescript';
 
 import { loadTables, loadTs, root } from './tables.mjs';
 
-const { spriteCellStyle, spriteColumns } = loadTs(path.join(root, 'src/widgets/first_sprite.ts'));
+const { spriteCellBox, spriteColumns } = loadTs(path.join(root, 'src/widgets/first_sprite.ts'));
 const { colors } = loadTs(path.join(root, 'src/widgets/colors.ts'));
 
 /** Six rows: a phone's first screen, upright, whatever its shape. */
@@ -42,6 +42,7 @@ body{margin:0}
 #first-screen .grid{display:flex;flex-flow:row wrap;gap:5px;padding:0 5px;align-content:flex-start}
 #first-screen a{position:relative;display:block;overflow:hidden;width:calc((100svw - 15px)/2);height:calc((100svw - 15px)/2.2);background:${tileColour};color:#FFF;text-decoration:none}
 #first-screen a i{position:absolute;inset:0;box-sizing:border-box;border:4px solid #000}#first-screen a img{display:block;width:100%;height:100%;object-fit:fill}
+#first-screen a i.cell{overflow:hidden}#first-screen a i.cell img{position:absolute}
 #first-screen a span{position:absolute;left:0;right:0;bottom:0;min-height:3.5svh;display:flex;flex-direction:column;align-items:center;justify-content:center;background:rgba(0,0,0,.54)}
 #first-screen a b{display:block;white-space:pre-wrap;overflow-wrap:break-word;text-align:center;font:700 2.5svh -apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif}
 #first-screen .crown{position:absolute;right:10px;bottom:30px;width:40px;height:40px}
@@ -92,9 +93,15 @@ function fitScript() {
   return `(function(){var exports={};${rule};(${fit})()})()`;
 }
 
+/** A cell's box as an inline style. */
+export const cellStyle = (box) =>
+  Object.entries(box)
+    .map(([property, value]) => `${property}:${value}`)
+    .join(';');
+
 /**
  * The markup of the first screen: one link per tile, in table order, and the crown. With
- * a sprite each picture is its cell, drawn as the frame's background; without one (the
+ * a sprite each picture is its cell, the sprite laid in the frame; without one (the
  * pictures come from another server), a picture of its own.
  */
 export function firstScreenHtml(startPageList, { imageBaseUrl, crownUrl, sprite }) {
@@ -102,8 +109,10 @@ export function firstScreenHtml(startPageList, { imageBaseUrl, crownUrl, sprite 
     if (!sprite) {
       return `<i><img src="${escapeHtml(imageBaseUrl + imageUrl)}" alt="" elementtiming="tile-picture"></i>`;
     }
-    const { backgroundPosition } = spriteCellStyle(index, sprite.cells);
-    return `<i class="cell" style="background-position:${backgroundPosition}" elementtiming="tile-picture"></i>`;
+    return (
+      `<i class="cell"><img src="${escapeHtml(sprite.url)}" alt="" decoding="async" ` +
+      `style="${cellStyle(spriteCellBox(index, sprite.cells))}" elementtiming="tile-picture"></i>`
+    );
   };
   const tiles = startPageList
     .slice(0, firstScreenTiles)
@@ -117,11 +126,8 @@ export function firstScreenHtml(startPageList, { imageBaseUrl, crownUrl, sprite 
   const spriteData = sprite
     ? ` data-sprite="${escapeHtml(sprite.url)}" data-sprite-cells="${sprite.cells}"`
     : '';
-  const spriteStyle = sprite
-    ? `<style>#first-screen a i.cell{background-image:url("${encodeURI(sprite.url)}");background-size:${spriteCellStyle(0, sprite.cells).backgroundSize}}</style>`
-    : '';
   return (
-    `${spriteStyle}<div id="first-screen"${spriteData}><div class="grid">${tiles.join('')}</div>${crown}</div>` +
+    `<div id="first-screen"${spriteData}><div class="grid">${tiles.join('')}</div>${crown}</div>` +
     `<script>${fitScript()}</script>`
   );
 }

@@ -22,6 +22,7 @@ import { StartPage, startPageRoute, type _StartPageState } from '@/screens/start
 import { prepareGermanText } from '@/widgets/a11y';
 import { colors } from '@/widgets/colors';
 import { houseAdViews } from '@/widgets/house_ads';
+import { prepareTextMeasure } from '@/widgets/text_width';
 
 const moreScreens = () => import('@/screens/more_screens');
 
@@ -54,6 +55,7 @@ function preloadRoutes(): void {
   const load = () => {
     void routeTable.loadAll();
     prepareGermanText();
+    prepareTextMeasure();
   };
   if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 3000 });
   else setTimeout(load, 1000);

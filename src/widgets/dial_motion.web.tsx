@@ -13,6 +13,7 @@ const css = `
 .quendra-turn { transform: rotate(var(--to)) }
 @media (prefers-reduced-motion: reduce) { .quendra-fade, .quendra-turn { animation: none !important } }
 `;
+addStyleSheet(css);
 
 export interface BuildUp {
   animate: boolean;
@@ -38,7 +39,6 @@ export function FadeIn({
   testID,
   children,
 }: FadeInProps<BuildUp>) {
-  addStyleSheet(css);
   const animation = buildUp.animate
     ? `quendra-fade ${(to - from) * buildUpMs}ms linear ${from * buildUpMs}ms both`
     : undefined;
@@ -59,7 +59,6 @@ export function FadeIn({
 }
 
 export function Turn({ buildUp, fromDeg, toDeg, box, testID, children }: TurnProps<BuildUp>) {
-  addStyleSheet(css);
   const style = {
     ...layer,
     position: 'absolute',

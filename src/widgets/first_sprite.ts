@@ -8,16 +8,23 @@ export const spriteColumns = 2;
 
 export type FirstSprite = { url: string; cells: number };
 
-/** Where cell `index` of a sprite of `cells` lies, as background values that stretch it over its box. */
-export function spriteCellStyle(
+/**
+ * Where the sprite lies so that a frame it fills shows cell `index` of `cells` alone, in
+ * percentages of that frame: the sprite is drawn as a picture of its own, which the
+ * browser may decode after the frame it first appears in, so the titles are not held
+ * back by it.
+ */
+export function spriteCellBox(
   index: number,
   cells: number,
-): { backgroundSize: string; backgroundPosition: string } {
+): { width: string; height: string; left: string; top: string } {
   const rows = Math.ceil(cells / spriteColumns);
-  const at = (place: number, count: number) => (count > 1 ? (place * 100) / (count - 1) : 0);
+  const offset = (place: number) => `${place === 0 ? 0 : -place * 100}%`;
   return {
-    backgroundSize: `${spriteColumns * 100}% ${rows * 100}%`,
-    backgroundPosition: `${at(index % spriteColumns, spriteColumns)}% ${at(Math.floor(index / spriteColumns), rows)}%`,
+    width: `${spriteColumns * 100}%`,
+    height: `${rows * 100}%`,
+    left: offset(index % spriteColumns),
+    top: offset(Math.floor(index / spriteColumns)),
   };
 }
 

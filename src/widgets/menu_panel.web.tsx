@@ -18,10 +18,10 @@ const css = `
 .menu-tap{position:absolute;inset:0;cursor:pointer;-webkit-tap-highlight-color:transparent}
 .menu-tile:not(.menu-dimmed) .menu-tap:active{background:${colors.white25}}
 `;
+addStyleSheet(css);
 
 /** The panel of a category menu's tiles, over the menu's picture. */
 export function MenuPanel({ rows, width: w, height: h, unavailable, onTap }: MenuPanelProps) {
-  addStyleSheet(css);
   const tileSize = { height: 0.183 * h, width: 0.4 * w };
   const labelSize = { fontSize: 0.023 * h };
   return (

@@ -11,6 +11,7 @@ const css = `
 .scroll-box>div{position:relative;display:flex;flex-direction:column;flex-shrink:0;box-sizing:border-box}
 .scroll-box>.scroll-box-wrap{flex-direction:row;flex-wrap:wrap;align-content:flex-start}
 `;
+addStyleSheet(css);
 
 /** A box that scrolls up and down. */
 export function ScrollBox({
@@ -21,7 +22,6 @@ export function ScrollBox({
   wrapGap,
   children,
 }: ScrollBoxProps) {
-  addStyleSheet(css);
   const box = useRef<HTMLDivElement>(null);
   // Only where it opens: a scroll the learner makes is not undone.
   const [opening] = useState(offset);

@@ -5,7 +5,7 @@ import { useNavigator } from '@/navigation/stack_view';
 
 import { colors } from './colors';
 import { fitTitle } from './fit_title';
-import { readFirstSprite, spriteCellStyle } from './first_sprite';
+import { readFirstSprite, spriteCellBox } from './first_sprite';
 import { Picture } from './picture.web';
 import { pictureSource } from './picture_source';
 import { textMeasure } from './text_width';
@@ -18,12 +18,15 @@ import { activationKeys, addStyleSheet, systemFonts } from './web_dom';
 const titleFont = { fontWeight: 'bold' } as const;
 const css = `
 .tile{position:relative;flex-shrink:0;box-sizing:border-box;overflow:hidden;background:${colors.blue100}}
+.tile-cell{position:absolute;inset:0;overflow:hidden;box-sizing:border-box;border:4px solid transparent}
+.tile-sprite{position:absolute}
 .tile-picture{position:absolute;inset:0;box-sizing:border-box;border:4px solid ${colors.black}}
 .tile-strip{position:absolute;left:0;right:0;bottom:0;display:flex;flex-direction:column;align-items:center;justify-content:center;background:${colors.black54}}
 .tile-title{display:block;margin:0;padding:0;white-space:pre-wrap;overflow-wrap:break-word;text-align:center;color:${colors.white};font-weight:700;font-family:${systemFonts}}
 .tile-tap{position:absolute;inset:0;cursor:pointer;-webkit-tap-highlight-color:transparent}
 .tile-tap:active{background:${colors.white25}}
 `;
+addStyleSheet(css);
 
 /** Room kept free at each side of a title, as for every fitted title. */
 const edge = 4;
@@ -36,13 +39,10 @@ const edge = 4;
  */
 const spriteUnder = (() => {
   const sprite = readFirstSprite();
-  const cells = new Map<number, CSSProperties>();
+  const cells = new Map<number, { url: string; box: CSSProperties }>();
   if (sprite) {
     startPageList.slice(0, sprite.cells).forEach((entry, index) => {
-      cells.set(entry.wordSection, {
-        backgroundImage: `url(${JSON.stringify(sprite.url)})`,
-        ...spriteCellStyle(index, sprite.cells),
-      });
+      cells.set(entry.wordSection, { url: sprite.url, box: spriteCellBox(index, sprite.cells) });
     });
   }
   return cells;
@@ -50,7 +50,6 @@ const spriteUnder = (() => {
 
 /** One category tile of the start page. */
 export function StartPageWidget({ title, imageUrl, wordSection, width, screenHeight }: TileProps) {
-  addStyleSheet(css);
   const navigator = useNavigator();
   const largest = 0.025 * screenHeight;
   const fitted = useMemo(
@@ -58,14 +57,23 @@ export function StartPageWidget({ title, imageUrl, wordSection, width, screenHei
     [title, width, largest],
   );
   const source = pictureSource({ imageUrl });
+  const cell = spriteUnder.get(wordSection);
   const open = () => navigator.push('sep-screen', wordSection);
   return (
     <div className="tile" style={{ width, height: width / 1.1 }}>
-      <div
-        className="tile-picture"
-        style={spriteUnder.get(wordSection)}
-        data-testid={`tile-picture-${wordSection}`}
-      >
+      {cell && (
+        <div className="tile-cell">
+          <img
+            className="tile-sprite"
+            src={cell.url}
+            alt=""
+            draggable={false}
+            decoding="async"
+            style={cell.box}
+          />
+        </div>
+      )}
+      <div className="tile-picture" data-testid={`tile-picture-${wordSection}`}>
         {source && <Picture key={source} source={source} />}
       </div>
       {/* A title that has to wrap raises its strip. Read as the tap area's name. */}

@@ -13,6 +13,7 @@ export type { TapAreaProps } from './tap_area';
 const css =
   `[data-tap]{cursor:pointer;-webkit-tap-highlight-color:transparent}` +
   `[data-tap="veil"]:active{background-color:${colors.white30}}`;
+addStyleSheet(css);
 
 const tapData = { tap: 'plain' };
 const keepFocus = (event: MouseEvent) => event.preventDefault();
@@ -25,7 +26,6 @@ export function TapArea({
   borderlessRipple: _borderless,
   ...props
 }: TapAreaProps) {
-  addStyleSheet(css);
   return (
     <View
       {...(props as object)}

@@ -12,3 +12,6 @@ export function textMeasure(style: TextStyle): MeasureText {
   const scale = PixelRatio.getFontScale() * margin;
   return (text, fontSize) => estimateTextWidth(text, style) * fontSize * scale;
 }
+
+/** Estimates need nothing set up ahead. */
+export function prepareTextMeasure(): void {}

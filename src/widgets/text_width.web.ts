@@ -32,3 +32,14 @@ export function textMeasure(style: TextStyle): MeasureText {
     return (width * fontSize) / referenceSize;
   };
 }
+
+/**
+ * The canvas sets up a font the first time it measures in it, at several milliseconds
+ * on a slow phone, inside the first move to a screen with a title in that weight:
+ * called while the app is idle, every weight the titles use is ready by then.
+ */
+export function prepareTextMeasure(): void {
+  for (const fontWeight of ['normal', '500', '600', 'bold'] as const) {
+    textMeasure({ fontWeight })('A', referenceSize);
+  }
+}

@@ -8,7 +8,11 @@ export const systemFonts =
 
 const added = new Set<string>();
 
-/** Puts a style sheet into the page, once. */
+/**
+ * Puts a style sheet into the page, once. Called as a widget's code loads, while the
+ * page is idle: a sheet added inside a push makes the browser work out the style of
+ * every element of the page again.
+ */
 export function addStyleSheet(css: string): void {
   if (added.has(css) || typeof document === 'undefined') return;
   added.add(css);
