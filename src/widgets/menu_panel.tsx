@@ -3,14 +3,15 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { unavailable as unavailableProps } from './a11y';
 import { colors } from './colors';
 import { Icon } from './icons';
-import type { MenuPanelProps } from './menu_panel_props';
+import { menuPanelSizes, type MenuPanelProps } from './menu_panel_props';
 
 export type { MenuPanelProps, MenuTile } from './menu_panel_props';
 
 /** The panel of a category menu's tiles, over the menu's picture. */
-export function MenuPanel({ rows, width: w, height: h, unavailable, onTap }: MenuPanelProps) {
+export function MenuPanel({ rows, width, height, unavailable, onTap }: MenuPanelProps) {
+  const sizes = menuPanelSizes(width, height);
   return (
-    <View style={[styles.panel, { height: 0.78 * h, width: 0.86 * w }]}>
+    <View style={[styles.panel, sizes.panel]}>
       <View style={styles.card}>
         {rows.map((row, index) => (
           <View key={index} style={styles.row}>
@@ -19,15 +20,11 @@ export function MenuPanel({ rows, width: w, height: h, unavailable, onTap }: Men
               return (
                 <View
                   key={tile.route}
-                  style={[
-                    styles.tile,
-                    { height: 0.183 * h, width: 0.4 * w },
-                    isUnavailable && styles.dimmed,
-                  ]}
+                  style={[styles.tile, sizes.tile, isUnavailable && styles.dimmed]}
                 >
-                  <Icon name={tile.icon} size={0.09 * h} color={colors.white} />
+                  <Icon name={tile.icon} size={sizes.iconSize} color={colors.white} />
                   {/* Read as the tap area's name. */}
-                  <Text style={[styles.label, { fontSize: 0.023 * h }]} aria-hidden>
+                  <Text style={[styles.label, { fontSize: sizes.labelSize }]} aria-hidden>
                     {tile.label}
                   </Text>
                   <Pressable

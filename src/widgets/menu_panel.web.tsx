@@ -1,6 +1,6 @@
 import { colors } from './colors';
 import { Icon } from './icons.web';
-import type { MenuPanelProps } from './menu_panel_props';
+import { menuPanelSizes, type MenuPanelProps } from './menu_panel_props';
 import { activationKeys, addStyleSheet, systemFonts } from './web_dom';
 
 export type { MenuPanelProps, MenuTile } from './menu_panel_props';
@@ -21,11 +21,11 @@ const css = `
 addStyleSheet(css);
 
 /** The panel of a category menu's tiles, over the menu's picture. */
-export function MenuPanel({ rows, width: w, height: h, unavailable, onTap }: MenuPanelProps) {
-  const tileSize = { height: 0.183 * h, width: 0.4 * w };
-  const labelSize = { fontSize: 0.023 * h };
+export function MenuPanel({ rows, width, height, unavailable, onTap }: MenuPanelProps) {
+  const sizes = menuPanelSizes(width, height);
+  const labelSize = { fontSize: sizes.labelSize };
   return (
-    <div className="menu-panel" style={{ height: 0.78 * h, width: 0.86 * w }}>
+    <div className="menu-panel" style={sizes.panel}>
       <div className="menu-card">
         {rows.map((row, index) => (
           <div key={index} className="menu-row">
@@ -36,9 +36,9 @@ export function MenuPanel({ rows, width: w, height: h, unavailable, onTap }: Men
                 <div
                   key={tile.route}
                   className={isUnavailable ? 'menu-tile menu-dimmed' : 'menu-tile'}
-                  style={tileSize}
+                  style={sizes.tile}
                 >
-                  <Icon name={tile.icon} size={0.09 * h} color={colors.white} />
+                  <Icon name={tile.icon} size={sizes.iconSize} color={colors.white} />
                   {/* Read as the tap area's name. */}
                   <div className="menu-label" style={labelSize} aria-hidden>
                     {tile.label}

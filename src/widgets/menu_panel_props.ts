@@ -19,3 +19,13 @@ export interface MenuPanelProps {
   unavailable?: { route: SectionRoute; hint: string };
   onTap: (tile: MenuTile) => void;
 }
+
+/** The panel's and its tiles' sizes, from the window's: the same on every platform. */
+export function menuPanelSizes(width: number, height: number) {
+  return {
+    panel: { width: 0.86 * width, height: 0.78 * height },
+    tile: { width: 0.4 * width, height: 0.183 * height },
+    iconSize: 0.09 * height,
+    labelSize: 0.023 * height,
+  };
+}

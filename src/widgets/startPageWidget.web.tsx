@@ -37,16 +37,14 @@ const edge = 4;
  * it has arrived. Read once, while the first screen is still there: the app's first
  * render replaces it.
  */
-const spriteUnder = (() => {
-  const sprite = readFirstSprite();
-  const cells = new Map<number, { url: string; box: CSSProperties }>();
-  if (sprite) {
-    startPageList.slice(0, sprite.cells).forEach((entry, index) => {
-      cells.set(entry.wordSection, { url: sprite.url, box: spriteCellBox(index, sprite.cells) });
-    });
-  }
-  return cells;
-})();
+const sprite = readFirstSprite();
+const spriteUnder = new Map<number, CSSProperties>(
+  sprite
+    ? startPageList
+        .slice(0, sprite.cells)
+        .map((entry, index) => [entry.wordSection, spriteCellBox(index, sprite.cells)])
+    : [],
+);
 
 /** One category tile of the start page. */
 export function StartPageWidget({ title, imageUrl, wordSection, width, screenHeight }: TileProps) {
@@ -61,15 +59,15 @@ export function StartPageWidget({ title, imageUrl, wordSection, width, screenHei
   const open = () => navigator.push('sep-screen', wordSection);
   return (
     <div className="tile" style={{ width, height: width / 1.1 }}>
-      {cell && (
+      {sprite && cell && (
         <div className="tile-cell">
           <img
             className="tile-sprite"
-            src={cell.url}
+            src={sprite.url}
             alt=""
             draggable={false}
             decoding="async"
-            style={cell.box}
+            style={cell}
           />
         </div>
       )}
