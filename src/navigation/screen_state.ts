@@ -27,6 +27,17 @@ export class ScreenState {
     for (const listener of this.listeners) listener();
   }
 
+  /**
+   * Applies a change that only parts of the screen show, each of them following its own
+   * part (`usePart`), such as one answer's verdict: those parts render again, the
+   * screen's own view does not.
+   */
+  setPartState(change: () => void): void {
+    if (this.closed) return;
+    change();
+    for (const listener of this.listeners) listener();
+  }
+
   /** A delayed callback on the UI thread; it changes nothing once the screen has closed. */
   after(ms: number, callback: () => void): void {
     const id = setTimeout(() => {

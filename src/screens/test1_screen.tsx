@@ -83,7 +83,7 @@ export class _Test1ScreenState extends ScoredGameState {
 
   _checkAnswer(position: 0 | 1): void {
     const right = position === this.correctPosition;
-    this.setState(() => {
+    this.setPartState(() => {
       // A finished quiz still shows each tap's verdict; only its score is closed.
       this.judge(right);
       if (right) this.correctMarks[position] = true;
@@ -91,6 +91,10 @@ export class _Test1ScreenState extends ScoredGameState {
       this.borderColors[position] = right ? colors.green : colors.red;
     });
     this.announceVerdict(right);
+  }
+
+  frameOf(position: 0 | 1) {
+    return { borderColor: this.borderColors[position] };
   }
 
   protected clearMarks(): void {
@@ -144,7 +148,6 @@ export function Test1Screen({ state }: ScreenProps<_Test1ScreenState>) {
       imageUrl={word === undefined ? undefined : words[word]?.imageUrl}
       width={0.75 * w}
       height={0.28 * h}
-      borderColor={state.borderColors[position]}
       markSize={0.15 * h}
     />
   );

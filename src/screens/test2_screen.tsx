@@ -59,7 +59,7 @@ export class _Test2ScreenState extends OptionsQuizState {
 
   _checkAnswer(position: Position): void {
     const right = this.isRight(position);
-    this.setState(() => {
+    this.setPartState(() => {
       // A finished quiz still shows each tap's verdict; only its score is closed.
       this.judge(right);
       if (right) this.correctMarks[position] = true;
@@ -70,6 +70,13 @@ export class _Test2ScreenState extends OptionsQuizState {
       this.borderWidths[position] = verdictWidth;
     });
     this.announceVerdict(right);
+  }
+
+  frameOf(position: Position) {
+    return {
+      borderColor: (this.darkMode ? this.borderColorsDark : this.borderColorsLight)[position],
+      borderWidth: this.borderWidths[position],
+    };
   }
 
   protected clearMarks(): void {
@@ -106,8 +113,6 @@ export function Test2Screen({ state }: ScreenProps<_Test2ScreenState>) {
       imageUrl={words[state.options[position]]?.imageUrl}
       width={0.485 * w}
       height={0.26 * h}
-      borderColor={(darkMode ? state.borderColorsDark : state.borderColorsLight)[position]}
-      borderWidth={state.borderWidths[position]}
       markSize={0.1 * h}
     />
   );

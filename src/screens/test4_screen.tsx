@@ -22,7 +22,7 @@ export class _Test4ScreenState extends OptionsQuizState {
   }
 
   _checkAnswer(index: number): void {
-    this.setState(() => {
+    this.setPartState(() => {
       const right = this.isRight(index);
       if (!this.judge(right)) return;
       markAnswer(this, index, right);

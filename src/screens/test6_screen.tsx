@@ -62,7 +62,7 @@ export class _Test6ScreenState extends ScoredGameState {
   _checkAnswerArticles(index: number): void {
     const title = this.currentEntry?.title;
     if (title === undefined) return;
-    this.setState(() => {
+    this.setPartState(() => {
       const right = splitArticle(title).article === this.articles[index];
       if (!this.judge(right)) return;
       markAnswer(this, index, right);

@@ -14,6 +14,7 @@ import { PictureQuiz, quizDemand } from '@/widgets/picture_quiz';
 import { IconButton } from '@/widgets/icon_button';
 import { useFittedHeight } from '@/widgets/metrics';
 import { memoView } from '@/widgets/memo_view';
+import { usePart } from '@/widgets/use_part';
 import { markOfColor } from '@/widgets/verdict';
 
 const optionCount = 3;
@@ -33,7 +34,7 @@ export class _Test7ScreenState extends OptionsQuizState {
 
   /** A tick box of box `index` changed to `value`; unticking is judged like ticking. */
   _checkAnswer(index: number, value: boolean): void {
-    this.setState(() => {
+    this.setPartState(() => {
       const right = this.isRight(index);
       if (!this.judge(right)) return;
       this.checkColors[index] = right ? colors.green : colors.red;
@@ -108,26 +109,31 @@ function TickBox({
 
 const demand = quizDemand(optionCount * 0.07);
 
-/** One spoken word: its speaker and its tick box, in an answer box with the verdict's mark. */
+/**
+ * One spoken word: its speaker and its tick box, in an answer box with the verdict's
+ * mark. It follows its own box's tick, so that a tap on it builds it alone.
+ */
 const TickAnswer = memoView(function TickAnswer({
+  quiz,
   index,
-  ticked,
-  fill,
   width,
   height,
   iconSize,
   onSpeak,
   onChange,
 }: {
+  quiz: _Test7ScreenState;
   index: number;
-  ticked: boolean;
-  fill: string;
   width: number;
   height: number;
   iconSize: number;
   onSpeak: () => void;
   onChange: (value: boolean) => void;
 }) {
+  const [ticked, fill] = usePart(
+    quiz,
+    () => [quiz.ticked[index], quiz.checkColors[index]] as const,
+  );
   return (
     <AnswerBox
       width={width}
@@ -165,9 +171,8 @@ export function Test7Screen({ state }: ScreenProps<_Test7ScreenState>) {
   const _buildCevapKutusu = (index: number) => (
     <TickAnswer
       key={index}
+      quiz={state}
       index={index}
-      ticked={state.ticked[index]}
-      fill={state.checkColors[index]}
       width={0.4 * w}
       height={0.07 * h}
       iconSize={0.05 * h}

@@ -11,7 +11,7 @@ const isPlain = (value: unknown): value is Record<string, unknown> =>
  * Equal, or plain objects or arrays with equal entries, two levels down: a style written
  * inline, or a style list with one. Anything else counts as changed.
  */
-function sameValue(a: unknown, b: unknown, depth = 2): boolean {
+export function sameValue(a: unknown, b: unknown, depth = 2): boolean {
   if (Object.is(a, b)) return true;
   if (depth === 0 || !isPlain(a) || !isPlain(b) || Array.isArray(a) !== Array.isArray(b)) {
     return false;

@@ -2,14 +2,15 @@ import { useCallback, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { KeptPictures } from './kept_pictures';
+import { memoView } from './memo_view';
 import { pictureSource, type NetworkPictureProps } from './picture_source';
 
 /**
  * On the web a plain <img> inside the frame: it starts loading as soon as it is in the
  * page, where the toolkit's image waits for an effect. One that cannot be fetched is
- * removed, so the frame stays empty.
+ * removed, so the frame stays empty. A frame that shows a verdict leaves it as it is.
  */
-export function NetworkPicture(props: NetworkPictureProps) {
+export const NetworkPicture = memoView(function NetworkPicture(props: NetworkPictureProps) {
   const { style, testID } = props;
   const source = pictureSource(props);
   if (!source) return null;
@@ -18,7 +19,7 @@ export function NetworkPicture(props: NetworkPictureProps) {
       <Picture key={source} source={source} />
     </View>
   );
-}
+});
 
 // Lets the browser record when the picture is painted (Element Timing).
 const paintTiming = { elementtiming: 'picture' };

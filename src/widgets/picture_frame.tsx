@@ -5,6 +5,7 @@ import { colors } from './colors';
 import { memoView } from './memo_view';
 import { NetworkPicture } from './picture';
 import { TapArea } from './tap_area';
+import { usePart, type Changes } from './use_part';
 import { VerdictMark, type Mark } from './verdict_mark';
 
 type FrameProps = Parameters<typeof PictureFrameView>[0];
@@ -77,30 +78,43 @@ function PictureFrameView({
 }
 
 /** The verdicts of a quiz's tappable pictures, by position. */
-export interface PictureMarks {
+export interface PictureMarks extends Changes {
   readonly correctMarks: readonly boolean[];
   readonly wrongMarks: readonly boolean[];
+  /** The frame of the picture at `position`, as its verdict has left it. */
+  frameOf(position: number): { borderColor: string; borderWidth?: number };
   /** Answers a tap on the picture at `position`. */
   _checkAnswer(position: number): void;
 }
 
 /**
  * The tappable picture at `position` of a quiz, with its check or cross; its label
- * names the position, never the word.
+ * names the position, never the word. It follows its own verdict, so that a tap on it
+ * builds it alone.
  */
 export function QuizPicture({
   quiz,
   position,
   ...frame
-}: Omit<FrameProps, 'mark' | 'onPress' | 'accessibilityLabel' | 'testID'> & {
+}: Omit<
+  FrameProps,
+  'mark' | 'borderColor' | 'borderWidth' | 'onPress' | 'accessibilityLabel' | 'testID'
+> & {
   quiz: PictureMarks;
   position: number;
 }) {
-  const { correctMarks, wrongMarks } = quiz;
+  const verdict = usePart(quiz, () => ({
+    mark: (quiz.correctMarks[position]
+      ? 'check'
+      : quiz.wrongMarks[position]
+        ? 'cross'
+        : null) as Mark,
+    ...quiz.frameOf(position),
+  }));
   return (
     <PictureFrame
       {...frame}
-      mark={correctMarks[position] ? 'check' : wrongMarks[position] ? 'cross' : null}
+      {...verdict}
       onPress={() => quiz._checkAnswer(position)}
       accessibilityLabel={`Picture ${position + 1}`}
       testID={`picture-${position}`}

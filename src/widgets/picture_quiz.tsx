@@ -8,6 +8,7 @@ import { GamePage } from './game_page';
 import { useFittedHeight } from './metrics';
 import { PictureFrame } from './picture_frame';
 import { QuizRow, type QuizProgress } from './quiz_row';
+import { usePart, type Changes } from './use_part';
 import { markOfColor } from './verdict';
 
 /** What the page of a picture quiz shows of it. */
@@ -90,12 +91,15 @@ export function PictureQuiz({
 }
 
 /** What a written answer box shows: its fill and its text colour, by box. */
-export interface BoxMarks {
+export interface BoxMarks extends Changes {
   readonly boxColors: readonly string[];
   readonly textColors: readonly string[];
 }
 
-/** A written answer of a picture quiz, in the colours and with the mark its verdict gave it. */
+/**
+ * A written answer of a picture quiz, in the colours and with the mark its verdict gave
+ * it. It follows its own verdict, so that a tap on it builds it alone.
+ */
 export function QuizAnswerBox({
   marks,
   index,
@@ -114,15 +118,19 @@ export function QuizAnswerBox({
 }) {
   const { width: w } = useWindowDimensions();
   const h = useFittedHeight(demand);
+  const [backgroundColor, textColor] = usePart(marks, () => [
+    marks.boxColors[index],
+    marks.textColors[index],
+  ]);
   return (
     <AnswerBox
       width={0.8 * w}
       height={0.07 * h}
-      backgroundColor={marks.boxColors[index]}
+      backgroundColor={backgroundColor}
       label={label}
-      textColor={marks.textColors[index]}
+      textColor={textColor}
       fontSize={0.035 * h}
-      mark={markOfColor(marks.boxColors[index])}
+      mark={markOfColor(backgroundColor)}
       onPress={onPress}
       testID={testID}
     />

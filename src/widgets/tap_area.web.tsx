@@ -1,4 +1,4 @@
-import type { MouseEvent } from 'react';
+import type { MouseEvent, PointerEvent } from 'react';
 import { View } from 'react-native';
 
 import { colors } from './colors';
@@ -19,6 +19,77 @@ const tapData = { tap: 'plain' };
 const keepFocus = (event: MouseEvent) => event.preventDefault();
 const veilData = { tap: 'veil' };
 
+// A tap answers as the finger lifts, as a Pressable does on the phones, not when the
+// browser's click follows some frames later. The browser is then told not to make that
+// click (nor the mouse events before it) out of the touch; a mouse's click, which
+// comes all the same, is swallowed wherever it lands, so that it cannot press what the
+// tap brought up as well.
+/** How far a finger may move between down and up and still tap (CSS pixels). */
+const tapSlop = 10;
+/** How long after a tap its click may come. */
+const clickWait = 700;
+let tapped = false;
+let swallowClickUntil = -1;
+if (typeof window !== 'undefined') {
+  window.addEventListener(
+    'pointerdown',
+    () => {
+      tapped = false;
+      swallowClickUntil = -1;
+    },
+    true,
+  );
+  window.addEventListener(
+    'touchend',
+    (event) => {
+      if (tapped) event.preventDefault();
+      tapped = false;
+    },
+    { capture: true, passive: false },
+  );
+  window.addEventListener(
+    'click',
+    (event) => {
+      if (event.timeStamp > swallowClickUntil) return;
+      swallowClickUntil = -1;
+      event.preventDefault();
+      event.stopPropagation();
+    },
+    true,
+  );
+}
+
+/** Answers the tap that `event` ended; its click is not to press anything again. */
+function tapOnLift(event: PointerEvent, onPress: () => void) {
+  tapped = true;
+  swallowClickUntil = event.timeStamp + clickWait;
+  onPress();
+}
+
+/** The press under way: the tap area it began on (the innermost), its pointer and point. */
+let press: { area: EventTarget; event: Event; pointer: number; x: number; y: number } | null = null;
+
+function pressDown(event: PointerEvent) {
+  // An enclosing tap area sees the same event after the innermost one has taken it.
+  if (press?.event === event.nativeEvent || event.button !== 0 || !event.isPrimary) return;
+  const { currentTarget: area, nativeEvent, pointerId: pointer, clientX: x, clientY: y } = event;
+  press = { area, event: nativeEvent, pointer, x, y };
+}
+
+/** Whether this pointer's lift ends a tap on this tap area; it ends the press either way. */
+function tapEnds(event: PointerEvent): boolean {
+  if (press?.area !== event.currentTarget) return false;
+  const { pointer, x, y } = press;
+  press = null;
+  return (
+    pointer === event.pointerId &&
+    Math.abs(event.clientX - x) <= tapSlop &&
+    Math.abs(event.clientY - y) <= tapSlop
+  );
+}
+
+const pressCancel = () => (press = null);
+
 export function TapArea({
   onPress,
   highlight,
@@ -36,6 +107,9 @@ export function TapArea({
         // next button on every tap made the page work out its styles again inside the
         // tap. The keyboard still reaches every tap area.
         onMouseDown: keepFocus,
+        onPointerDown: pressDown,
+        onPointerUp: (event: PointerEvent) => tapEnds(event) && tapOnLift(event, onPress),
+        onPointerCancel: pressCancel,
         dataSet: highlight ? veilData : tapData,
       } as object)}
     />

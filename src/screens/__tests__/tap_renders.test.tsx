@@ -23,6 +23,8 @@ jest.mock('@/widgets/verdict_mark', () => mockCounted('@/widgets/verdict_mark', 
 jest.mock('@/widgets/app_bar', () => mockCounted('@/widgets/app_bar', 'AppBar'));
 jest.mock('@/widgets/circle_button', () => mockCounted('@/widgets/circle_button', 'NextButton'));
 jest.mock('@/widgets/admob', () => mockCounted('@/widgets/admob', 'Admob'));
+// One call per render of a game's whole page.
+jest.mock('@/widgets/game_page', () => mockCounted('@/widgets/game_page', 'GamePage'));
 // One call per render of the score dial.
 jest.mock('@/widgets/dial_motion', () => mockCounted('@/widgets/dial_motion', 'useBuildUp'));
 
@@ -35,8 +37,9 @@ const tally = () =>
   }, {});
 
 describe('a tap rebuilds only what it changes', () => {
-  // The tapped frame or box shows its verdict (one verdict mark mockBuilt again, and in a
-  // picture game its picture); the bar, the banner, the row and the other boxes stay.
+  // The tapped frame or box shows its verdict (one verdict mark built again, and in a
+  // picture game its picture); the page, the bar, the banner, the row and the other
+  // boxes stay.
   it.each([
     ['test1-screen', 'picture-0-tap', { NetworkPicture: 1, VerdictMark: 1 }],
     ['test2-screen', 'picture-0-tap', { NetworkPicture: 1, VerdictMark: 1 }],
@@ -45,9 +48,13 @@ describe('a tap rebuilds only what it changes', () => {
     ['test7-screen', 'tick-0', { VerdictMark: 1 }],
   ] as const)('%s: a tap on %s', (route, control, rebuilt) => {
     renderScreen(route, 0, fakeServices({ seed: 3 }));
-    expect(tally()).toMatchObject({ AppBar: 1, NextButton: 1, Admob: 1 });
+    expect(tally()).toMatchObject({ GamePage: 1, AppBar: 1, NextButton: 1, Admob: 1 });
     mockBuilt.length = 0;
     fireEvent.press(screen.getByTestId(control));
+    expect(tally()).toEqual(rebuilt);
+    // A second tap on another box builds that box alone too.
+    mockBuilt.length = 0;
+    fireEvent.press(screen.getByTestId(control.replace('0', '1')));
     expect(tally()).toEqual(rebuilt);
   });
 
