@@ -195,6 +195,18 @@ const tapGames = [
   { game: 7, answer: 'tick-0' },
 ];
 
+/**
+ * A finger's tap on `locator`: Playwright's checks (there, visible, still, not covered)
+ * run first, and then the touch goes straight to the browser at the control's centre. A
+ * Playwright tap would run those checks again in the page inside the measured tap, at a
+ * cost that grows with the page's size.
+ */
+async function fingerTap(locator) {
+  await locator.tap({ trial: true });
+  const box = await locator.boundingBox();
+  await locator.page().touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 async function counterShows(page, text, timeout = 20_000) {
   await page.getByTestId('counter').filter({ hasText: text }).waitFor({ timeout });
 }
@@ -205,7 +217,7 @@ async function counterShows(page, text, timeout = 20_000) {
  */
 async function tapNext(page, question, lost) {
   for (let attempt = 0; ; attempt++) {
-    await page.getByTestId('next').tap();
+    await fingerTap(page.getByTestId('next'));
     if (!lost) return;
     try {
       await counterShows(page, `${question + 1}/20`, 5_000);
@@ -229,7 +241,7 @@ async function tapNext(page, question, lost) {
 async function playGame(page, answer, { onAnswered = async () => {}, last = 20, lost } = {}) {
   for (let question = 1; question <= last; question++) {
     await counterShows(page, `${question}/20`);
-    await page.getByTestId(answer).tap();
+    await fingerTap(page.getByTestId(answer));
     await onAnswered(question);
     if (question < 20) await tapNext(page, question, lost);
   }
@@ -283,7 +295,7 @@ async function openFloor(floorUrl) {
           return text?.textContent === `Floor ${n}`;
         });
       }, n);
-      await page.getByTestId('floor-button').tap();
+      await fingerTap(page.getByTestId('floor-button'));
       const painted = await mark(page, `tap-${n}`);
       taps.push(painted - (await page.evaluate(() => window.__probe.lastTap)));
     }
@@ -313,7 +325,7 @@ async function measureSound(appUrl) {
         await page.waitForFunction((count) => window.__probe.sounds.length >= count, card, {
           timeout: 10_000,
         });
-        if (card < 20) await page.getByTestId('next').tap();
+        if (card < 20) await fingerTap(page.getByTestId('next'));
       }
       delays.push(
         ...(await page.evaluate(() => window.__probe.sounds.map((sound) => sound.delay))),
@@ -363,7 +375,7 @@ async function measureSession(appUrl, floorUrl) {
       },
       [key, root, await topRoot(page), lastPainted[root]],
     );
-    await page.getByTestId(testID).tap();
+    await fingerTap(page.getByTestId(testID));
     const painted = await mark(page, key, 20_000);
     const latency = painted - (await page.evaluate(() => window.__probe.lastTap));
     latencies.push(latency);
@@ -376,11 +388,11 @@ async function measureSession(appUrl, floorUrl) {
   const closeInterstitial = async () => {
     const ad = page.getByTestId('interstitial-ad');
     await ad.waitFor({ timeout: 5_000 });
-    await page.getByTestId('interstitial-close').tap();
+    await fingerTap(page.getByTestId('interstitial-close'));
     await ad.waitFor({ state: 'detached' });
   };
   const openEndMenuItem = async (item) => {
-    await page.getByTestId('end-menu-toggle').tap();
+    await fingerTap(page.getByTestId('end-menu-toggle'));
     await page.getByTestId(`end-menu-${item}`).waitFor();
   };
   try {
@@ -399,7 +411,7 @@ async function measureSession(appUrl, floorUrl) {
       await openEndMenuItem(2);
       await push('end-menu-2', 'test2-screen');
       await playGame(page, 'picture-0-tap', { last: 2, lost });
-      await page.getByTestId('bar-back').tap();
+      await fingerTap(page.getByTestId('bar-back'));
       await page.getByTestId('end-screen').waitFor();
       await page.getByTestId('tap-guard').waitFor({ state: 'detached' });
       await openEndMenuItem('home');

@@ -16,3 +16,7 @@ export function markOfColor(color: string | undefined): Mark {
   if (color === colors.red) return 'cross';
   return null;
 }
+
+/** A mark's own colour: green for right, red for wrong, unless one is given. */
+export const markColor = (mark: Exclude<Mark, null>, color?: string) =>
+  color ?? (mark === 'check' ? colors.green : colors.red);

@@ -1,24 +1,11 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from './colors';
 import { Icon } from './icons';
-import { verdictText, type Mark } from './verdict';
+import { markColor, verdictText, type Mark } from './verdict';
 
 export type { Mark } from './verdict';
 
-/**
- * A green check or a red cross, so that a verdict shows by shape as well as by colour.
- * `color` draws it in one colour instead, for a mark on a green or red fill. It lies
- * over what is beneath it and takes no room.
- */
-export function VerdictMark({
-  mark,
-  size,
-  color,
-  style,
-  spoken = true,
-  testID,
-}: {
+export interface VerdictMarkProps {
   mark: Mark;
   size: number;
   color?: string;
@@ -26,7 +13,14 @@ export function VerdictMark({
   /** False for a mark repeated beside others alike: a screen reader reads one of them. */
   spoken?: boolean;
   testID?: string;
-}) {
+}
+
+/**
+ * A green check or a red cross, so that a verdict shows by shape as well as by colour.
+ * `color` draws it in one colour instead, for a mark on a green or red fill. It lies
+ * over what is beneath it and takes no room.
+ */
+export function VerdictMark({ mark, size, color, style, spoken = true, testID }: VerdictMarkProps) {
   if (!mark) return null;
   const a11y = spoken
     ? { accessible: true, role: 'img' as const, 'aria-label': verdictText[mark] }
@@ -36,7 +30,7 @@ export function VerdictMark({
       <Icon
         name={mark === 'check' ? 'check' : 'close'}
         size={size}
-        color={color ?? (mark === 'check' ? colors.green : colors.red)}
+        color={markColor(mark, color)}
       />
     </View>
   );
