@@ -103,14 +103,11 @@ export function QuizPicture({
   quiz: PictureMarks;
   position: number;
 }) {
-  const verdict = usePart(quiz, () => ({
-    mark: (quiz.correctMarks[position]
-      ? 'check'
-      : quiz.wrongMarks[position]
-        ? 'cross'
-        : null) as Mark,
-    ...quiz.frameOf(position),
-  }));
+  const verdict = usePart(quiz, () => {
+    const { correctMarks, wrongMarks } = quiz;
+    const mark: Mark = correctMarks[position] ? 'check' : wrongMarks[position] ? 'cross' : null;
+    return { mark, ...quiz.frameOf(position) };
+  });
   return (
     <PictureFrame
       {...frame}
