@@ -21,10 +21,10 @@ export class ScreenState {
 
   /** Applies a change and re-renders the screen if it is on view. */
   setState(change?: () => void): void {
-    if (this.closed) return;
-    change?.();
-    this.version++;
-    for (const listener of this.listeners) listener();
+    this.setPartState(() => {
+      change?.();
+      this.version++;
+    });
   }
 
   /**

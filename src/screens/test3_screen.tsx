@@ -14,6 +14,7 @@ import { FitText } from '@/widgets/fit_text';
 import { GamePage } from '@/widgets/game_page';
 import { useFittedHeight } from '@/widgets/metrics';
 import { PictureFrame } from '@/widgets/picture_frame';
+import { markAt } from '@/widgets/verdict';
 import { VerdictMark } from '@/widgets/verdict_mark';
 
 export const tileColors = {
@@ -192,7 +193,7 @@ export function Test3Screen({ state }: ScreenProps<_Test3ScreenState>) {
       borderColor={colors.indigo}
       borderWidth={tileBorder}
       pictureOpacity={state.pictureChosen[p] ? 0.3 : 1}
-      mark={state.correctMarks[p] ? 'check' : state.wrongMarks[p] ? 'cross' : null}
+      mark={markAt(state, p)}
       markSize={0.15 * h}
       onPress={() => state.choosePicture(p)}
       accessibilityLabel={`Picture ${p + 1}`}

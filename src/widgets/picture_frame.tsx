@@ -6,6 +6,7 @@ import { memoView } from './memo_view';
 import { NetworkPicture } from './picture';
 import { TapArea } from './tap_area';
 import { usePart, type Changes } from './use_part';
+import { markAt } from './verdict';
 import { VerdictMark, type Mark } from './verdict_mark';
 
 type FrameProps = Parameters<typeof PictureFrameView>[0];
@@ -103,11 +104,10 @@ export function QuizPicture({
   quiz: PictureMarks;
   position: number;
 }) {
-  const verdict = usePart(quiz, () => {
-    const { correctMarks, wrongMarks } = quiz;
-    const mark: Mark = correctMarks[position] ? 'check' : wrongMarks[position] ? 'cross' : null;
-    return { mark, ...quiz.frameOf(position) };
-  });
+  const verdict = usePart(quiz, () => ({
+    mark: markAt(quiz, position),
+    ...quiz.frameOf(position),
+  }));
   return (
     <PictureFrame
       {...frame}

@@ -28,22 +28,16 @@ const veilData = { tap: 'veil' };
 const tapSlop = 10;
 /** How long after a tap its click may come. */
 const clickWait = 700;
-let tapped = false;
 let swallowClickUntil = -1;
 if (typeof window !== 'undefined') {
-  window.addEventListener(
-    'pointerdown',
-    () => {
-      tapped = false;
-      swallowClickUntil = -1;
-    },
-    true,
-  );
+  window.addEventListener('pointerdown', () => (swallowClickUntil = -1), true);
   window.addEventListener(
     'touchend',
     (event) => {
-      if (tapped) event.preventDefault();
-      tapped = false;
+      if (event.timeStamp > swallowClickUntil) return;
+      // No click will follow the touch, so there is none left to swallow.
+      event.preventDefault();
+      swallowClickUntil = -1;
     },
     { capture: true, passive: false },
   );
@@ -61,7 +55,6 @@ if (typeof window !== 'undefined') {
 
 /** Answers the tap that `event` ended; its click is not to press anything again. */
 function tapOnLift(event: PointerEvent, onPress: () => void) {
-  tapped = true;
   swallowClickUntil = event.timeStamp + clickWait;
   onPress();
 }

@@ -17,6 +17,17 @@ export function markOfColor(color: string | undefined): Mark {
   return null;
 }
 
+/** The mark of answer `index` by its right and wrong flags. */
+export function markAt(
+  marks: { readonly correctMarks: readonly boolean[]; readonly wrongMarks: readonly boolean[] },
+  index: number,
+): Mark {
+  return marks.correctMarks[index] ? 'check' : marks.wrongMarks[index] ? 'cross' : null;
+}
+
+/** The icon that draws a mark. */
+export const markIcon = (mark: Exclude<Mark, null>) => (mark === 'check' ? 'check' : 'close');
+
 /** A mark's own colour: green for right, red for wrong, unless one is given. */
 export const markColor = (mark: Exclude<Mark, null>, color?: string) =>
   color ?? (mark === 'check' ? colors.green : colors.red);

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon } from './icons';
-import { markColor, verdictText, type Mark } from './verdict';
+import { markColor, markIcon, verdictText, type Mark } from './verdict';
 
 export type { Mark } from './verdict';
 
@@ -27,11 +27,7 @@ export function VerdictMark({ mark, size, color, style, spoken = true, testID }:
     : { 'aria-hidden': true };
   return (
     <View style={[styles.mark, style]} pointerEvents="none" {...a11y} testID={testID}>
-      <Icon
-        name={mark === 'check' ? 'check' : 'close'}
-        size={size}
-        color={markColor(mark, color)}
-      />
+      <Icon name={markIcon(mark)} size={size} color={markColor(mark, color)} />
     </View>
   );
 }

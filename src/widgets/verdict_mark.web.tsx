@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Icon } from './icons.web';
-import { markColor, verdictText } from './verdict';
+import { markColor, markIcon, verdictText } from './verdict';
 import type { VerdictMarkProps } from './verdict_mark';
 import { addStyleSheet } from './web_dom';
 
@@ -28,11 +28,7 @@ export function VerdictMark({ mark, size, color, style, spoken = true, testID }:
       {...a11y}
       data-testid={testID}
     >
-      <Icon
-        name={mark === 'check' ? 'check' : 'close'}
-        size={size}
-        color={markColor(mark, color)}
-      />
+      <Icon name={markIcon(mark)} size={size} color={markColor(mark, color)} />
     </div>
   );
 }
