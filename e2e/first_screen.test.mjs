@@ -267,3 +267,27 @@ test('a tile tapped before the script has run opens its category', async (t) => 
   await page.getByText(entry.title, { exact: true }).first().waitFor();
   assert.deepEqual(errors, []);
 });
+
+test("back on the start page, the pictures are drawn at once, with no sprite's cell under them", async (t) => {
+  const { page, errors } = await openApp(t);
+  await page.getByTestId('tile-0').waitFor();
+  await allPicturesLoaded(page);
+  await page.getByTestId('tile-3').click();
+  await page.getByTestId('sep-screen').waitFor();
+  await page.getByTestId('tap-guard').waitFor({ state: 'detached' });
+  // Read in the task that opened the page (its render comes in a microtask), before
+  // anything could have loaded.
+  const shown = await page.evaluate(async () => {
+    document.querySelector('[data-testid="bar-home"]').click();
+    await Promise.resolve();
+    const pictures = [...document.querySelectorAll('[data-testid^="tile-picture-"] img')];
+    return {
+      tiles: document.querySelectorAll('[data-testid^="tile-picture-"]').length,
+      drawn: pictures.filter((img) => img.complete && img.naturalWidth > 0).length,
+      cells: document.querySelectorAll(`#root img[src*="first-screen-"]`).length,
+    };
+  });
+  assert.ok(shown.tiles >= 4, `${shown.tiles} tiles`);
+  assert.deepEqual(shown, { ...shown, drawn: shown.tiles, cells: 0 });
+  assert.deepEqual(errors, []);
+});

@@ -30,17 +30,27 @@ export class _StartPageState extends ScreenState {
   }
 }
 
+/** Which tiles to build, and the room left above them for the rows not built yet. */
+type TilesShown = { first: number; end: number; above: number };
+
 /**
- * How many tiles to build: those on screen (down to where the grid was left scrolled) in
- * the first frame, every tile in the next. The page is on screen sooner, and the tiles
- * below come before anyone can scroll to them.
+ * The tiles on screen (where the grid was left scrolled) in the first frame, every tile
+ * in the next. The page is on screen sooner, and the tiles off screen come before anyone
+ * can scroll to them.
  */
-function useTilesShown(width: number, height: number, scrolled: number): number {
+function useTilesShown(width: number, height: number, scrolled: number): TilesShown {
   const all = useNextFrame(true);
-  const tileHeight = (width - 3 * gap) / 2 / 1.1;
-  if (all || !(tileHeight > 0 && height > 0)) return startPageList.length;
-  const rows = Math.ceil((scrolled + height) / (tileHeight + gap));
-  return Math.min(startPageList.length, 2 * rows);
+  const count = startPageList.length;
+  const rowHeight = (width - 3 * gap) / 2 / 1.1 + gap;
+  if (all || !(rowHeight > gap && height > 0)) return { first: 0, end: count, above: 0 };
+  // Where the grid can scroll to: an offset kept from a taller window may be past its end.
+  const top = Math.max(0, Math.min(scrolled, Math.ceil(count / 2) * rowHeight - gap - height));
+  const firstRow = Math.floor(top / rowHeight);
+  return {
+    first: 2 * firstRow,
+    end: Math.min(count, 2 * Math.ceil((top + height) / rowHeight)),
+    above: firstRow * rowHeight,
+  };
 }
 
 /** The start page: the grid of the 50 categories and the crown that offers premium. */
@@ -63,7 +73,7 @@ export function StartPage({ state }: ScreenProps<_StartPageState, undefined>) {
 
   const _createBox = () =>
     startPageList
-      .slice(0, shown)
+      .slice(shown.first, shown.end)
       .map((entry) => (
         <StartPageWidget
           key={entry.wordSection}
@@ -87,6 +97,7 @@ export function StartPage({ state }: ScreenProps<_StartPageState, undefined>) {
           testID="start-grid"
           offset={state.scrollOffset}
           wrapGap={gap}
+          above={shown.above}
           onScroll={(offset) => {
             if (onView.current) state.scrolled(offset);
           }}

@@ -15,6 +15,10 @@ export class KeptPictures<Element> {
     if (this.held.size > this.limit) this.held.delete(this.held.keys().next().value as string);
   }
 
+  get(source: string): Element | undefined {
+    return this.held.get(source);
+  }
+
   drop(source: string): void {
     this.held.delete(source);
   }

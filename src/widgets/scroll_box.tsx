@@ -10,6 +10,8 @@ export type ScrollBoxProps = {
   maxHeight?: number;
   /** The children as rows that wrap, this far apart and from the sides. */
   wrapGap?: number;
+  /** Room above the children, kept for rows of them not built yet. */
+  above?: number;
   children: ReactNode;
 };
 
@@ -20,6 +22,7 @@ export function ScrollBox({
   onScroll,
   maxHeight,
   wrapGap,
+  above = 0,
   children,
 }: ScrollBoxProps) {
   const box = useRef<ScrollView>(null);
@@ -35,7 +38,15 @@ export function ScrollBox({
       contentContainerStyle={
         wrapGap === undefined
           ? undefined
-          : [styles.wrap, { columnGap: wrapGap, rowGap: wrapGap, paddingHorizontal: wrapGap }]
+          : [
+              styles.wrap,
+              {
+                columnGap: wrapGap,
+                rowGap: wrapGap,
+                paddingHorizontal: wrapGap,
+                paddingTop: above,
+              },
+            ]
       }
       contentOffset={{ x: 0, y: opening }}
       onScroll={onScroll && ((event) => onScroll(event.nativeEvent.contentOffset.y))}

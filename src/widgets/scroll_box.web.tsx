@@ -20,6 +20,7 @@ export function ScrollBox({
   onScroll,
   maxHeight,
   wrapGap,
+  above = 0,
   children,
 }: ScrollBoxProps) {
   const box = useRef<HTMLDivElement>(null);
@@ -39,7 +40,10 @@ export function ScrollBox({
       {wrapGap === undefined ? (
         <div>{children}</div>
       ) : (
-        <div className="scroll-box-wrap" style={{ gap: wrapGap, padding: `0 ${wrapGap}px` }}>
+        <div
+          className="scroll-box-wrap"
+          style={{ gap: wrapGap, padding: `${above}px ${wrapGap}px 0` }}
+        >
           {children}
         </div>
       )}

@@ -1,4 +1,4 @@
-import { useMemo, type CSSProperties } from 'react';
+import { useMemo, useState, type CSSProperties } from 'react';
 
 import { startPageList } from '@/models/start_page_model';
 import { useNavigator } from '@/navigation/stack_view';
@@ -6,7 +6,7 @@ import { useNavigator } from '@/navigation/stack_view';
 import { colors } from './colors';
 import { fitTitle } from './fit_title';
 import { readFirstSprite, spriteCellBox } from './first_sprite';
-import { Picture } from './picture.web';
+import { Picture, pictureReady } from './picture.web';
 import { pictureSource } from './picture_source';
 import { textMeasure } from './text_width';
 import type { TileProps } from './tile_props';
@@ -35,7 +35,8 @@ const edge = 4;
  * Under the picture of each tile the first screen drew, that screen's cell of it: the
  * tile shows its picture from the first frame, and its own picture covers the cell once
  * it has arrived. Read once, while the first screen is still there: the app's first
- * render replaces it.
+ * render replaces it. A tile whose picture has arrived has no need of it (its many
+ * pixels clipped to a cell cost more to draw than the picture itself).
  */
 const sprite = readFirstSprite();
 const spriteUnder = new Map<number, CSSProperties>(
@@ -55,7 +56,10 @@ export function StartPageWidget({ title, imageUrl, wordSection, width, screenHei
     [title, width, largest],
   );
   const source = pictureSource({ imageUrl });
-  const cell = spriteUnder.get(wordSection);
+  // Decided as the tile comes: by its next render its own new element may still be loading.
+  const [cell] = useState(() =>
+    source && pictureReady(source) ? undefined : spriteUnder.get(wordSection),
+  );
   const open = () => navigator.push('sep-screen', wordSection);
   return (
     <div className="tile" style={{ width, height: width / 1.1 }}>

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { config } from '@/config';
 import { credits } from '@/models/credits';
@@ -70,8 +71,15 @@ describe('the start page under a covering screen', () => {
     fireEvent.press(await screen.findByTestId('tile-40'));
     act(() => void navigator.pop());
     expect(screen.getByTestId('start-grid').props.contentOffset).toEqual({ x: 0, y: 1800 });
-    // The tiles where it was left are there in its first frame (rows of 339 from 1800).
+    // The tiles where it was left are there in its first frame (rows of 339 from 1800),
+    // with room kept above them for the rows that come in the next.
     expect(screen.getByTestId('tile-12')).toBeTruthy();
+    expect(screen.queryByTestId('tile-9')).toBeNull();
+    const roomAbove = () =>
+      StyleSheet.flatten(screen.getByTestId('start-grid').props.contentContainerStyle).paddingTop;
+    expect(roomAbove()).toBeCloseTo(5 * ((750 - 15) / 2 / 1.1 + 5));
+    expect(await screen.findByTestId('tile-0')).toBeTruthy();
+    expect(roomAbove()).toBe(0);
     act(() => navigator.push('startpage-screen'));
     expect(screen.getByTestId('start-grid').props.contentOffset).toEqual({ x: 0, y: 0 });
   });
