@@ -35,8 +35,7 @@ const edge = 4;
  * Under the picture of each tile the first screen drew, that screen's cell of it: the
  * tile shows its picture from the first frame, and its own picture covers the cell once
  * it has arrived. Read once, while the first screen is still there: the app's first
- * render replaces it. A tile whose picture has arrived has no need of it (its many
- * pixels clipped to a cell cost more to draw than the picture itself).
+ * render replaces it. A tile whose picture has arrived has no need of it.
  */
 const sprite = readFirstSprite();
 const spriteUnder = new Map<number, CSSProperties>(
