@@ -173,9 +173,10 @@ describe('local banners', () => {
     const { banner } = bannerOf(ads);
     const BannerView = ads.BannerView;
     render(<BannerView ad={banner as BannerAd} />);
-    fireEvent.press(await screen.findByTestId('house-banner'));
+    // The ad views load on first use: from a cold transform cache that takes seconds.
+    fireEvent.press(await screen.findByTestId('house-banner', {}, { timeout: 15_000 }));
     expect(storeRequests).toEqual([config.premiumAppId]);
-  });
+  }, 20_000);
 });
 
 describe('local interstitials', () => {
