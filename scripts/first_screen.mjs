@@ -72,22 +72,25 @@ function fitScript() {
   const fit = function () {
     // As the tile's title: bold, 0.025 of the window's height, in a box as wide as the
     // tile with 4 units kept free at each side; widths measured at 100 and scaled.
+    // Every box is read before any title is changed (a read after a change would lay the
+    // page out again, once for each tile), and before the canvas's first text: the
+    // layout sets up the fonts the canvas then finds ready.
+    const largest = 0.025 * document.documentElement.clientHeight;
+    const titles = [...document.querySelectorAll('#first-screen b')].map((title) => ({
+      title,
+      width: title.parentElement.parentElement.getBoundingClientRect().width,
+    }));
     const family = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
     const context = document.createElement('canvas').getContext('2d');
     if (!context) return;
     context.font = `normal bold 100px ${family}`;
     const measure = (text, fontSize) => (context.measureText(text).width * fontSize) / 100;
-    const largest = 0.025 * document.documentElement.clientHeight;
-    // Every box is read before any title is changed: a read after a change would make
-    // the browser lay the page out again, once for each tile.
-    const titles = [...document.querySelectorAll('#first-screen b')].map((title) => ({
-      title,
-      width: title.parentElement.parentElement.getBoundingClientRect().width,
-    }));
     for (const { title, width } of titles) {
       const fitted = exports.fitTitle(title.textContent, { width, largest, edge: 4, measure });
       title.style.fontSize = `${fitted.fontSize}px`;
       title.textContent = fitted.lines.join('\n');
+      // The box it was fitted for: the app takes the fit over where its box is the same.
+      title.setAttribute('data-fit', `${width} ${largest}`);
     }
   };
   return `(function(){var exports={};${rule};(${fit})()})()`;

@@ -1,4 +1,4 @@
-import { useMemo, useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 
 import { startPageList } from '@/models/start_page_model';
 import { useNavigator } from '@/navigation/stack_view';
@@ -9,6 +9,7 @@ import { readFirstSprite, spriteCellBox } from './first_sprite';
 import { Picture, pictureReady } from './picture.web';
 import { pictureSource } from './picture_source';
 import { textMeasure } from './text_width';
+import { readFirstTitles, TitleFits } from './title_fits';
 import type { TileProps } from './tile_props';
 import { activationKeys, addStyleSheet, systemFonts } from './web_dom';
 
@@ -46,13 +47,15 @@ const spriteUnder = new Map<number, CSSProperties>(
     : [],
 );
 
+/** The titles fitted so far, from the first screen's on: those are set as it set them. */
+const titleFits = new TitleFits(readFirstTitles());
+
 /** One category tile of the start page. */
 export function StartPageWidget({ title, imageUrl, wordSection, width, screenHeight }: TileProps) {
   const navigator = useNavigator();
   const largest = 0.025 * screenHeight;
-  const fitted = useMemo(
-    () => fitTitle(title, { width, largest, edge, measure: textMeasure(titleFont) }),
-    [title, width, largest],
+  const fitted = titleFits.get(title, width, largest, () =>
+    fitTitle(title, { width, largest, edge, measure: textMeasure(titleFont) }),
   );
   const source = pictureSource({ imageUrl });
   // Decided as the tile comes: by its next render its own new element may still be loading.
