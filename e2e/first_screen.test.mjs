@@ -268,6 +268,16 @@ test('a tile tapped before the script has run opens its category', async (t) => 
   assert.deepEqual(errors, []);
 });
 
+test('without scripts the first screen still shows its tiles, as links to their menus', async (t) => {
+  const { page } = await openApp(t, { contextOptions: { javaScriptEnabled: false } });
+  const links = page.locator('#first-screen a');
+  assert.equal(await links.count(), firstScreenTiles);
+  for (const link of await links.all()) assert.ok((await link.boundingBox())?.height > 0);
+  const entry = startPageList[1];
+  await links.nth(1).click();
+  await page.waitForURL(`**/sep-screen/${entry.wordSection}`, { waitUntil: 'commit' });
+});
+
 test("back on the start page, the pictures are drawn at once, with no sprite's cell under them", async (t) => {
   const { page, errors } = await openApp(t);
   await page.getByTestId('tile-0').waitFor();

@@ -1,9 +1,9 @@
 #!/usr/bin/env node
 // Writes the start page's first screen into the web export's index.html: the first tiles
 // of the category table as plain links to their menus, laid out as the app lays them out,
-// so that they are painted before any script has run. Their pictures come as one image
-// (a sprite), one request instead of a dozen ahead of the app's script. The app's first
-// render replaces them in the same frame, with the sprite's cells under its pictures.
+// so that they are painted before the app's script has run. Their pictures come as one
+// image (a sprite), one request instead of a dozen ahead of the app's script. The app's
+// first render replaces them in the same frame, with the sprite's cells under its pictures.
 //   node scripts/first_screen.mjs <export folder>
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -31,6 +31,9 @@ export const spriteCell = { width: 480, height: 360 };
 /** A tile without its picture shows its own colour, as the app's tiles do. */
 const tileColour = colors.blue100;
 
+/** Between the tiles, and between them and the window's sides, as in the app's grid. */
+const tileGap = 5;
+
 // The app's sizes as fractions of the window, which it reads at every render: at load
 // that is the small viewport (`svw`/`svh`), the browser's bars shown. Viewport units,
 // not a size container's, spare the first layout a pass.
@@ -39,8 +42,9 @@ html{-webkit-tap-highlight-color:transparent;-webkit-text-size-adjust:100%;text-
 body{margin:0}
 .first-screen-off #first-screen{display:none}
 #first-screen{position:absolute;inset:0;overflow:hidden;background:#E0E0E0}
-#first-screen .grid{display:flex;flex-flow:row wrap;gap:5px;padding:0 5px;align-content:flex-start}
-#first-screen a{position:relative;display:block;overflow:hidden;width:calc((100svw - 15px)/2);height:calc((100svw - 15px)/2.2);background:${tileColour};color:#FFF;text-decoration:none}
+#first-screen .grid{display:none;flex-flow:row wrap;gap:${tileGap}px;padding:0 ${tileGap}px;align-content:flex-start}
+#first-screen .grid.fitted{display:flex}
+#first-screen a{position:relative;display:block;overflow:hidden;width:calc((100svw - ${3 * tileGap}px)/2);height:calc((100svw - ${3 * tileGap}px)/2.2);background:${tileColour};color:#FFF;text-decoration:none}
 #first-screen a i{position:absolute;inset:0;box-sizing:border-box;border:4px solid #000}#first-screen a img{display:block;width:100%;height:100%;object-fit:fill}
 #first-screen a i.cell{overflow:hidden}#first-screen a i.cell img{position:absolute}
 #first-screen a span{position:absolute;left:0;right:0;bottom:0;min-height:3.5svh;display:flex;flex-direction:column;align-items:center;justify-content:center;background:rgba(0,0,0,.54)}
@@ -49,6 +53,9 @@ body{margin:0}
 `
   .trim()
   .replace(/\n/g, '');
+
+// Without scripts nothing fits the titles: the tiles show as they are.
+const noScript = '<noscript><style>#first-screen .grid{display:flex}</style></noscript>';
 
 // Another address opens another screen: the start page must not show first there.
 const otherAddress = `if(location.pathname!=='/')document.documentElement.classList.add('first-screen-off')`;
@@ -61,39 +68,43 @@ const escapeHtml = (text) =>
 
 /**
  * The titles are fitted as the app fits them (shrunk, then wrapped, by the same rule and
- * the browser's own text widths) before the first paint, by a script at the end of the
- * first screen. The rule's source is compiled into it.
+ * the browser's own text widths) by a script at the end of the first screen, which then
+ * shows the tiles: until then they take no part in the page's layout, so the browser
+ * neither lays out nor paints titles that do not fit yet, nor does that work twice.
+ * The rule's source is compiled into it.
  */
 function fitScript() {
   const source = readFileSync(path.join(root, 'src/widgets/fit_title.ts'), 'utf8');
   const rule = ts.transpileModule(source, {
     compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2019 },
   }).outputText;
-  const fit = function () {
-    // As the tile's title: bold, 0.025 of the window's height, in a box as wide as the
-    // tile with 4 units kept free at each side; widths measured at 100 and scaled.
-    // Every box is read before any title is changed (a read after a change would lay the
-    // page out again, once for each tile), and before the canvas's first text: the
-    // layout sets up the fonts the canvas then finds ready.
-    const largest = 0.025 * document.documentElement.clientHeight;
-    const titles = [...document.querySelectorAll('#first-screen b')].map((title) => ({
-      title,
-      width: title.parentElement.parentElement.getBoundingClientRect().width,
-    }));
-    const family = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
-    const context = document.createElement('canvas').getContext('2d');
-    if (!context) return;
-    context.font = `normal bold 100px ${family}`;
-    const measure = (text, fontSize) => (context.measureText(text).width * fontSize) / 100;
-    for (const { title, width } of titles) {
-      const fitted = exports.fitTitle(title.textContent, { width, largest, edge: 4, measure });
-      title.style.fontSize = `${fitted.fontSize}px`;
-      title.textContent = fitted.lines.join('\n');
-      // The box it was fitted for: the app takes the fit over where its box is the same.
-      title.setAttribute('data-fit', `${width} ${largest}`);
+  const fit = function (gap) {
+    const grid = document.querySelector('#first-screen .grid');
+    try {
+      // As the tile's title: bold, 0.025 of the window's height, in a box as wide as the
+      // tile (two to a row, as the style sheet sets them) with 4 units kept free at each
+      // side; widths measured at 100 and scaled.
+      const { clientWidth, clientHeight } = document.documentElement;
+      const width = (clientWidth - 3 * gap) / 2;
+      const largest = 0.025 * clientHeight;
+      const family =
+        '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
+      const context = document.createElement('canvas').getContext('2d');
+      if (!context) return;
+      context.font = `normal bold 100px ${family}`;
+      const measure = (text, fontSize) => (context.measureText(text).width * fontSize) / 100;
+      for (const title of grid.querySelectorAll('b')) {
+        const fitted = exports.fitTitle(title.textContent, { width, largest, edge: 4, measure });
+        title.style.fontSize = `${fitted.fontSize}px`;
+        title.textContent = fitted.lines.join('\n');
+        // The box it was fitted for: the app takes the fit over where its box is the same.
+        title.setAttribute('data-fit', `${width} ${largest}`);
+      }
+    } finally {
+      grid.classList.add('fitted');
     }
   };
-  return `(function(){var exports={};${rule};(${fit})()})()`;
+  return `(function(){var exports={};${rule};(${fit})(${tileGap})})()`;
 }
 
 /** A cell's box as an inline style. */
@@ -172,6 +183,7 @@ export function withFirstScreen(html, markup) {
   const head =
     `<style id="first-screen-style">${css}</style>` +
     `<script>${otherAddress}</script>` +
+    noScript +
     scripts.map(([tag]) => tag.trim()).join('');
   page = page.replace('</head>', `${head}</head>`);
   if (!page.includes('<div id="root"></div>')) throw new Error('index.html has no empty root');
