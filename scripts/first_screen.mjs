@@ -17,6 +17,7 @@ import { loadTables, loadTs, root } from './tables.mjs';
 
 const { spriteCellBox, spriteColumns } = loadTs(path.join(root, 'src/widgets/first_sprite.ts'));
 const { colors } = loadTs(path.join(root, 'src/widgets/colors.ts'));
+const { systemFonts } = loadTs(path.join(root, 'src/widgets/web_dom.ts'));
 
 /** Six rows: a phone's first screen, upright, whatever its shape. */
 export const firstScreenTiles = 12;
@@ -48,7 +49,7 @@ body{margin:0}
 #first-screen a i{position:absolute;inset:0;box-sizing:border-box;border:4px solid #000}#first-screen a img{display:block;width:100%;height:100%;object-fit:fill}
 #first-screen a i.cell{overflow:hidden}#first-screen a i.cell img{position:absolute}
 #first-screen a span{position:absolute;left:0;right:0;bottom:0;min-height:3.5svh;display:flex;flex-direction:column;align-items:center;justify-content:center;background:rgba(0,0,0,.54)}
-#first-screen a b{display:block;white-space:pre-wrap;overflow-wrap:break-word;text-align:center;font:700 2.5svh -apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif}
+#first-screen a b{display:block;white-space:pre-wrap;overflow-wrap:break-word;text-align:center;font:700 2.5svh ${systemFonts}}
 #first-screen .crown{position:absolute;right:10px;bottom:30px;width:40px;height:40px}
 `
   .trim()
@@ -78,7 +79,7 @@ function fitScript() {
   const rule = ts.transpileModule(source, {
     compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2019 },
   }).outputText;
-  const fit = function (gap) {
+  const fit = function (gap, family) {
     const grid = document.querySelector('#first-screen .grid');
     try {
       // As the tile's title: bold, 0.025 of the window's height, in a box as wide as the
@@ -87,8 +88,6 @@ function fitScript() {
       const { clientWidth, clientHeight } = document.documentElement;
       const width = (clientWidth - 3 * gap) / 2;
       const largest = 0.025 * clientHeight;
-      const family =
-        '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
       const context = document.createElement('canvas').getContext('2d');
       if (!context) return;
       context.font = `normal bold 100px ${family}`;
@@ -104,7 +103,7 @@ function fitScript() {
       grid.classList.add('fitted');
     }
   };
-  return `(function(){var exports={};${rule};(${fit})(${tileGap})})()`;
+  return `(function(){var exports={};${rule};(${fit})(${tileGap},${JSON.stringify(systemFonts)})})()`;
 }
 
 /** A cell's box as an inline style. */
