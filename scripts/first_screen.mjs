@@ -77,7 +77,11 @@ const escapeHtml = (text) =>
 function fitScript() {
   const source = readFileSync(path.join(root, 'src/widgets/fit_title.ts'), 'utf8');
   const rule = ts.transpileModule(source, {
-    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2019 },
+    compilerOptions: {
+      module: ts.ModuleKind.CommonJS,
+      target: ts.ScriptTarget.ES2019,
+      removeComments: true,
+    },
   }).outputText;
   const fit = function (gap, family) {
     const grid = document.querySelector('#first-screen .grid');
@@ -91,7 +95,13 @@ function fitScript() {
       const context = document.createElement('canvas').getContext('2d');
       if (!context) return;
       context.font = `normal bold 100px ${family}`;
-      const measure = (text, fontSize) => (context.measureText(text).width * fontSize) / 100;
+      // A title is measured again at every step it shrinks by: once per text is enough.
+      const widths = new Map();
+      const measure = (text, fontSize) => {
+        let width = widths.get(text);
+        if (width === undefined) widths.set(text, (width = context.measureText(text).width));
+        return (width * fontSize) / 100;
+      };
       for (const title of grid.querySelectorAll('b')) {
         const fitted = exports.fitTitle(title.textContent, { width, largest, edge: 4, measure });
         title.style.fontSize = `${fitted.fontSize}px`;

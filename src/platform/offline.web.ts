@@ -42,6 +42,13 @@ export function registerOffline(soundNames: SoundNames): void {
       // Offline use is a bonus; the app works the same without it.
     }
   };
-  if (document.readyState === 'complete') void register();
-  else window.addEventListener('load', () => void register(), { once: true });
+  // Once the page has loaded and gone quiet: a registration at the load event sat
+  // between the app's script and its first render.
+  const whenQuiet = () => {
+    if (typeof requestIdleCallback === 'function') {
+      requestIdleCallback(() => void register(), { timeout: 3000 });
+    } else setTimeout(() => void register(), 1000);
+  };
+  if (document.readyState === 'complete') whenQuiet();
+  else window.addEventListener('load', whenQuiet, { once: true });
 }

@@ -31,7 +31,7 @@ export class _StartPageState extends ScreenState {
 }
 
 /** Which tiles to build, and the room left above them for the rows not built yet. */
-type TilesShown = { first: number; end: number; above: number };
+type TilesShown = { first: number; end: number; above: number; all: boolean };
 
 /**
  * The tiles on screen (where the grid was left scrolled) in the first frame, every tile
@@ -42,7 +42,7 @@ function useTilesShown(width: number, height: number, scrolled: number): TilesSh
   const all = useNextFrame(true);
   const count = startPageList.length;
   const rowHeight = (width - 3 * gap) / 2 / 1.1 + gap;
-  if (all || !(rowHeight > gap && height > 0)) return { first: 0, end: count, above: 0 };
+  if (all || !(rowHeight > gap && height > 0)) return { first: 0, end: count, above: 0, all };
   // Where the grid can scroll to: an offset kept from a taller window may be past its end.
   const top = Math.max(0, Math.min(scrolled, Math.ceil(count / 2) * rowHeight - gap - height));
   const firstRow = Math.floor(top / rowHeight);
@@ -50,6 +50,7 @@ function useTilesShown(width: number, height: number, scrolled: number): TilesSh
     first: 2 * firstRow,
     end: Math.min(count, 2 * Math.ceil((top + height) / rowHeight)),
     above: firstRow * rowHeight,
+    all,
   };
 }
 
@@ -82,6 +83,7 @@ export function StartPage({ state }: ScreenProps<_StartPageState, undefined>) {
           wordSection={entry.wordSection}
           width={tileWidth}
           screenHeight={height}
+          firstFrame={!shown.all}
         />
       ));
 

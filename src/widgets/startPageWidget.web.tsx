@@ -51,7 +51,14 @@ const spriteUnder = new Map<number, CSSProperties>(
 const titleFits = new TitleFits(readFirstTitles());
 
 /** One category tile of the start page. */
-export function StartPageWidget({ title, imageUrl, wordSection, width, screenHeight }: TileProps) {
+export function StartPageWidget({
+  title,
+  imageUrl,
+  wordSection,
+  width,
+  screenHeight,
+  firstFrame = false,
+}: TileProps) {
   const navigator = useNavigator();
   const largest = 0.025 * screenHeight;
   const fitted = titleFits.get(title, width, largest, () =>
@@ -59,9 +66,8 @@ export function StartPageWidget({ title, imageUrl, wordSection, width, screenHei
   );
   const source = pictureSource({ imageUrl });
   // Decided as the tile comes: by its next render its own new element may still be loading.
-  const [cell] = useState(() =>
-    source && pictureReady(source) ? undefined : spriteUnder.get(wordSection),
-  );
+  const [ready] = useState(() => !!source && pictureReady(source));
+  const cell = ready ? undefined : spriteUnder.get(wordSection);
   const open = () => navigator.push('sep-screen', wordSection);
   return (
     <div className="tile" style={{ width, height: width / 1.1 }}>
@@ -78,7 +84,8 @@ export function StartPageWidget({ title, imageUrl, wordSection, width, screenHei
         </div>
       )}
       <div className="tile-picture" data-testid={`tile-picture-${wordSection}`}>
-        {source && <Picture key={source} source={source} />}
+        {/* Twenty picture loads begun in the first frame held it up by tens of ms at 4x. */}
+        {source && (ready || !firstFrame) && <Picture key={source} source={source} />}
       </div>
       {/* A title that has to wrap raises its strip. Read as the tap area's name. */}
       <div className="tile-strip" style={{ minHeight: 0.035 * screenHeight }}>

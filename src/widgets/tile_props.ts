@@ -5,4 +5,9 @@ export interface TileProps {
   wordSection: number;
   width: number;
   screenHeight: number;
+  /**
+   * The page's first frame, which waits for nothing it can do without: on the web a tile
+   * that shows the first screen's cell of its picture starts loading its own in the next.
+   */
+  firstFrame?: boolean;
 }
