@@ -313,6 +313,9 @@ async function measureFloorTaps(floorUrl) {
   }
 }
 
+/** The latest a sound may start after its wait. */
+const soundMaxMs = 30;
+
 async function measureSound(appUrl) {
   const delays = [];
   for (let run = 0; run < runs; run++) {
@@ -327,10 +330,17 @@ async function measureSound(appUrl) {
         });
         if (card < 20) await fingerTap(page.getByTestId('next'));
       }
-      delays.push(
-        ...(await page.evaluate(() => window.__probe.sounds.map((sound) => sound.delay))),
+      const cardDelays = await page.evaluate(() =>
+        window.__probe.sounds.map((sound) => sound.delay),
       );
+      delays.push(...cardDelays);
       if (errors.length) throw new Error(errors.join('\n'));
+      // Which cards came late, so that a late start can be looked into.
+      const late = cardDelays
+        .map((delay, index) => ({ delay, card: index + 1 }))
+        .filter(({ delay }) => delay > soundMaxMs)
+        .map(({ delay, card }) => `card ${card} at ${delay.toFixed(1)} ms`);
+      if (late.length) progress(`sound run ${run + 1}: late ${late.join(', ')}`);
     } finally {
       await context.close();
     }
@@ -588,11 +598,11 @@ async function main() {
       const stats = summary(delays);
       rows.push(
         row(
-          'sound: 450 ms timer fired to playing (max <= 30 ms)',
+          `sound: 450 ms timer fired to playing (max <= ${soundMaxMs} ms)`,
           stats,
           ms,
           '<= 15 ms',
-          stats.median <= 15 && stats.max <= 30,
+          stats.median <= 15 && stats.max <= soundMaxMs,
         ),
       );
       results.sound = delays;

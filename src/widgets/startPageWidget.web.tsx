@@ -84,7 +84,7 @@ export function StartPageWidget({
         </div>
       )}
       <div className="tile-picture" data-testid={`tile-picture-${wordSection}`}>
-        {/* Twenty picture loads begun in the first frame held it up by tens of ms at 4x. */}
+        {/* Twenty picture loads begun in the first frame held its render up by some 6 ms at 4x. */}
         {source && (ready || !firstFrame) && <Picture key={source} source={source} />}
       </div>
       {/* A title that has to wrap raises its strip. Read as the tap area's name. */}
