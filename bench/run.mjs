@@ -336,10 +336,9 @@ async function measureSound(appUrl) {
       delays.push(...cardDelays);
       if (errors.length) throw new Error(errors.join('\n'));
       // Which cards came late, so that a late start can be looked into.
-      const late = cardDelays
-        .map((delay, index) => ({ delay, card: index + 1 }))
-        .filter(({ delay }) => delay > soundMaxMs)
-        .map(({ delay, card }) => `card ${card} at ${delay.toFixed(1)} ms`);
+      const late = cardDelays.flatMap((delay, index) =>
+        delay > soundMaxMs ? [`card ${index + 1} at ${delay.toFixed(1)} ms`] : [],
+      );
       if (late.length) progress(`sound run ${run + 1}: late ${late.join(', ')}`);
     } finally {
       await context.close();

@@ -14,6 +14,7 @@ import { RouteTable } from '@/navigation/route_table';
 import type { ScreenProps } from '@/navigation/route_def';
 import { StackView } from '@/navigation/stack_view';
 import { config } from '@/config';
+import { whenQuiet } from '@/platform/after_paint';
 import { adFaultOf, LocalAdService } from '@/platform/local_ads';
 import { registerOffline } from '@/platform/offline';
 import { ServicesContext, type Services } from '@/platform/services';
@@ -57,8 +58,7 @@ function preloadRoutes(): void {
     prepareGermanText();
     prepareTextMeasure();
   };
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 3000 });
-  else setTimeout(load, 1000);
+  whenQuiet(load);
 }
 
 /**

@@ -19,3 +19,17 @@ export function afterPaint(work: () => void): void {
     requestAnimationFrame(() => setTimeout(once, 0));
   }
 }
+
+/**
+ * Runs `work` once the page has gone idle (three seconds on at the latest), or a second
+ * on where the browser has no idle callback: for what nobody waits for, kept out of the
+ * way of the first screen. Returns what cancels it.
+ */
+export function whenQuiet(work: () => void): () => void {
+  if (typeof requestIdleCallback !== 'function') {
+    const timer = setTimeout(work, 1000);
+    return () => clearTimeout(timer);
+  }
+  const idle = requestIdleCallback(() => work(), { timeout: 3000 });
+  return () => cancelIdleCallback(idle);
+}

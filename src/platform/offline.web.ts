@@ -1,3 +1,4 @@
+import { whenQuiet } from './after_paint';
 import { soundBaseUrl } from './sound_address';
 import type { SoundNames } from './offline';
 
@@ -44,11 +45,7 @@ export function registerOffline(soundNames: SoundNames): void {
   };
   // Once the page has loaded and gone quiet: a registration at the load event sat
   // between the app's script and its first render.
-  const whenQuiet = () => {
-    if (typeof requestIdleCallback === 'function') {
-      requestIdleCallback(() => void register(), { timeout: 3000 });
-    } else setTimeout(() => void register(), 1000);
-  };
-  if (document.readyState === 'complete') whenQuiet();
-  else window.addEventListener('load', whenQuiet, { once: true });
+  const registerWhenQuiet = () => void whenQuiet(() => void register());
+  if (document.readyState === 'complete') registerWhenQuiet();
+  else window.addEventListener('load', registerWhenQuiet, { once: true });
 }

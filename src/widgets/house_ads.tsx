@@ -1,6 +1,7 @@
 import { lazy, Suspense, useEffect, useState, useSyncExternalStore } from 'react';
 
 import type { HouseAdHost, HouseAdViews } from '@/platform/ads';
+import { whenQuiet } from '@/platform/after_paint';
 
 // The views load apart from the first bundle, with the dialogs: nothing of them is on
 // view at start, and they share the modal's code.
@@ -27,15 +28,7 @@ function Overlay({ host }: { host: HouseAdHost }) {
   );
   const [shown, setShown] = useState(false);
   if (ad && !shown) setShown(true);
-  useEffect(() => {
-    const load = () => void views();
-    if (typeof requestIdleCallback !== 'function') {
-      const timer = setTimeout(load, 1000);
-      return () => clearTimeout(timer);
-    }
-    const idle = requestIdleCallback(load, { timeout: 3000 });
-    return () => cancelIdleCallback(idle);
-  }, []);
+  useEffect(() => whenQuiet(() => void views()), []);
   if (!shown) return null;
   return (
     <Suspense fallback={null}>

@@ -7,7 +7,8 @@ export interface TileProps {
   screenHeight: number;
   /**
    * The page's first frame, which waits for nothing it can do without: on the web a tile
-   * that shows the first screen's cell of its picture starts loading its own in the next.
+   * whose picture has not arrived yet shows the first screen's cell of it, or its colour,
+   * and starts loading its own in the next.
    */
   firstFrame?: boolean;
 }
