@@ -8,17 +8,19 @@ const epochNow = () => performance.timeOrigin + performance.now();
 
 /**
  * Polls until an element matching `selector` has a box on screen. Returns the epoch
- * time at which the browser answered the first query that found it (the middle of
- * that query's round trip).
+ * time at which the browser answered the box query for the element it found (the
+ * middle of that one query's round trip). The box query is sent only once the element is
+ * there: a round trip counted from the poll's first query could span the page's whole
+ * script evaluation, behind which the query waited, and put the element in its middle.
  */
 export async function pollDom(cdp, selector, { viewportHeight, timeout = 60_000 }) {
   const deadline = Date.now() + timeout;
   while (Date.now() < deadline) {
-    const sent = epochNow();
     try {
       const { root } = await cdp.send('DOM.getDocument', { depth: 0 });
       const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector });
       if (nodeId) {
+        const sent = epochNow();
         const { model } = await cdp.send('DOM.getBoxModel', { nodeId });
         if (model.height > 0 && model.content[1] < viewportHeight) {
           return (sent + epochNow()) / 2;
