@@ -100,6 +100,10 @@ test('?ads=fail leaves the banner area empty and writes the failure lines', asyn
   await finishCards(page);
   await page.getByTestId('sep-screen').waitFor();
   assert.equal(await page.getByTestId('interstitial-ad').count(), 0);
-  assert.ok(app.consoleLines.includes('Warning: attempt to show interstitial before loaded.'));
+  // Console lines are written once the frame in hand is drawn.
+  assert.equal(
+    await waitForLine(app, /^Warning: attempt to show interstitial/),
+    'Warning: attempt to show interstitial before loaded.',
+  );
   assert.deepEqual(app.errors, []);
 });

@@ -59,6 +59,53 @@ test('pages through a category, speaking each card, and returns to its menu', as
   assert.deepEqual(errors, []);
 });
 
+/** The page's script chunks in the order their responses came in (not the offline worker's). */
+function chunksIn(context) {
+  const finished = [];
+  context.on('requestfinished', (request) => {
+    if (request.serviceWorker()) return;
+    const name = /\/([a-z_]+)-[0-9a-f]+\.js$/.exec(new URL(request.url()).pathname)?.[1];
+    if (name) finished.push(name);
+  });
+  return finished;
+}
+
+test('the players load beside a word screen opened by its address, not after it', async (t) => {
+  let finished = [];
+  const { page, errors } = await openApp(t, {
+    path: '/words-screen/0',
+    initScript: recordSounds,
+    // A slow network for the screens' code: the players must not wait behind it.
+    delayFor: (address) => (address.includes('/more_screens-') ? 600 : 0),
+    beforeLoad: (context) => (finished = chunksIn(context)),
+  });
+  await waitForPlays(page, 1);
+  assert.ok(finished.indexOf('web_audio') >= 0, finished.join());
+  assert.ok(finished.indexOf('web_audio') < finished.indexOf('more_screens'), finished.join());
+  assert.deepEqual(errors, []);
+});
+
+test('the start page loads the players while idle, and makes no sound context', async (t) => {
+  let finished = [];
+  const { page, errors } = await openApp(t, {
+    initScript: () => {
+      window.__contexts = 0;
+      const Context = window.AudioContext;
+      window.AudioContext = function (...args) {
+        window.__contexts++;
+        return new Context(...args);
+      };
+    },
+    beforeLoad: (context) => (finished = chunksIn(context)),
+  });
+  await page.getByTestId('tile-0').waitFor();
+  const deadline = Date.now() + 5000;
+  while (!finished.includes('web_audio') && Date.now() < deadline) await page.waitForTimeout(50);
+  assert.ok(finished.includes('web_audio'), finished.join());
+  assert.equal(await page.evaluate(() => window.__contexts), 0);
+  assert.deepEqual(errors, []);
+});
+
 /** Waits until the prompt has stored the opening count `count`. */
 async function openingCounted(page, count) {
   await page.waitForFunction(

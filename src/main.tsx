@@ -15,6 +15,7 @@ import type { ScreenProps } from '@/navigation/route_def';
 import { StackView } from '@/navigation/stack_view';
 import { config } from '@/config';
 import { whenQuiet } from '@/platform/after_paint';
+import type { AudioService } from '@/platform/audio';
 import { adFaultOf, LocalAdService } from '@/platform/local_ads';
 import { registerOffline } from '@/platform/offline';
 import { ServicesContext, type Services } from '@/platform/services';
@@ -52,9 +53,10 @@ const soundNames = () =>
   moreScreens().then(({ wordsList }) => wordsList.flat().map((word) => word.audio));
 
 /** After the first screen has settled, the other screens' code loads in the background. */
-function preloadRoutes(): void {
+function preloadRoutes(audio: AudioService): void {
   const load = () => {
     void routeTable.loadAll();
+    audio.warm?.();
     prepareGermanText();
     prepareTextMeasure();
   };
@@ -101,11 +103,15 @@ export function MyApp({ services }: { services: Services }) {
     // Registered after the history's own wait, so it runs once the screen is pushed; a
     // chunk that fails to load shows the start page.
     const show = () => setShown(true);
-    if (waitingFor) routeTable.load(waitingFor).then(show, show);
+    if (waitingFor) {
+      // Most such screens speak a word as they open: their players load beside them.
+      services.audio.warm?.();
+      routeTable.load(waitingFor).then(show, show);
+    }
     return unbind;
-  }, [navigator, waitingFor]);
+  }, [navigator, waitingFor, services]);
   useEffect(() => bindDocumentTitle(navigator), [navigator]);
-  useEffect(preloadRoutes, []);
+  useEffect(() => preloadRoutes(services.audio), [services]);
 
   useEffect(() => {
     // The app speaks English; its German words mark themselves.

@@ -68,11 +68,12 @@ export function deferredAudio(load: () => Promise<AudioService>): AudioService {
           .then((ready) => ready.prepare?.(audio))
           .catch(() => undefined);
     },
+    warm: () => void service().catch(() => undefined),
   };
 }
 
-// The start page plays nothing: the players come in a bundle of their own, fetched when
-// a screen first asks for a sound, well within the wait before its first word.
+// The start page plays nothing: the players come in a bundle of their own, fetched
+// beside the later screens' code or, at the latest, when a screen first asks for a sound.
 export const systemAudio = deferredAudio(() =>
   import('./web_audio').then((module) => module.systemAudio),
 );

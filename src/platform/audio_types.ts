@@ -18,4 +18,9 @@ export interface AudioService {
    * allows), for a sound that is likely to be played soon. Failures are silent.
    */
   prepare?(audio: string): void;
+  /**
+   * Loads what playing needs, where it loads on first use, without making a player or
+   * fetching a sound: for a screen that will soon ask for its first sound.
+   */
+  warm?(): void;
 }

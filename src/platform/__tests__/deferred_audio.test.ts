@@ -69,6 +69,21 @@ describe('the sounds loaded on first use', () => {
     expect(log.at(-1)).toBe('play kirsche.mp3');
   });
 
+  it('warms by loading the players once, making none and fetching no sound', async () => {
+    const { log, players, service } = recordingService();
+    const { load, finish } = pendingLoad();
+    const audio = deferredAudio(load);
+    audio.warm?.();
+    audio.warm?.();
+    finish(service);
+    await settle();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(players).toEqual([]);
+    expect(log).toEqual([]);
+    // The players are there when the first one is made.
+    expect(audio.createPlayer()).toBe(players[0]);
+  });
+
   it('plays nothing for a player released before the players had loaded', async () => {
     const { log, service } = recordingService();
     const { load, finish } = pendingLoad();
@@ -88,6 +103,7 @@ describe('the sounds loaded on first use', () => {
     const player = audio.createPlayer();
     player.play('apfel.mp3');
     audio.prepare?.('birne.mp3');
+    audio.warm?.();
     fail(new Error('offline'));
     await settle();
     expect(() => player.play('apfel.mp3')).not.toThrow();
