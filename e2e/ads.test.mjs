@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp } from './harness.mjs';
+import { openApp, waitForLine } from './harness.mjs';
 
 const words = '/words-screen/0';
 
@@ -18,16 +18,6 @@ async function openWords(t, query = '') {
 /** Pages through all 20 cards and past the last one. */
 async function finishCards(page) {
   for (let card = 0; card < 20; card++) await page.getByTestId('next').click();
-}
-
-/** The first console line matching `pattern`, waiting up to 5 s for it. */
-async function waitForLine(app, pattern) {
-  for (let tries = 0; tries < 50; tries++) {
-    const line = app.consoleLines.find((text) => pattern.test(text));
-    if (line) return line;
-    await app.page.waitForTimeout(100);
-  }
-  return null;
 }
 
 test('the word cards show the house banner at the bottom, over the content', async (t) => {

@@ -79,6 +79,16 @@ export async function openApp(
   return { page, context, errors, consoleLines, baseUrl: served.baseUrl };
 }
 
+/** The first console line matching `pattern`, waiting up to 5 s for it. */
+export async function waitForLine(app, pattern) {
+  for (let tries = 0; tries < 50; tries++) {
+    const line = app.consoleLines.find((text) => pattern.test(text));
+    if (line) return line;
+    await app.page.waitForTimeout(100);
+  }
+  return null;
+}
+
 /** A quiz's end shows the interstitial over the end screen once it has loaded: close it. */
 export async function closeInterstitial(page) {
   const ad = page.getByTestId('interstitial-ad');

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { loadTables } from '../scripts/tables.mjs';
-import { openApp } from './harness.mjs';
+import { openApp, waitForLine } from './harness.mjs';
 
 const { wordsList } = loadTables();
 
@@ -45,7 +45,8 @@ async function rightPicture(page, section) {
 }
 
 test('Game 1 played with the keyboard alone, to the end screen and its menu', async (t) => {
-  const { page, errors } = await openApp(t, { path: '/sep-screen/0' });
+  const app = await openApp(t, { path: '/sep-screen/0' });
+  const { page, errors } = app;
   await page.getByTestId('sep-screen').waitFor();
 
   await tabTo(page, 'menu-test1-screen');
@@ -61,6 +62,8 @@ test('Game 1 played with the keyboard alone, to the end screen and its menu', as
     await page.keyboard.press('Enter');
     await page.getByTestId(`picture-${right}-check`).waitFor();
     await tabTo(page, 'next');
+    // The keyboard plays a whole game faster than the interstitial loads.
+    if (question === 20) assert.ok(await waitForLine(app, /^InterstitialAd\(.*\) loaded\.$/));
     await page.keyboard.press('Enter');
   }
 
