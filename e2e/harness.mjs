@@ -79,14 +79,22 @@ export async function openApp(
   return { page, context, errors, consoleLines, baseUrl: served.baseUrl };
 }
 
-/** The first console line matching `pattern`, waiting up to 5 s for it. */
-export async function waitForLine(app, pattern) {
-  for (let tries = 0; tries < 50; tries++) {
-    const line = app.consoleLines.find((text) => pattern.test(text));
-    if (line) return line;
-    await app.page.waitForTimeout(100);
+/**
+ * The first truthy value of `read()`, asked every 100 ms for up to `timeoutMs`; null if
+ * none came. For what the test side collects from the page (console lines, responses).
+ */
+export async function pollFor(page, read, timeoutMs = 5000) {
+  for (let waited = 0; waited <= timeoutMs; waited += 100) {
+    const value = read();
+    if (value) return value;
+    await page.waitForTimeout(100);
   }
   return null;
+}
+
+/** The first console line matching `pattern`, waiting up to 5 s for it. */
+export function waitForLine(app, pattern) {
+  return pollFor(app.page, () => app.consoleLines.find((text) => pattern.test(text)));
 }
 
 /** A quiz's end shows the interstitial over the end screen once it has loaded: close it. */

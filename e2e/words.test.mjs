@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { loadTables } from '../scripts/tables.mjs';
-import { openApp, recordSounds } from './harness.mjs';
+import { openApp, pollFor, recordSounds } from './harness.mjs';
 
 /** Titles and sound names of the fruit list, read from the word table. */
 function fruitWords() {
@@ -99,9 +99,7 @@ test('the start page loads the players while idle, and makes no sound context', 
     beforeLoad: (context) => (finished = chunksIn(context)),
   });
   await page.getByTestId('tile-0').waitFor();
-  const deadline = Date.now() + 5000;
-  while (!finished.includes('web_audio') && Date.now() < deadline) await page.waitForTimeout(50);
-  assert.ok(finished.includes('web_audio'), finished.join());
+  assert.ok(await pollFor(page, () => finished.includes('web_audio')), finished.join());
   assert.equal(await page.evaluate(() => window.__contexts), 0);
   assert.deepEqual(errors, []);
 });
