@@ -43,8 +43,8 @@ const fences = [
   },
   {
     target: src('games'),
-    from: [src('screens'), src('main.tsx')],
-    message: 'Game rules know no screen.',
+    from: [src('screens'), src('widgets'), src('main.tsx')],
+    message: 'Game rules know no screen and no view: verdicts are data, views colour them.',
   },
   {
     target: [src('navigation'), src('screens'), src('widgets'), src('games'), src('models')],

@@ -1,32 +1,36 @@
-import { config } from '@/config';
+import { verdictOf, verdictText } from '@/models/verdict';
 import { wordsList, type WordsModel } from '@/models/word_model';
 import type { ScreenContext } from '@/navigation/navigator';
 import { ServicedScreenState } from '@/navigation/screen_state';
-import { Inter } from '@/widgets/inter';
-import { markOf, verdictText } from '@/widgets/verdict';
+
+/** What a screen's interstitial controller does for the games. */
+export interface Interstitial {
+  createInterstitialAd(): void;
+  showInterstitialAd(): void;
+  dispose(): void;
+}
 
 /**
  * What the word cards and every game share: the category, the services, the screen's
- * own interstitial (released when the screen leaves the history), and the bar's sound
- * and look switches.
+ * own interstitial, and the bar's sound and look switches.
  */
 export abstract class GameState extends ServicedScreenState {
   /** Section index of the category, from the route argument. */
   readonly wordSection: number;
-  readonly interstitial: Inter;
+  /** The screen's own interstitial, released when the screen leaves the history. */
+  abstract readonly interstitial: Interstitial;
   soundOn = true;
   darkMode = false;
 
   constructor(context: ScreenContext<number>) {
     super(context);
     this.wordSection = context.argument;
-    this.interstitial = new Inter(config.interstitialAdUnitId, context.services);
     this.onDispose(() => this.interstitial.dispose());
   }
 
   /** Tells a screen reader the verdict that the screen now shows. */
   protected announceVerdict(right: boolean): void {
-    this.services.announcer.announce(verdictText[markOf(right)]);
+    this.services.announcer.announce(verdictText[verdictOf(right)]);
   }
 
   /** The category's 20 words. */

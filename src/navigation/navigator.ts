@@ -6,6 +6,12 @@ import type { RouteTable } from './route_table';
 import type { ArgumentOf, LocationOf, RouteArguments, RouteName } from './routes';
 import type { ScreenState } from './screen_state';
 
+/**
+ * How long a screen that has just come on top ignores taps: a double tap whose first
+ * tap opened it must not land its second on it (the double-tap interval of touch screens).
+ */
+export const tapGuardMs = 300;
+
 /** What a screen's state is made from when its route is pushed. */
 export interface ScreenContext<A> {
   argument: A;
@@ -16,8 +22,7 @@ export interface ScreenContext<A> {
 /** One screen of the history: its route, its argument and its state object. */
 export interface Entry extends LocationOf<RouteName> {
   key: number;
-  /** Null for screens without changing data. */
-  state: ScreenState | null;
+  state: ScreenState;
   /** The document title while this screen is on top. */
   title: string;
   render(): ReactElement;
@@ -84,7 +89,9 @@ export class Navigator {
       title: opened.title,
       render: () => opened.render(key),
     });
-    opened.state?.initState();
+    opened.state.initState();
+    // The first screen was opened by no tap.
+    if (this.stack.length > 1) opened.state.guardTaps(tapGuardMs);
     this.emit('push', source);
     onPushed?.();
   }
@@ -97,7 +104,8 @@ export class Navigator {
   /** Removes the top screen; the first screen is never removed. */
   pop(source: ChangeSource = 'app'): boolean {
     if (this.stack.length <= 1) return false;
-    this.stack.pop()?.state?.dispose();
+    this.stack.pop()?.state.dispose();
+    this.top?.state.guardTaps(tapGuardMs);
     this.emit('pop', source);
     return true;
   }

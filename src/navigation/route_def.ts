@@ -6,13 +6,13 @@ import type { RouteArguments, RouteName } from './routes';
 import type { ScreenState } from './screen_state';
 
 /** What a screen's view is given: its state object and its route argument. */
-export interface ScreenProps<S extends ScreenState | null = null, A = unknown> {
+export interface ScreenProps<S extends ScreenState, A = unknown> {
   state: S;
   argument: A;
 }
 
 /** A pushed screen: its fresh state object, its view bound to it, and its document title. */
-export interface OpenScreen<S extends ScreenState | null> {
+export interface OpenScreen<S extends ScreenState> {
   readonly state: S;
   readonly title: string;
   render(key: number): ReactElement;
@@ -22,7 +22,7 @@ export interface OpenScreen<S extends ScreenState | null> {
 export type TitleOf<A> = (argument: A) => string;
 
 /** How a route builds its screen when it is pushed. */
-export interface RouteDef<A, S extends ScreenState | null = ScreenState | null> {
+export interface RouteDef<A, S extends ScreenState = ScreenState> {
   open(context: ScreenContext<A>): OpenScreen<S>;
 }
 
@@ -43,19 +43,6 @@ export function screenRoute<A, S extends ScreenState>(
         state,
         title: title?.(context.argument) ?? appTitle,
         render: (key) => createElement(screen, { key, ...props }),
-      };
-    },
-  };
-}
-
-/** A screen without changing data. */
-export function plainRoute<A>(screen: ComponentType<ScreenProps<null, A>>): RouteDef<A, null> {
-  return {
-    open({ argument }) {
-      return {
-        state: null,
-        title: appTitle,
-        render: (key) => createElement(screen, { key, state: null, argument }),
       };
     },
   };

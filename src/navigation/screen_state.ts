@@ -2,6 +2,9 @@ import type { Services } from '@/platform/services';
 
 import type { Navigator, ScreenContext } from './navigator';
 
+/** Cancels a timer; after it has fired, or once the screen has closed, it does nothing. */
+export type Cancel = () => void;
+
 /**
  * The state object of one screen in the history. It outlives its view: while the
  * screen is covered its view is unmounted, but its timers go on and update it here.
@@ -38,13 +41,38 @@ export class ScreenState {
     for (const listener of this.listeners) listener();
   }
 
+  /** True for a moment after the screen came on top: taps are ignored then. */
+  tapsGuarded = false;
+  private endGuard: Cancel | undefined;
+
   /** A delayed callback on the UI thread; it changes nothing once the screen has closed. */
-  after(ms: number, callback: () => void): void {
+  after(ms: number, callback: () => void): Cancel {
     const id = setTimeout(() => {
       this.timers.delete(id);
       if (!this.closed) callback();
     }, ms);
     this.timers.add(id);
+    return () => {
+      clearTimeout(id);
+      this.timers.delete(id);
+    };
+  }
+
+  /**
+   * Ignores taps for `ms`: the screen has just come on top, and the second tap of a
+   * double tap whose first opened it must not land on it. Only the guard's own
+   * followers render again.
+   */
+  guardTaps(ms: number): void {
+    this.endGuard?.();
+    this.setPartState(() => {
+      this.tapsGuarded = true;
+    });
+    this.endGuard = this.after(ms, () =>
+      this.setPartState(() => {
+        this.tapsGuarded = false;
+      }),
+    );
   }
 
   /** Runs `cleanup` when the screen leaves the history. */

@@ -5,7 +5,6 @@ import {
   useEffect,
   useMemo,
   useRef,
-  useState,
   useSyncExternalStore,
 } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
@@ -46,13 +45,11 @@ export function useBackLayer(open: boolean, close: () => void): void {
   }, [open, navigator]);
 }
 
-const noState = () => () => undefined;
-
 /** Re-renders the calling view whenever `state` changes. */
-export function useScreenState(state: ScreenState | null): void {
+export function useScreenState(state: ScreenState): void {
   useSyncExternalStore(
-    state ? (listener) => state.subscribe(listener) : noState,
-    () => state?.version ?? 0,
+    (listener) => state.subscribe(listener),
+    () => state.version,
   );
 }
 
@@ -61,28 +58,6 @@ function useTopEntry(navigator: Navigator): Entry | undefined {
     (listener) => navigator.subscribe(listener),
     () => navigator.top,
   );
-}
-
-/**
- * How long a screen that has just come on top ignores taps: a double tap whose first
- * tap opened it must not land its second on it (the double-tap interval of touch screens).
- */
-export const tapGuardMs = 300;
-
-/** The key of the screen that came on top less than `tapGuardMs` ago, if any. */
-function useGuardedKey(navigator: Navigator): number | null {
-  const [guarded, setGuarded] = useState<number | null>(null);
-  useEffect(
-    () =>
-      navigator.subscribe((kind) => {
-        if (kind !== 'push' && kind !== 'pop') return;
-        const key = navigator.top?.key ?? null;
-        setGuarded(key);
-        setTimeout(() => setGuarded((current) => (current === key ? null : current)), tapGuardMs);
-      }),
-    [navigator],
-  );
-  return guarded;
 }
 
 /** Runs `callback` once the next frame is painted; the returned function cancels it. */
@@ -100,7 +75,6 @@ function afterPaint(callback: () => void): () => void {
 /** Mounts only the top screen of the history; covered screens live on as state objects. */
 export function StackView({ navigator }: { navigator: Navigator }) {
   const entry = useTopEntry(navigator);
-  const guarded = useGuardedKey(navigator) === entry?.key;
   // The guard's coming and going must not render the whole screen again.
   const screen = useMemo(() => entry?.render(), [entry]);
 
@@ -130,16 +104,26 @@ export function StackView({ navigator }: { navigator: Navigator }) {
       <ScreenTitleContext.Provider value={setTitle}>
         <View style={styles.fill} role="main">
           <OwnerContext.Provider value={entry.state}>{screen}</OwnerContext.Provider>
-          {guarded && (
-            <View
-              style={StyleSheet.absoluteFill}
-              onStartShouldSetResponder={() => true}
-              testID="tap-guard"
-            />
-          )}
+          <TapGuard state={entry.state} />
         </View>
       </ScreenTitleContext.Provider>
     </NavigatorContext.Provider>
+  );
+}
+
+/** Takes the taps while the screen below has just come on top. */
+function TapGuard({ state }: { state: ScreenState }) {
+  const guarded = useSyncExternalStore(
+    (listener) => state.subscribe(listener),
+    () => state.tapsGuarded,
+  );
+  if (!guarded) return null;
+  return (
+    <View
+      style={StyleSheet.absoluteFill}
+      onStartShouldSetResponder={() => true}
+      testID="tap-guard"
+    />
   );
 }
 

@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { config } from '@/config';
 import { randomDerangement } from '@/games/draws';
+import { unjudged, verdictOf, type Verdict } from '@/models/verdict';
 import { playWordSound } from '@/games/word_sound';
 import { sectionTitle } from '@/navigation/document_title';
 import { screenRoute, type ScreenProps } from '@/navigation/route_def';
@@ -8,6 +10,8 @@ import { wordsPerSection } from '@/models/start_page_model';
 import { useScreenState } from '@/navigation/stack_view';
 import { german } from '@/widgets/a11y';
 import { colors } from '@/widgets/colors';
+import { Inter } from '@/widgets/inter';
+import { verdictColor } from '@/widgets/verdict';
 import { QuizPicture } from '@/widgets/picture_frame';
 import { GamePage } from '@/widgets/game_page';
 import { QuizRow } from '@/widgets/quiz_row';
@@ -27,9 +31,11 @@ export class _Test1ScreenState extends ScoredGameState {
   /** For question i, the word shown in its wrong picture. */
   distractors: number[] = [];
   correctPosition: number | undefined = undefined;
-  correctMarks: [boolean, boolean] = [false, false];
-  wrongMarks: [boolean, boolean] = [false, false];
-  borderColors: [string, string] = [colors.indigo, colors.indigo];
+  /** The verdict of each picture. */
+  verdicts: Verdict[] = unjudged(2);
+  /** The look that was on when the question came: unjudged frames keep its colour. */
+  framesDark = false;
+  readonly interstitial = new Inter(config.interstitialAdUnitId, this.services);
 
   override initState(): void {
     super.initState();
@@ -86,22 +92,14 @@ export class _Test1ScreenState extends ScoredGameState {
     this.setPartState(() => {
       // A finished quiz still shows each tap's verdict; only its score is closed.
       this.judge(right);
-      if (right) this.correctMarks[position] = true;
-      else this.wrongMarks[position] = true;
-      this.borderColors[position] = right ? colors.green : colors.red;
+      this.verdicts[position] = verdictOf(right);
     });
     this.announceVerdict(right);
   }
 
-  frameOf(position: 0 | 1) {
-    return { borderColor: this.borderColors[position] };
-  }
-
   protected clearMarks(): void {
-    this.correctMarks = [false, false];
-    this.wrongMarks = [false, false];
-    const fresh = this.darkMode ? colors.white : colors.indigo;
-    this.borderColors = [fresh, fresh];
+    this.verdicts = unjudged(2);
+    this.framesDark = this.darkMode;
   }
 
   protected nextQuestion(): void {
@@ -141,10 +139,17 @@ export function Test1Screen({ state }: ScreenProps<_Test1ScreenState>) {
   const textColor = state.darkMode ? colors.white : colors.black;
   const { words } = state;
 
+  const frameOf = (position: number) => {
+    const verdict = state.verdicts[position];
+    if (verdict !== 'none') return { borderColor: verdictColor(verdict) };
+    return { borderColor: state.framesDark ? colors.white : colors.indigo };
+  };
+
   const _buildContainer = (word: number | undefined, position: 0 | 1) => (
     <QuizPicture
       quiz={state}
       position={position}
+      frameOf={frameOf}
       imageUrl={word === undefined ? undefined : words[word]?.imageUrl}
       width={0.75 * w}
       height={0.28 * h}

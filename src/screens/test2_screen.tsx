@@ -1,12 +1,16 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { config } from '@/config';
 import { playWordSound } from '@/games/word_sound';
+import { unjudged, verdictOf, type Verdict } from '@/models/verdict';
 import { sectionTitle } from '@/navigation/document_title';
 import { screenRoute, type ScreenProps } from '@/navigation/route_def';
 import { useScreenState } from '@/navigation/stack_view';
 
 import { german } from '@/widgets/a11y';
 import { colors } from '@/widgets/colors';
+import { Inter } from '@/widgets/inter';
+import { verdictColor } from '@/widgets/verdict';
 import { FitText } from '@/widgets/fit_text';
 import { layout } from '@/widgets/layout';
 import { QuizPicture } from '@/widgets/picture_frame';
@@ -22,16 +26,17 @@ const positions: readonly Position[] = [0, 1, 2, 3];
 const plainWidth = 4.0;
 const verdictWidth = 7.0;
 
-const four = <T,>(value: T): T[] => positions.map(() => value);
-
 /** One word, four pictures: tap the picture that shows it. */
 export class _Test2ScreenState extends OptionsQuizState {
   protected readonly optionCount = positions.length;
-  correctMarks: boolean[] = four(false);
-  wrongMarks: boolean[] = four(false);
-  borderColorsLight: string[] = four(colors.indigo);
-  borderColorsDark: string[] = four(colors.white);
-  borderWidths: number[] = four(plainWidth);
+  /** The verdict of each picture. */
+  verdicts: Verdict[] = unjudged(positions.length);
+  /**
+   * The look that was on when the question came, whose colour unjudged frames keep;
+   * the first question's frames follow the look.
+   */
+  framesDark: boolean | undefined = undefined;
+  readonly interstitial = new Inter(config.interstitialAdUnitId, this.services);
 
   override initState(): void {
     super.initState();
@@ -62,31 +67,14 @@ export class _Test2ScreenState extends OptionsQuizState {
     this.setPartState(() => {
       // A finished quiz still shows each tap's verdict; only its score is closed.
       this.judge(right);
-      if (right) this.correctMarks[position] = true;
-      else this.wrongMarks[position] = true;
-      const verdict = right ? colors.green : colors.red;
-      this.borderColorsLight[position] = verdict;
-      this.borderColorsDark[position] = verdict;
-      this.borderWidths[position] = verdictWidth;
+      this.verdicts[position] = verdictOf(right);
     });
     this.announceVerdict(right);
   }
 
-  frameOf(position: Position) {
-    return {
-      borderColor: (this.darkMode ? this.borderColorsDark : this.borderColorsLight)[position],
-      borderWidth: this.borderWidths[position],
-    };
-  }
-
   protected clearMarks(): void {
-    // Fresh frames take the look that is on now, and keep it for this question.
-    const fresh = this.darkMode ? colors.white : colors.indigo;
-    this.correctMarks = four(false);
-    this.wrongMarks = four(false);
-    this.borderColorsLight = four(fresh);
-    this.borderColorsDark = four(fresh);
-    this.borderWidths = four(plainWidth);
+    this.verdicts = unjudged(positions.length);
+    this.framesDark = this.darkMode;
   }
 
   protected override nextQuestion(): void {
@@ -105,11 +93,20 @@ export function Test2Screen({ state }: ScreenProps<_Test2ScreenState>) {
   const h = useFittedHeight(bodyDemand);
   const { darkMode, words } = state;
 
+  const frameOf = (position: number) => {
+    const verdict = state.verdicts[position];
+    if (verdict !== 'none')
+      return { borderColor: verdictColor(verdict), borderWidth: verdictWidth };
+    const dark = state.framesDark ?? darkMode;
+    return { borderColor: dark ? colors.white : colors.indigo, borderWidth: plainWidth };
+  };
+
   const buildContainerImage = (position: Position) => (
     <QuizPicture
       key={position}
       quiz={state}
       position={position}
+      frameOf={frameOf}
       imageUrl={words[state.options[position]]?.imageUrl}
       width={0.485 * w}
       height={0.26 * h}

@@ -1,5 +1,10 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { config } from '@/config';
+import { drawQuestion } from '@/games/question_draw';
+import type { Verdict } from '@/models/verdict';
+import type { Cancel } from '@/navigation/screen_state';
+
 import type { WordsModel } from '@/models/word_model';
 import { sectionTitle } from '@/navigation/document_title';
 import { screenRoute, type ScreenProps } from '@/navigation/route_def';
@@ -14,15 +19,11 @@ import { FitText } from '@/widgets/fit_text';
 import { GamePage } from '@/widgets/game_page';
 import { useFittedHeight } from '@/widgets/metrics';
 import { PictureFrame } from '@/widgets/picture_frame';
-import { markAt } from '@/widgets/verdict';
+import { Inter } from '@/widgets/inter';
 import { VerdictMark } from '@/widgets/verdict_mark';
 
-export const tileColors = {
-  free: colors.white,
-  chosen: colors.grey500,
-  matched: colors.greenAccent200,
-  wrong: colors.red,
-} as const;
+/** What a picture or word tile of a page shows: free, chosen, matched, or part of a wrong pair. */
+export type TileMark = 'matched' | 'chosen' | 'wrong' | 'none';
 
 const wrongPairMs = 800;
 const pageSize = 4;
@@ -30,36 +31,42 @@ const lastPage = 4;
 const tileBorder = 3;
 const gameTitle = 'GAME-3';
 
+const freeTiles = (): TileMark[] => Array<TileMark>(pageSize).fill('none');
+
 /** Game 3: match four pictures with their four words, five pages of four. */
 export class _Test3ScreenState extends UnscoredGameState {
-  wordColors: string[] = Array(pageSize).fill(tileColors.free);
-  pictureChosen: boolean[] = Array(pageSize).fill(false);
-  correctMarks: boolean[] = Array(pageSize).fill(false);
-  wrongMarks: boolean[] = Array(pageSize).fill(false);
+  /** Per picture position: dimmed while chosen, a check once matched, a cross in a wrong pair. */
+  pictureMarks: TileMark[] = freeTiles();
+  /** Per word position: the tile's fill follows it. */
+  wordMarks: TileMark[] = freeTiles();
   drawnWords: number[] = [];
   pageWords: number[] = [];
-  questionIndex: number | null = null;
-  pictureSelected = false;
-  wordSelected = false;
   selectedPicture: number | null = null;
   selectedWord: number | null = null;
+  /** The page on view: 0 for the first, 4 for the fifth. */
   counter = 0;
   pictureTitle: string | null = null;
   wordTitle: string | null = null;
   lastPicture = -1;
   lastWord = -1;
-  // A wrong pair's wait clears only what that pair set: these record, per tile, which
-  // wrong pair set its cross or red, and how often each picture has been chosen.
-  private wrongPairs = 0;
-  private crossOwners: (number | null)[] = Array(pageSize).fill(null);
-  private redOwners: (number | null)[] = Array(pageSize).fill(null);
-  private pictureChoices: number[] = Array(pageSize).fill(0);
+  readonly interstitial = new Inter(config.interstitialAdUnitId, this.services);
+  // Each tile's wrong mark ends 800 ms after it was last set.
+  private readonly pictureWaits: (Cancel | undefined)[] = [];
+  private readonly wordWaits: (Cancel | undefined)[] = [];
 
   override initState(): void {
     this.interstitial.createInterstitialAd();
     this.drawnWords = [];
     this.pageWords = [];
     this.populate();
+  }
+
+  get pictureSelected(): boolean {
+    return this.selectedPicture !== null;
+  }
+
+  get wordSelected(): boolean {
+    return this.selectedWord !== null;
   }
 
   /** The word whose picture stands at position `p` of the current page. */
@@ -77,40 +84,36 @@ export class _Test3ScreenState extends UnscoredGameState {
     this.pageWords = this.services.random.shuffle(this.pageWords);
   }
 
+  /** A word not drawn yet in this game; once all 20 are drawn (after the end), any word. */
   getIndex(): void {
-    let drawn: number;
-    do {
-      drawn = this.services.random.nextInt(wordsPerSection);
-    } while (this.drawnWords.includes(drawn) && this.drawnWords.length < wordsPerSection);
-    this.questionIndex = drawn;
-    this.drawnWords.push(drawn);
-    this.pageWords.push(drawn);
+    const drawn = this.drawnWords.length < wordsPerSection ? this.drawnWords : [];
+    const index = drawQuestion(this.services.random, drawn);
+    this.drawnWords.push(index);
+    this.pageWords.push(index);
   }
 
   choosePicture(p: number): void {
-    if (this.correctMarks[p]) return;
-    this.pictureSelected = true;
+    if (this.pictureMarks[p] === 'matched') return;
     this.selectedPicture = p;
     this.setState(() => {
-      this.pictureChosen[p] = true;
-      if (this.lastPicture !== -1 && !this.correctMarks[this.lastPicture]) {
-        this.pictureChosen[this.lastPicture] = false;
+      this.pictureMarks[p] = 'chosen';
+      // The dimming moves from the picture chosen before; the same one tapped again is undimmed.
+      if (this.lastPicture !== -1 && this.pictureMarks[this.lastPicture] === 'chosen') {
+        this.pictureMarks[this.lastPicture] = 'none';
       }
       this.lastPicture = p;
-      this.pictureChoices[p]!++;
     });
     this.pictureTitle = this.pictureWord(p).title;
     if (this.wordSelected) this._checkAnswer();
   }
 
   chooseWord(p: number): void {
-    if (this.wordColors[p] === tileColors.matched) return;
+    if (this.wordMarks[p] === 'matched') return;
     this.selectedWord = p;
-    this.wordSelected = true;
     this.setState(() => {
-      this.wordColors[p] = tileColors.chosen;
-      if (this.lastWord !== -1 && this.wordColors[this.lastWord] !== tileColors.matched) {
-        this.wordColors[this.lastWord] = tileColors.free;
+      this.wordMarks[p] = 'chosen';
+      if (this.lastWord !== -1 && this.wordMarks[this.lastWord] !== 'matched') {
+        this.wordMarks[this.lastWord] = 'none';
       }
       this.lastWord = p;
     });
@@ -123,51 +126,38 @@ export class _Test3ScreenState extends UnscoredGameState {
     const word = this.selectedWord!;
     const right = this.pictureTitle === this.wordTitle;
     this.announceVerdict(right);
-    if (right) {
-      this.setState(() => {
-        this.wordColors[word] = tileColors.matched;
-        this.correctMarks[picture] = true;
-        this.pictureChosen[picture] = false;
-      });
-    } else {
-      const pair = ++this.wrongPairs;
-      const choice = this.pictureChoices[picture]!;
-      this.setState(() => {
-        this.wrongMarks[picture] = true;
-        this.wordColors[word] = tileColors.wrong;
-        this.crossOwners[picture] = pair;
-        this.redOwners[word] = pair;
-      });
-      this.after(wrongPairMs, () => this.clearWrongPair(pair, picture, word, choice));
-    }
-    this.pictureSelected = false;
-    this.wordSelected = false;
+    this.setState(() => {
+      if (right) {
+        this.pictureMarks[picture] = 'matched';
+        this.wordMarks[word] = 'matched';
+      } else {
+        this.markWrong(this.pictureMarks, this.pictureWaits, picture);
+        this.markWrong(this.wordMarks, this.wordWaits, word);
+      }
+    });
+    this.selectedPicture = null;
+    this.selectedWord = null;
   }
 
-  /** Ends a wrong pair's display, leaving a lock or a newer choice on its tiles alone. */
-  private clearWrongPair(pair: number, picture: number, word: number, choice: number): void {
-    this.setState(() => {
-      if (this.crossOwners[picture] === pair) {
-        this.wrongMarks[picture] = false;
-        this.crossOwners[picture] = null;
-      }
-      if (this.pictureChoices[picture] === choice) this.pictureChosen[picture] = false;
-      if (this.redOwners[word] === pair) {
-        if (this.wordColors[word] === tileColors.wrong) this.wordColors[word] = tileColors.free;
-        this.redOwners[word] = null;
-      }
+  /** Shows tile `i` as part of a wrong pair for 800 ms, unless it is chosen or matched meanwhile. */
+  private markWrong(marks: TileMark[], waits: (Cancel | undefined)[], i: number): void {
+    marks[i] = 'wrong';
+    waits[i]?.();
+    waits[i] = this.after(wrongPairMs, () => {
+      waits[i] = undefined;
+      if (marks[i] === 'wrong') this.setState(() => (marks[i] = 'none'));
     });
   }
 
+  /** A choice in progress stays: a picture chosen on this page is still the chosen one. */
   nextPage(): void {
     if (this.counter === lastPage) {
       this.openMenu();
     }
     this.counter++;
     this.setState(() => {
-      this.correctMarks.fill(false);
-      this.wordColors.fill(tileColors.free);
-      this.redOwners.fill(null);
+      this.pictureMarks = this.pictureMarks.map((mark) => (mark === 'matched' ? 'none' : mark));
+      this.wordMarks = freeTiles();
       this.pageWords = [];
       this.populate();
     });
@@ -177,6 +167,19 @@ export class _Test3ScreenState extends UnscoredGameState {
 /** The body's height in screen heights: the block of four rows, and the next button below. */
 const bodyDemand = 0.69 + 0.015 + 0.07;
 const bodyPadding = 8;
+
+const tileColors: Record<TileMark, string> = {
+  none: colors.white,
+  chosen: colors.grey500,
+  matched: colors.greenAccent200,
+  wrong: colors.red,
+};
+
+const tileVerdict = (mark: TileMark): Verdict =>
+  mark === 'matched' ? 'right' : mark === 'wrong' ? 'wrong' : 'none';
+
+/** A picture chosen waits for its word, dimmed, and stays so while its pair shows wrong. */
+const dimmed = (mark: TileMark) => mark === 'chosen' || mark === 'wrong';
 
 export function Test3Screen({ state }: ScreenProps<_Test3ScreenState>) {
   useScreenState(state);
@@ -192,23 +195,21 @@ export function Test3Screen({ state }: ScreenProps<_Test3ScreenState>) {
       {...tile}
       borderColor={colors.indigo}
       borderWidth={tileBorder}
-      pictureOpacity={state.pictureChosen[p] ? 0.3 : 1}
-      mark={markAt(state, p)}
+      pictureOpacity={dimmed(state.pictureMarks[p]) ? 0.3 : 1}
+      verdict={tileVerdict(state.pictureMarks[p])}
       markSize={0.15 * h}
       onPress={() => state.choosePicture(p)}
       accessibilityLabel={`Picture ${p + 1}`}
-      chosen={state.pictureChosen[p]}
-      locked={state.correctMarks[p]}
+      chosen={state.pictureMarks[p] === 'chosen'}
+      locked={state.pictureMarks[p] === 'matched'}
       testID={`picture-${p}`}
     />
   );
 
   const _buildTextContainer = (p: number) => {
-    const color = state.wordColors[p];
-    const matched = color === tileColors.matched;
-    const mark = matched ? 'check' : color === tileColors.wrong ? 'cross' : null;
+    const mark = state.wordMarks[p];
     return (
-      <View style={[styles.tile, tile, { backgroundColor: color }]}>
+      <View style={[styles.tile, tile, { backgroundColor: tileColors[mark] }]}>
         {/* Read as the tap area's name. */}
         <FitText
           style={[styles.word, { fontSize: 0.025 * h }]}
@@ -218,7 +219,12 @@ export function Test3Screen({ state }: ScreenProps<_Test3ScreenState>) {
           {state.textWord(p).title}
         </FitText>
         {/* Black on the tile's light green or red: the verdict shows by shape too. */}
-        <VerdictMark mark={mark} size={0.04 * h} color={colors.black} style={styles.wordMark} />
+        <VerdictMark
+          verdict={tileVerdict(mark)}
+          size={0.04 * h}
+          color={colors.black}
+          style={styles.wordMark}
+        />
         <Pressable
           style={({ pressed }) => [StyleSheet.absoluteFill, pressed && styles.highlight]}
           android_ripple={{ color: colors.white }}
@@ -226,8 +232,8 @@ export function Test3Screen({ state }: ScreenProps<_Test3ScreenState>) {
           accessibilityRole="button"
           accessibilityLabel={state.textWord(p).title}
           {...german}
-          {...pressedState(color === tileColors.chosen)}
-          {...unavailable(matched)}
+          {...pressedState(mark === 'chosen')}
+          {...unavailable(mark === 'matched')}
           testID={`word-${p}`}
         />
       </View>

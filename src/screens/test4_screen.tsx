@@ -1,9 +1,11 @@
-import { markAnswer, neutralMarks } from '@/games/answer_marks';
+import { config } from '@/config';
+import { unjudged, verdictOf, type Verdict } from '@/models/verdict';
 import { OptionsQuizState } from '@/games/options_quiz';
 import { sectionTitle } from '@/navigation/document_title';
 import { screenRoute, type ScreenProps } from '@/navigation/route_def';
 import { useScreenState } from '@/navigation/stack_view';
 import { colors } from '@/widgets/colors';
+import { Inter } from '@/widgets/inter';
 import { PictureQuiz, QuizAnswerBox, quizDemand } from '@/widgets/picture_quiz';
 
 const optionCount = 4;
@@ -12,8 +14,9 @@ const optionCount = 4;
 export class _Test4ScreenState extends OptionsQuizState {
   protected readonly optionCount = optionCount;
   protected override readonly leavesLastQuestion = true;
-  boxColors: string[] = neutralMarks(optionCount).boxColors;
-  textColors: string[] = neutralMarks(optionCount).textColors;
+  /** The verdict of each answer box. */
+  verdicts: Verdict[] = unjudged(optionCount);
+  readonly interstitial = new Inter(config.interstitialAdUnitId, this.services);
 
   override initState(): void {
     // This game draws its first question before it starts loading the advertisement.
@@ -25,13 +28,13 @@ export class _Test4ScreenState extends OptionsQuizState {
     this.setPartState(() => {
       const right = this.isRight(index);
       if (!this.judge(right)) return;
-      markAnswer(this, index, right);
+      this.verdicts[index] = verdictOf(right);
       this.announceVerdict(right);
     });
   }
 
   protected clearMarks(): void {
-    Object.assign(this, neutralMarks(optionCount));
+    this.verdicts = unjudged(optionCount);
   }
 }
 

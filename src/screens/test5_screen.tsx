@@ -1,7 +1,10 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { config } from '@/config';
 import { sectionHasArticles, splitArticle } from '@/models/articles';
+import { verdictOf, type Verdict } from '@/models/verdict';
+import type { Cancel } from '@/navigation/screen_state';
 import type { WordsModel } from '@/models/word_model';
 import { playWordSound } from '@/games/word_sound';
 import { sectionTitle } from '@/navigation/document_title';
@@ -17,12 +20,12 @@ import { UnscoredGameState } from '@/games/game_state';
 import { IconButton } from '@/widgets/icon_button';
 import { useFittedHeight } from '@/widgets/metrics';
 import { PictureFrame } from '@/widgets/picture_frame';
-import { markOfColor } from '@/widgets/verdict';
+import { Inter } from '@/widgets/inter';
+import { markName, verdictColor } from '@/widgets/verdict';
 import { VerdictMark } from '@/widgets/verdict_mark';
 
 export const maxLetters = 7;
 const wrongAnswerMs = 600;
-export const endTitle = 'end';
 const emptySlot = '_';
 const lastPosition = wordsPerSection - 1;
 const gameTitle = 'GAME-5';
@@ -32,32 +35,28 @@ const lettersOf = (text: string) => Array.from(text);
 
 /** Game 5: spell the pictured word from its shuffled letters. */
 export class _Test5ScreenState extends UnscoredGameState {
+  /** The word on view as it is spelled; null once no word is left. */
   title: string | null = null;
-  letters: string[] | null = null;
+  /** The letters of `title` in the order of the letter buttons. */
+  letters: string[] = [];
   questionOrder: number[] = [];
+  /** The position in `questionOrder` of the word on view. */
   counter = 0;
-  slotColor: string = colors.blue;
-  slots: string[] = [];
-  enteredCount = 0;
-  resetSlots = true;
+  /** The verdict of the slots: none while answering. */
+  slotVerdict: Verdict = 'none';
+  /** The letters entered so far, in order. */
   answer = '';
-
-  /** The word index whose picture is shown; after the words ran out, the last one asked. */
-  shownWord: number | null = null;
-  // The wrong answer whose reset is pending; the next word's slots are not its to empty.
-  private pendingReset: number | null = null;
-  private wrongAnswers = 0;
-  private ranOut = false;
-  private viewShown = false;
+  /** True once the words have run out and the menu has been opened. */
+  ended = false;
+  readonly interstitial = new Inter(config.interstitialAdUnitId, this.services);
   private readonly spellsWithoutArticle = sectionHasArticles(this.wordSection);
+  private cancelReset: Cancel | undefined;
+  private viewShown = false;
 
   override initState(): void {
     this.interstitial.createInterstitialAd();
-    this.questionOrder = [];
-    this.letters = [];
-    this.counter = 0;
     this._populateList();
-    this.rebuild();
+    this.setState(() => this.showWord(0));
   }
 
   _populateList(): void {
@@ -66,12 +65,20 @@ export class _Test5ScreenState extends UnscoredGameState {
     );
   }
 
+  /** The word whose picture is shown; once the words have run out, the last one shown. */
   get shownWordModel(): WordsModel | undefined {
-    return this.shownWord === null ? undefined : this.wordAt(this.shownWord);
+    const index = this.questionOrder[this.counter];
+    return index === undefined ? undefined : this.wordAt(index);
   }
 
-  get ended(): boolean {
-    return this.title === endTitle;
+  /** What each slot shows: the letters entered, then blanks. */
+  get slots(): string[] {
+    const entered = lettersOf(this.answer);
+    return this.letters.map((_, i) => entered[i] ?? emptySlot);
+  }
+
+  get enteredCount(): number {
+    return lettersOf(this.answer).length;
   }
 
   /** The word as it is spelled: without its article, where the category writes one on every word. */
@@ -79,72 +86,69 @@ export class _Test5ScreenState extends UnscoredGameState {
     return this.spellsWithoutArticle ? splitArticle(word.title).word : word.title;
   }
 
-  /** The spelled form of the first short enough word at or after `position`, or "end". */
-  currentTitle(position: number): string {
+  /** The first position at or after `position` whose word is short enough to spell, if any. */
+  currentTitle(position: number): number | undefined {
     for (let p = position; p <= lastPosition; p++) {
-      this.counter = p;
       const spelled = this.spelledForm(this.wordAt(this.questionOrder[p]!));
-      if (lettersOf(spelled).length <= maxLetters) return spelled;
+      if (lettersOf(spelled).length <= maxLetters) return p;
     }
-    return endTitle;
+    return undefined;
   }
 
-  /** Every rebuild finds the word anew and reshuffles its letters. */
-  splitTitle(): void {
-    this.title = this.currentTitle(this.counter);
-    if (this.title === endTitle) {
-      if (!this.ranOut) {
-        this.ranOut = true;
-        this.interstitial.showInterstitialAd();
-        // The menu opens once the view in progress has been shown.
-        this.after(0, () => this.navigator.push('sep-screen', this.wordSection));
-      }
+  /** Shows the first word to spell from `position` on; with none left, the game ends. */
+  private showWord(position: number): void {
+    const found = this.currentTitle(position);
+    if (found === undefined) {
+      this.endGame();
       return;
     }
-    this.shownWord = this.questionOrder[this.counter]!;
-    this.letters = this.services.random.shuffle(lettersOf(this.title));
+    this.counter = found;
+    this.title = this.spelledForm(this.wordAt(this.questionOrder[found]!));
+    this.splitTitle();
   }
 
-  buildLetter(): void {
-    if (this.resetSlots && this.letters && this.letters.length > 0) {
-      this.slots = this.letters.map(() => emptySlot);
-      this.resetSlots = false;
-    }
+  /** Deals the word's letters onto the buttons in a new random order. */
+  splitTitle(): void {
+    if (this.title !== null) this.letters = this.services.random.shuffle(lettersOf(this.title));
   }
 
-  /** A change that rebuilds the view: the letter buttons take a new order. */
-  rebuild(change?: () => void): void {
+  private endGame(): void {
+    this.title = null;
+    this.letters = [];
+    if (this.ended) return;
+    this.ended = true;
+    this.interstitial.showInterstitialAd();
+    // The menu opens once the view in progress has been shown.
+    this.after(0, () => this.navigator.push('sep-screen', this.wordSection));
+  }
+
+  /** A change after which the letters are dealt again. */
+  private redeal(change?: () => void): void {
     this.setState(() => {
       change?.();
       this.splitTitle();
-      this.buildLetter();
     });
   }
 
-  /** The view came back or the screen changed size: that is a build, so the letters reshuffle. */
+  /** The view came back or the screen changed size: the letters are dealt again. */
   viewChanged(): void {
-    if (this.viewShown) this.rebuild();
+    if (this.viewShown) this.redeal();
     this.viewShown = true;
   }
 
   enterLetter(i: number): void {
-    const letter = this.letters?.[i];
-    if (this.ended || letter === undefined) return;
-    if (this.enteredCount === this.slots.length) return;
-    this.slots[this.enteredCount] = letter;
+    const letter = this.letters[i];
+    if (this.title === null || letter === undefined) return;
+    if (this.enteredCount === this.letters.length) return;
     this.answer += letter;
-    this.enteredCount += 1;
-    if (this.enteredCount === lettersOf(this.title!).length)
-      this.rebuild(() => this._checkAnswer());
-    // The slot takes its letter without a rebuild, so the letter order holds.
+    if (this.enteredCount === this.letters.length) this.redeal(() => this._checkAnswer());
+    // The slot takes its letter without a new deal, so the letter order holds.
     else this.setState();
   }
 
   deleteLetter(): void {
     if (this.enteredCount === 0) return;
-    this.rebuild(() => {
-      this.enteredCount -= 1;
-      this.slots[this.enteredCount] = emptySlot;
+    this.redeal(() => {
       this.answer = lettersOf(this.answer).slice(0, -1).join('');
     });
   }
@@ -152,27 +156,21 @@ export class _Test5ScreenState extends UnscoredGameState {
   _checkAnswer(): void {
     const right = this.answer === this.title;
     this.announceVerdict(right);
+    this.slotVerdict = verdictOf(right);
     if (right) {
-      this.slotColor = colors.green;
       this._playAudio();
       return;
     }
-    this.slotColor = colors.red;
-    const wrong = ++this.wrongAnswers;
-    this.pendingReset = wrong;
-    this.after(wrongAnswerMs, () => {
-      // A newer wrong answer resets in its turn; after the next button a fresh word has its slots.
-      if (this.pendingReset !== wrong) return;
-      this.rebuild(() => this.clearAnswer());
-    });
+    // A newer wrong answer starts the wait again; the next word cancels it.
+    this.cancelReset?.();
+    this.cancelReset = this.after(wrongAnswerMs, () => this.redeal(() => this.clearAnswer()));
   }
 
   private clearAnswer(): void {
-    this.slotColor = colors.blue;
-    this.resetSlots = true;
-    this.enteredCount = 0;
+    this.cancelReset?.();
+    this.cancelReset = undefined;
+    this.slotVerdict = 'none';
     this.answer = '';
-    this.pendingReset = null;
   }
 
   _playAudio(): void {
@@ -184,19 +182,19 @@ export class _Test5ScreenState extends UnscoredGameState {
   }
 
   nextPage(): void {
-    if (this.counter < lastPosition) {
-      this.rebuild(() => {
-        this.counter += 1;
+    if (this.counter < lastPosition && !this.ended) {
+      this.setState(() => {
         this.clearAnswer();
+        this.showWord(this.counter + 1);
       });
     } else {
       this.openMenu();
     }
   }
 
-  /** A switch is a change that rebuilds the view, so the letters reshuffle. */
+  /** A switch's change deals the letters again. */
   protected override changeLook(change: () => void): void {
-    this.rebuild(change);
+    this.redeal(change);
   }
 }
 
@@ -209,7 +207,7 @@ export function Test5Screen({ state }: ScreenProps<_Test5ScreenState>) {
   const w = mediaQuery.width;
   useEffect(() => state.viewChanged(), [state, w, mediaQuery.height]);
   const h = useFittedHeight(bodyDemand);
-  const letters = state.ended ? [] : (state.letters ?? []);
+  const { letters } = state;
   // Seven squares of the given size are a little wider than a narrow phone's row.
   const side = Math.min(0.065 * h, (0.99 * w) / Math.max(letters.length, 1));
   const band = { width: 0.99 * w, height: 0.08 * h };
@@ -226,24 +224,26 @@ export function Test5Screen({ state }: ScreenProps<_Test5ScreenState>) {
     />
   );
 
-  const slotMark = markOfColor(state.slotColor);
+  const verdict = state.slotVerdict;
+  const slotColor = verdict === 'none' ? colors.blue : verdictColor(verdict);
+  const slots = state.slots;
   const buildEmptyButton = (i: number) => (
     <View
       key={i}
-      style={[styles.raised, square, { backgroundColor: state.slotColor }]}
+      style={[styles.raised, square, { backgroundColor: slotColor }]}
       testID={`slot-${i}`}
     >
       <Text style={styles.slotText} {...german}>
-        {state.slots[i]}
+        {slots[i]}
       </Text>
       {/* In every slot's corner: the verdict shows by shape as well as by colour. */}
       <VerdictMark
-        mark={slotMark}
+        verdict={verdict}
         size={0.3 * side}
         color={colors.white}
         style={styles.slotMark}
         spoken={i === 0}
-        testID={slotMark ? `slot-${i}-${slotMark}` : undefined}
+        testID={verdict === 'none' ? undefined : `slot-${i}-${markName(verdict)}`}
       />
     </View>
   );

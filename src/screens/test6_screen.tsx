@@ -1,6 +1,7 @@
+import { config } from '@/config';
+import { unjudged, verdictOf, type Verdict } from '@/models/verdict';
 import { StyleSheet, Text } from 'react-native';
 
-import { markAnswer, neutralMarks } from '@/games/answer_marks';
 import { drawQuestion } from '@/games/question_draw';
 import { ScoredGameState } from '@/games/scored_game';
 import { sectionHasArticles, splitArticle } from '@/models/articles';
@@ -10,6 +11,7 @@ import { sectionTitle } from '@/navigation/document_title';
 import { screenRoute, type ScreenProps } from '@/navigation/route_def';
 import { useScreenState } from '@/navigation/stack_view';
 import { colors } from '@/widgets/colors';
+import { Inter } from '@/widgets/inter';
 import { german } from '@/widgets/a11y';
 import { PictureQuiz, QuizAnswerBox, quizDemand } from '@/widgets/picture_quiz';
 import { useFittedHeight } from '@/widgets/metrics';
@@ -26,8 +28,9 @@ export class _Test6ScreenState extends ScoredGameState {
   currentWord: number | undefined = undefined;
   /** Words asked so far, in order; the last one is the current question. */
   askedWords: number[] = [];
-  boxColors: string[] = neutralMarks(firstOrder.length).boxColors;
-  textColors: string[] = neutralMarks(firstOrder.length).textColors;
+  /** The verdict of each answer box. */
+  verdicts: Verdict[] = unjudged(firstOrder.length);
+  readonly interstitial = new Inter(config.interstitialAdUnitId, this.services);
   /** The articles on the three boxes, top to bottom. */
   articles: string[] = [...firstOrder];
   /**
@@ -65,7 +68,7 @@ export class _Test6ScreenState extends ScoredGameState {
     this.setPartState(() => {
       const right = splitArticle(title).article === this.articles[index];
       if (!this.judge(right)) return;
-      markAnswer(this, index, right);
+      this.verdicts[index] = verdictOf(right);
       this.services.console.print(`correctnumber:${this.correctAnswers}`);
       this.announceVerdict(right);
     });
@@ -86,7 +89,7 @@ export class _Test6ScreenState extends ScoredGameState {
   }
 
   protected clearMarks(): void {
-    Object.assign(this, neutralMarks(firstOrder.length));
+    this.verdicts = unjudged(firstOrder.length);
   }
 
   protected nextQuestion(): void {

@@ -1,3 +1,5 @@
+import { config } from '@/config';
+import { unjudged, verdictOf, type Verdict } from '@/models/verdict';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { OptionsQuizState } from '@/games/options_quiz';
@@ -15,7 +17,8 @@ import { IconButton } from '@/widgets/icon_button';
 import { useFittedHeight } from '@/widgets/metrics';
 import { memoView } from '@/widgets/memo_view';
 import { usePart } from '@/widgets/use_part';
-import { markOfColor } from '@/widgets/verdict';
+import { verdictColor } from '@/widgets/verdict';
+import { Inter } from '@/widgets/inter';
 
 const optionCount = 3;
 
@@ -24,8 +27,9 @@ export class _Test7ScreenState extends OptionsQuizState {
   protected readonly optionCount = optionCount;
   protected override readonly leavesLastQuestion = true;
   ticked: boolean[] = Array<boolean>(optionCount).fill(false);
-  /** Fill of each tick box while it is ticked. */
-  checkColors: string[] = Array<string>(optionCount).fill(colors.white);
+  /** The verdict of each box's last tick or untick; it shows while the box is ticked. */
+  verdicts: Verdict[] = unjudged(optionCount);
+  readonly interstitial = new Inter(config.interstitialAdUnitId, this.services);
 
   override initState(): void {
     super.initState();
@@ -37,7 +41,7 @@ export class _Test7ScreenState extends OptionsQuizState {
     this.setPartState(() => {
       const right = this.isRight(index);
       if (!this.judge(right)) return;
-      this.checkColors[index] = right ? colors.green : colors.red;
+      this.verdicts[index] = verdictOf(right);
       this.ticked[index] = value;
       // The verdict shows only while the box is ticked.
       if (value) this.announceVerdict(right);
@@ -58,7 +62,7 @@ export class _Test7ScreenState extends OptionsQuizState {
   }
 
   protected clearMarks(): void {
-    this.checkColors = Array<string>(optionCount).fill(colors.white);
+    this.verdicts = unjudged(optionCount);
     this.ticked = Array<boolean>(optionCount).fill(false);
   }
 }
@@ -130,15 +134,15 @@ const TickAnswer = memoView(function TickAnswer({
   onSpeak: () => void;
   onChange: (value: boolean) => void;
 }) {
-  const [ticked, fill] = usePart(
+  const [ticked, verdict] = usePart(
     quiz,
-    () => [quiz.ticked[index], quiz.checkColors[index]] as const,
+    () => [quiz.ticked[index], quiz.verdicts[index] ?? 'none'] as const,
   );
   return (
     <AnswerBox
       width={width}
       height={height}
-      mark={ticked ? markOfColor(fill) : null}
+      verdict={ticked ? verdict : 'none'}
       testID={`answer-${index}`}
     >
       <View style={styles.boxRow}>
@@ -152,7 +156,7 @@ const TickAnswer = memoView(function TickAnswer({
         />
         <TickBox
           value={ticked}
-          fill={fill}
+          fill={verdict === 'none' ? colors.white : verdictColor(verdict)}
           onChange={onChange}
           label={`Word ${index + 1} names the picture`}
           testID={`tick-${index}`}

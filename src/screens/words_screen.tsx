@@ -18,6 +18,7 @@ import { colors } from '@/widgets/colors';
 import { layout } from '@/widgets/layout';
 import { GamePage } from '@/widgets/game_page';
 import { IconButton } from '@/widgets/icon_button';
+import { Inter } from '@/widgets/inter';
 import { useFittedHeight } from '@/widgets/metrics';
 import { PictureFrame } from '@/widgets/picture_frame';
 import { RatingDialog } from '@/widgets/lazy_dialogs';
@@ -31,6 +32,7 @@ export class _WordsState extends UnscoredGameState {
   currentIndex = 0;
   readonly player: AudioPlayer;
   readonly rating: RatingFlow;
+  readonly interstitial = new Inter(config.interstitialAdUnitId, this.services);
 
   constructor(context: ScreenContext<number>) {
     super(context);

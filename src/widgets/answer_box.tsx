@@ -1,16 +1,19 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { Verdict } from '@/models/verdict';
+
 import { german } from './a11y';
 import { colors } from './colors';
 import { FitText } from './fit_text';
 import { memoView } from './memo_view';
 import { TapArea } from './tap_area';
-import { VerdictMark, type Mark } from './verdict_mark';
+import { markName } from './verdict';
+import { VerdictMark } from './verdict_mark';
 
 /**
  * A rounded, grey-bordered answer box. With `onPress` the whole box answers a tap;
- * with `label` it shows that German word centred in bold. A verdict `mark` stands in
+ * with `label` it shows that German word centred in bold. A verdict's mark stands in
  * the margin at the box's left, so that the box keeps its size and its text its room.
  */
 function AnswerBoxView({
@@ -21,7 +24,7 @@ function AnswerBoxView({
   textColor = colors.black,
   fontSize,
   onPress,
-  mark = null,
+  verdict = 'none',
   testID,
   accessibilityLabel,
   children,
@@ -33,7 +36,7 @@ function AnswerBoxView({
   textColor?: string;
   fontSize?: number;
   onPress?: () => void;
-  mark?: Mark;
+  verdict?: Verdict;
   testID?: string;
   accessibilityLabel?: string;
   children?: ReactNode;
@@ -75,10 +78,10 @@ function AnswerBoxView({
     <View style={{ width }}>
       {box}
       <VerdictMark
-        mark={mark}
+        verdict={verdict}
         size={0.6 * height}
         style={[styles.mark, { right: width + 2 }]}
-        testID={testID && mark ? `${testID}-${mark}` : undefined}
+        testID={testID && verdict !== 'none' ? `${testID}-${markName(verdict)}` : undefined}
       />
     </View>
   );

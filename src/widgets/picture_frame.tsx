@@ -1,13 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { Verdict } from '@/models/verdict';
+
 import { pressed as pressedState, unavailable } from './a11y';
 import { colors } from './colors';
 import { memoView } from './memo_view';
 import { NetworkPicture } from './picture';
 import { TapArea } from './tap_area';
 import { usePart, type Changes } from './use_part';
-import { markAt } from './verdict';
-import { VerdictMark, type Mark } from './verdict_mark';
+import { markName } from './verdict';
+import { VerdictMark } from './verdict_mark';
 
 type FrameProps = Parameters<typeof PictureFrameView>[0];
 
@@ -21,7 +23,7 @@ function PictureFrameView({
   height,
   borderColor,
   borderWidth = 4,
-  mark = null,
+  verdict = 'none',
   markSize = 0,
   markOpacity = 1,
   pictureOpacity = 1,
@@ -36,7 +38,7 @@ function PictureFrameView({
   height: number;
   borderColor: string;
   borderWidth?: number;
-  mark?: Mark;
+  verdict?: Verdict;
   markSize?: number;
   markOpacity?: number;
   /** Dims the picture alone; the frame and the mark stay as they are. */
@@ -56,10 +58,10 @@ function PictureFrameView({
         <NetworkPicture imageUrl={imageUrl} style={[styles.picture, { opacity: pictureOpacity }]} />
       )}
       <VerdictMark
-        mark={mark}
+        verdict={verdict}
         size={markSize}
         style={[styles.mark, { opacity: markOpacity }]}
-        testID={testID && mark ? `${testID}-${mark}` : undefined}
+        testID={testID && verdict !== 'none' ? `${testID}-${markName(verdict)}` : undefined}
       />
       {onPress && (
         <TapArea
@@ -80,13 +82,13 @@ function PictureFrameView({
 
 /** The verdicts of a quiz's tappable pictures, by position. */
 export interface PictureMarks extends Changes {
-  readonly correctMarks: readonly boolean[];
-  readonly wrongMarks: readonly boolean[];
-  /** The frame of the picture at `position`, as its verdict has left it. */
-  frameOf(position: number): { borderColor: string; borderWidth?: number };
+  readonly verdicts: readonly Verdict[];
   /** Answers a tap on the picture at `position`. */
   _checkAnswer(position: number): void;
 }
+
+/** A picture's frame as its verdict and the look leave it. */
+export type FrameOf = (position: number) => { borderColor: string; borderWidth?: number };
 
 /**
  * The tappable picture at `position` of a quiz, with its check or cross; its label
@@ -96,17 +98,19 @@ export interface PictureMarks extends Changes {
 export function QuizPicture({
   quiz,
   position,
+  frameOf,
   ...frame
 }: Omit<
   FrameProps,
-  'mark' | 'borderColor' | 'borderWidth' | 'onPress' | 'accessibilityLabel' | 'testID'
+  'verdict' | 'borderColor' | 'borderWidth' | 'onPress' | 'accessibilityLabel' | 'testID'
 > & {
   quiz: PictureMarks;
   position: number;
+  frameOf: FrameOf;
 }) {
   const verdict = usePart(quiz, () => ({
-    mark: markAt(quiz, position),
-    ...quiz.frameOf(position),
+    verdict: quiz.verdicts[position],
+    ...frameOf(position),
   }));
   return (
     <PictureFrame

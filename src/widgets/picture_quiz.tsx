@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View, type TextStyle } from 'react-native';
 
+import type { Verdict } from '@/models/verdict';
+
 import { AnswerBox } from './answer_box';
 import { colors } from './colors';
 import type { SoundAndLook } from './game_bar';
@@ -9,7 +11,7 @@ import { useFittedHeight } from './metrics';
 import { PictureFrame } from './picture_frame';
 import { QuizRow, type QuizProgress } from './quiz_row';
 import { usePart, type Changes } from './use_part';
-import { markOfColor } from './verdict';
+import { answerColors } from './verdict';
 
 /** What the page of a picture quiz shows of it. */
 export interface PictureQuestion extends QuizProgress, SoundAndLook {
@@ -90,15 +92,13 @@ export function PictureQuiz({
   );
 }
 
-/** What a written answer box shows: its fill and its text colour, by box. */
+/** The verdicts of a quiz's written answer boxes, by box. */
 export interface BoxMarks extends Changes {
-  readonly boxColors: readonly string[];
-  readonly textColors: readonly string[];
+  readonly verdicts: readonly Verdict[];
 }
 
 /**
- * A written answer of a picture quiz, in the colours and with the mark its verdict gave
- * it. It follows its own verdict, so that a tap on it builds it alone.
+ * A written answer of a picture quiz, in the colours and with the mark of its verdict. It follows its own verdict, so that a tap on it builds it alone.
  */
 export function QuizAnswerBox({
   marks,
@@ -118,19 +118,17 @@ export function QuizAnswerBox({
 }) {
   const { width: w } = useWindowDimensions();
   const h = useFittedHeight(demand);
-  const [backgroundColor, textColor] = usePart(marks, () => [
-    marks.boxColors[index],
-    marks.textColors[index],
-  ]);
+  const verdict = usePart(marks, () => marks.verdicts[index] ?? 'none');
+  const { fill, text } = answerColors(verdict);
   return (
     <AnswerBox
       width={0.8 * w}
       height={0.07 * h}
-      backgroundColor={backgroundColor}
+      backgroundColor={fill}
       label={label}
-      textColor={textColor}
+      textColor={text}
       fontSize={0.035 * h}
-      mark={markOfColor(backgroundColor)}
+      verdict={verdict}
       onPress={onPress}
       testID={testID}
     />

@@ -1,12 +1,12 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon } from './icons';
-import { markColor, markIcon, verdictText, type Mark } from './verdict';
+import type { Verdict } from '@/models/verdict';
 
-export type { Mark } from './verdict';
+import { markIcon, verdictColor, verdictText } from './verdict';
 
 export interface VerdictMarkProps {
-  mark: Mark;
+  verdict: Verdict;
   size: number;
   color?: string;
   style?: StyleProp<ViewStyle>;
@@ -20,14 +20,21 @@ export interface VerdictMarkProps {
  * `color` draws it in one colour instead, for a mark on a green or red fill. It lies
  * over what is beneath it and takes no room.
  */
-export function VerdictMark({ mark, size, color, style, spoken = true, testID }: VerdictMarkProps) {
-  if (!mark) return null;
+export function VerdictMark({
+  verdict,
+  size,
+  color,
+  style,
+  spoken = true,
+  testID,
+}: VerdictMarkProps) {
+  if (verdict === 'none') return null;
   const a11y = spoken
-    ? { accessible: true, role: 'img' as const, 'aria-label': verdictText[mark] }
+    ? { accessible: true, role: 'img' as const, 'aria-label': verdictText[verdict] }
     : { 'aria-hidden': true };
   return (
     <View style={[styles.mark, style]} pointerEvents="none" {...a11y} testID={testID}>
-      <Icon name={markIcon(mark)} size={size} color={markColor(mark, color)} />
+      <Icon name={markIcon(verdict)} size={size} color={color ?? verdictColor(verdict)} />
     </View>
   );
 }

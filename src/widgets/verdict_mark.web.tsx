@@ -2,11 +2,9 @@ import type { CSSProperties } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Icon } from './icons.web';
-import { markColor, markIcon, verdictText } from './verdict';
+import { markIcon, verdictColor, verdictText } from './verdict';
 import type { VerdictMarkProps } from './verdict_mark';
 import { addStyleSheet } from './web_dom';
-
-export type { Mark } from './verdict';
 
 // A mark comes up inside the tap that gives the verdict: on the web it is a plain element,
 // where a toolkit view would work out its style inside the tap. It lies as a view would.
@@ -16,10 +14,17 @@ addStyleSheet(
 );
 
 /** A green check or a red cross over what is beneath it, as on the phones. */
-export function VerdictMark({ mark, size, color, style, spoken = true, testID }: VerdictMarkProps) {
-  if (!mark) return null;
+export function VerdictMark({
+  verdict,
+  size,
+  color,
+  style,
+  spoken = true,
+  testID,
+}: VerdictMarkProps) {
+  if (verdict === 'none') return null;
   const a11y = spoken
-    ? { role: 'img', 'aria-label': verdictText[mark] }
+    ? { role: 'img', 'aria-label': verdictText[verdict] }
     : { 'aria-hidden': true as const };
   return (
     <div
@@ -28,7 +33,7 @@ export function VerdictMark({ mark, size, color, style, spoken = true, testID }:
       {...a11y}
       data-testid={testID}
     >
-      <Icon name={markIcon(mark)} size={size} color={markColor(mark, color)} />
+      <Icon name={markIcon(verdict)} size={size} color={color ?? verdictColor(verdict)} />
     </div>
   );
 }

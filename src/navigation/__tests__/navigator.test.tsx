@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Navigator, type ScreenContext } from '@/navigation/navigator';
+import { Navigator, tapGuardMs, type ScreenContext } from '@/navigation/navigator';
 import { ScreenState } from '@/navigation/screen_state';
 import { RouteTable } from '@/navigation/route_table';
 import { screenRoute, type ScreenProps } from '@/navigation/route_def';
-import { StackView, tapGuardMs, useScreenState } from '@/navigation/stack_view';
+import { StackView, useScreenState } from '@/navigation/stack_view';
 import { fakeServices } from '@/test/fakes';
 
 class CounterState extends ScreenState {
@@ -87,6 +87,17 @@ describe('the navigator', () => {
     expect(top.disposed).toBe(true);
     act(() => jest.advanceTimersByTime(1000));
     expect(top.ticks).toBe(0);
+  });
+
+  it('lets a screen cancel its own timer, and a cancel after it fired changes nothing', () => {
+    const state = new ScreenState();
+    const fired: string[] = [];
+    const cancel = state.after(100, () => fired.push('cancelled'));
+    const other = state.after(100, () => fired.push('kept'));
+    cancel();
+    jest.advanceTimersByTime(100);
+    other();
+    expect(fired).toEqual(['kept']);
   });
 
   it('pushes a screen whose code loads later once it has loaded', async () => {

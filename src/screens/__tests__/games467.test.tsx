@@ -11,7 +11,7 @@ import { _Test6ScreenState } from '@/screens/test6_screen';
 import { _Test7ScreenState } from '@/screens/test7_screen';
 import { fakeServices } from '@/test/fakes';
 import { openState, renderScreen } from '@/test/render';
-import { colors } from '@/widgets/colors';
+import type { Verdict } from '@/models/verdict';
 
 jest.useFakeTimers();
 
@@ -25,9 +25,11 @@ interface Adapter {
   boxes: number;
   right: (s: Game) => number;
   tap: (s: Game, box: number) => void;
-  /** The colour a box shows for its verdict (null: neutral). */
-  verdict: (s: Game, box: number) => string | null;
+  /** The verdict a box shows (null: none). */
+  verdict: (s: Game, box: number) => Verdict | null;
 }
+
+const shown = (verdict: Verdict | undefined) => (verdict === 'none' ? null : (verdict ?? null));
 
 const answerOf = (s: _Test6ScreenState) => s.currentEntry!.title.slice(0, 3);
 
@@ -41,10 +43,7 @@ const games: Adapter[] = [
       return g.options.indexOf(g.currentWord);
     },
     tap: (s, box) => (s as _Test4ScreenState)._checkAnswer(box),
-    verdict: (s, box) => {
-      const color = (s as _Test4ScreenState).boxColors[box];
-      return color === colors.white ? null : color;
-    },
+    verdict: (s, box) => shown((s as _Test4ScreenState).verdicts[box]),
   },
   {
     name: 'Game 6',
@@ -52,10 +51,7 @@ const games: Adapter[] = [
     boxes: 3,
     right: (s) => (s as _Test6ScreenState).articles.indexOf(answerOf(s as _Test6ScreenState)),
     tap: (s, box) => (s as _Test6ScreenState)._checkAnswerArticles(box),
-    verdict: (s, box) => {
-      const color = (s as _Test6ScreenState).boxColors[box];
-      return color === colors.white ? null : color;
-    },
+    verdict: (s, box) => shown((s as _Test6ScreenState).verdicts[box]),
   },
   {
     name: 'Game 7',
@@ -72,7 +68,7 @@ const games: Adapter[] = [
     },
     verdict: (s, box) => {
       const g = s as _Test7ScreenState;
-      return g.ticked[box] ? g.checkColors[box] : null;
+      return g.ticked[box] ? shown(g.verdicts[box]) : null;
     },
   },
 ];
@@ -101,11 +97,11 @@ function playThrough(game: Adapter, s: Game, navigator: Navigator, answer = (_: 
 describe.each(games)('$name', (game) => {
   describe('judging a question', () => {
     it.each([
-      { taps: ['right'], score: 1, right: colors.green, wrong: null },
-      { taps: ['wrong', 'right'], score: 0, right: colors.green, wrong: colors.red },
+      { taps: ['right'], score: 1, right: 'right', wrong: null },
+      { taps: ['wrong', 'right'], score: 0, right: 'right', wrong: 'wrong' },
       { taps: ['right', 'right'], score: 1 },
-      { taps: ['right', 'wrong'], score: 1, wrong: colors.red },
-      { taps: ['wrong'], score: 0, right: null, wrong: colors.red },
+      { taps: ['right', 'wrong'], score: 1, wrong: 'wrong' },
+      { taps: ['wrong'], score: 0, right: null, wrong: 'wrong' },
       { taps: [], score: 0, right: null, wrong: null },
     ])('$taps scores $score', ({ taps, score, right, wrong }) => {
       const { state } = open(game);
@@ -229,7 +225,7 @@ describe.each(games)('$name', (game) => {
     expect(s.darkMode).toBe(true);
     expect(s.askedWords).toEqual(asked);
     expect('articles' in s ? s.articles : s.options).toEqual(boxOrder);
-    expect(game.verdict(s, wrongOf(game, s))).toBe(colors.red);
+    expect(game.verdict(s, wrongOf(game, s))).toBe('wrong');
     for (let question = 1; question < 20; question++) fireEvent.press(view.getByTestId('next'));
     expect(view.getByTestId('counter')).toHaveTextContent('20/20');
   });

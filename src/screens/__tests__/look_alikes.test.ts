@@ -101,7 +101,7 @@ describe.each(sharedTitle)('section %i: no question offers a look-alike as wrong
           if (w === undefined) continue;
           s.choosePicture(p);
           s.chooseWord(w);
-          expect(s.correctMarks[p]).toBe(true);
+          expect(s.pictureMarks[p]).toBe('matched');
           pairs++;
         }
         s.nextPage();

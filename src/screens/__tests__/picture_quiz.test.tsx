@@ -1,4 +1,5 @@
-import { fireEvent } from '@testing-library/react-native';
+import { act, fireEvent } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { ScreenArguments } from '@/models/screenArguments';
 import { wordsList } from '@/models/word_model';
@@ -24,7 +25,6 @@ const games = [
     right: (s: _Test1ScreenState) => s.correctPosition as 0 | 1,
     wrong: (s: _Test1ScreenState) => (1 - (s.correctPosition as number)) as 0 | 1,
     wrongs: (s: _Test1ScreenState) => [(1 - (s.correctPosition as number)) as 0 | 1],
-    frameColor: (s: _Test1ScreenState, p: number) => s.borderColors[p],
     questionWord: (s: _Test1ScreenState) => s.questionOrder[s.counter],
   },
   {
@@ -35,8 +35,6 @@ const games = [
       ([0, 1, 2, 3] as const).find((p) => s.options[p] !== s.askedWords.at(-1))!,
     wrongs: (s: _Test2ScreenState) =>
       ([0, 1, 2, 3] as const).filter((p) => s.options[p] !== s.askedWords.at(-1)),
-    frameColor: (s: _Test2ScreenState, p: number) =>
-      (s.darkMode ? s.borderColorsDark : s.borderColorsLight)[p],
     questionWord: (s: _Test2ScreenState) => s.askedWords.at(-1)!,
   },
 ];
@@ -48,7 +46,6 @@ type Adapter = {
   right: (s: Game) => number;
   wrong: (s: Game) => number;
   wrongs: (s: Game) => number[];
-  frameColor: (s: Game, p: number) => string;
   questionWord: (s: Game) => number;
 };
 const table = games as unknown as Adapter[];
@@ -80,12 +77,8 @@ describe.each(table)('$name', (game) => {
       expect(state.correctAnswers).toBe(points);
       expect(state.firstTry).toBe(taps.length === 0);
       const tapped = (kind: string) => (taps as readonly string[]).includes(kind);
-      expect(state.correctMarks[right]).toBe(tapped('right'));
-      expect(state.wrongMarks[wrong]).toBe(tapped('wrong'));
-      expect(state.wrongMarks[right]).toBe(false);
-      expect(state.correctMarks[wrong]).toBe(false);
-      if (tapped('right')) expect(game.frameColor(state, right)).toBe(colors.green);
-      if (tapped('wrong')) expect(game.frameColor(state, wrong)).toBe(colors.red);
+      expect(state.verdicts[right]).toBe(tapped('right') ? 'right' : 'none');
+      expect(state.verdicts[wrong]).toBe(tapped('wrong') ? 'wrong' : 'none');
     });
 
     it('every wrong picture first, then the right one: no point', () => {
@@ -93,17 +86,17 @@ describe.each(table)('$name', (game) => {
       for (const p of game.wrongs(state)) tap(p);
       tap(game.right(state));
       expect(state.correctAnswers).toBe(0);
-      expect(game.wrongs(state).map((p) => game.frameColor(state, p))).toEqual(
-        game.wrongs(state).map(() => colors.red),
+      expect(game.wrongs(state).map((p) => state.verdicts[p])).toEqual(
+        game.wrongs(state).map(() => 'wrong'),
       );
-      expect(game.frameColor(state, game.right(state))).toBe(colors.green);
+      expect(state.verdicts[game.right(state)]).toBe('right');
     });
 
     it('next clears the marks and gives the next question a fresh first try', () => {
       const { state, tap } = open(game);
       tap(game.wrong(state));
       state.next();
-      expect(state.correctMarks.every((m) => !m) && state.wrongMarks.every((m) => !m)).toBe(true);
+      expect(state.verdicts.every((verdict) => verdict === 'none')).toBe(true);
       expect(state.firstTry).toBe(true);
       tap(game.right(state));
       expect(state.correctAnswers).toBe(1);
@@ -165,11 +158,7 @@ describe.each(table)('$name', (game) => {
       tap(right);
       tap(wrong);
       expect(state.correctAnswers).toBe(19);
-      expect([state.correctMarks[right], state.wrongMarks[wrong]]).toEqual([true, true]);
-      expect([game.frameColor(state, right), game.frameColor(state, wrong)]).toEqual([
-        colors.green,
-        colors.red,
-      ]);
+      expect([state.verdicts[right], state.verdicts[wrong]]).toEqual(['right', 'wrong']);
     });
 
     it('opens the end screen again with the same values', () => {
@@ -301,42 +290,59 @@ describe.each(table)('$name', (game) => {
 });
 
 describe('frame colours and the look', () => {
+  /** The frames as drawn: their colours and widths, by position. */
+  function frames(view: ReturnType<typeof renderScreen>, count: number) {
+    return [...Array(count).keys()].map((p) => {
+      const { borderColor, borderWidth } = StyleSheet.flatten(
+        view.getByTestId(`picture-${p}`).props.style,
+      ) as { borderColor: string; borderWidth: number };
+      return { borderColor, borderWidth };
+    });
+  }
+  const all = (count: number, frame: object) => Array(count).fill(frame);
+
   it('Game 1: the first question keeps indigo frames in the dark look, later ones start white', () => {
-    const { state } = open(table[0]);
-    const s = state as _Test1ScreenState;
-    s.setDarkMode(true);
-    expect(s.borderColors).toEqual([colors.indigo, colors.indigo]);
-    s.next();
-    expect(s.borderColors).toEqual([colors.white, colors.white]);
-    s.setDarkMode(false);
-    expect(s.borderColors).toEqual([colors.white, colors.white]);
+    const view = renderScreen('test1-screen', 0, fakeServices({ seed: 1 }));
+    const s = view.top().state as _Test1ScreenState;
+    const colorsShown = () => frames(view, 2).map((frame) => frame.borderColor);
+    act(() => s.setDarkMode(true));
+    expect(colorsShown()).toEqual([colors.indigo, colors.indigo]);
+    act(() => s.next());
+    expect(colorsShown()).toEqual([colors.white, colors.white]);
+    act(() => s.setDarkMode(false));
+    expect(colorsShown()).toEqual([colors.white, colors.white]);
+    act(() => s._checkAnswer(s.correctPosition as 0));
+    expect(colorsShown()[s.correctPosition!]).toBe(colors.green);
   });
 
   it('Game 2: the look turns fresh frames at once on question 1, later from the next question', () => {
-    const { state } = open(table[1]);
-    const s = state as _Test2ScreenState;
-    const shown = () => [0, 1, 2, 3].map((p) => table[1].frameColor(s, p));
-    s.setDarkMode(true);
-    expect(shown()).toEqual([colors.white, colors.white, colors.white, colors.white]);
-    s.setDarkMode(false);
-    s.next();
-    s.setDarkMode(true);
-    expect(shown()).toEqual([colors.indigo, colors.indigo, colors.indigo, colors.indigo]);
-    s._checkAnswer(s.options.indexOf(s.askedWords.at(-1)!) as 0);
-    s.next();
-    expect(shown()).toEqual([colors.white, colors.white, colors.white, colors.white]);
-    expect(s.borderWidths).toEqual([4, 4, 4, 4]);
+    const view = renderScreen('test2-screen', 0, fakeServices({ seed: 1 }));
+    const s = view.top().state as _Test2ScreenState;
+    const plain = (borderColor: string) => all(4, { borderColor, borderWidth: 4 });
+    act(() => s.setDarkMode(true));
+    expect(frames(view, 4)).toEqual(plain(colors.white));
+    act(() => s.setDarkMode(false));
+    act(() => s.next());
+    act(() => s.setDarkMode(true));
+    expect(frames(view, 4)).toEqual(plain(colors.indigo));
+    act(() => s._checkAnswer(s.options.indexOf(s.askedWords.at(-1)!) as 0));
+    act(() => s.next());
+    expect(frames(view, 4)).toEqual(plain(colors.white));
   });
 
-  it('Game 2: a verdict frame is 7 units wide', () => {
-    const { state } = open(table[1]);
-    const s = state as _Test2ScreenState;
+  it('Game 2: a verdict frame is 7 units wide, in its verdict’s colour', () => {
+    const view = renderScreen('test2-screen', 0, fakeServices({ seed: 1 }));
+    const s = view.top().state as _Test2ScreenState;
     const right = table[1].right(s);
     const wrong = table[1].wrong(s);
-    s._checkAnswer(wrong as 0);
-    s._checkAnswer(right as 0);
-    expect([s.borderWidths[right], s.borderWidths[wrong]]).toEqual([7, 7]);
-    expect(s.borderWidths.filter((width) => width === 4)).toHaveLength(2);
+    act(() => s._checkAnswer(wrong as 0));
+    act(() => s._checkAnswer(right as 0));
+    const shown = frames(view, 4);
+    expect([shown[right], shown[wrong]]).toEqual([
+      { borderColor: colors.green, borderWidth: 7 },
+      { borderColor: colors.red, borderWidth: 7 },
+    ]);
+    expect(shown.filter((frame) => frame.borderWidth === 4)).toHaveLength(2);
   });
 });
 

@@ -2,7 +2,7 @@ import { fireEvent } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
 import { wordsList } from '@/models/word_model';
-import { _Test3ScreenState, tileColors } from '@/screens/test3_screen';
+import { _Test3ScreenState } from '@/screens/test3_screen';
 import { fakeServices } from '@/test/fakes';
 import { advance, openState, renderScreen } from '@/test/render';
 
@@ -11,7 +11,7 @@ jest.useFakeTimers();
 // A wrong pair shows for 800 ms.
 const wrongPairMs = 800;
 
-const { free, chosen, matched, wrong } = tileColors;
+const [free, chosen, matched, wrong] = ['none', 'chosen', 'matched', 'wrong'] as const;
 
 function openGame(wordSection = 0, seed = 3) {
   return openState('test3-screen', wordSection, fakeServices({ seed }));
@@ -71,26 +71,26 @@ describe('judging a pair', () => {
     const { state } = openGame();
     const first = wordsFor(state, 0);
     pair(state, 0, first.right);
-    expect(state.wordColors[first.right]).toBe(matched);
-    expect(state.correctMarks[0]).toBe(true);
-    expect(state.pictureChosen[0]).toBe(false);
+    expect(state.wordMarks[first.right]).toBe(matched);
+    expect(state.pictureMarks[0]).toBe(matched);
+    expect(state.pictureMarks[0]).not.toBe(chosen);
 
     const second = wordsFor(state, 1);
     const wrongWord = [0, 1, 2, 3].find((w) => w !== first.right && w !== second.right)!;
     pair(state, 1, wrongWord);
-    expect(state.wrongMarks[1]).toBe(true);
-    expect(state.wordColors[wrongWord]).toBe(wrong);
-    expect(state.correctMarks[1]).toBe(false);
+    expect(state.pictureMarks[1]).toBe(wrong);
+    expect(state.wordMarks[wrongWord]).toBe(wrong);
+    expect(state.pictureMarks[1]).not.toBe(matched);
 
     jest.advanceTimersByTime(wrongPairMs - 1);
-    expect(state.wrongMarks[1]).toBe(true);
+    expect(state.pictureMarks[1]).toBe(wrong);
     jest.advanceTimersByTime(1);
-    expect(state.wrongMarks[1]).toBe(false);
-    expect(state.pictureChosen[1]).toBe(false);
-    expect(state.wordColors[wrongWord]).toBe(free);
+    expect(state.pictureMarks[1]).not.toBe(wrong);
+    expect(state.pictureMarks[1]).not.toBe(chosen);
+    expect(state.wordMarks[wrongWord]).toBe(free);
     // The lock holds through it all.
-    expect(state.wordColors[first.right]).toBe(matched);
-    expect(state.correctMarks[0]).toBe(true);
+    expect(state.wordMarks[first.right]).toBe(matched);
+    expect(state.pictureMarks[0]).toBe(matched);
   });
 
   it('ignores taps on a locked pair', () => {
@@ -102,19 +102,19 @@ describe('judging a pair', () => {
     state.chooseWord(right);
     expect(state.pictureSelected).toBe(false);
     expect(state.wordSelected).toBe(false);
-    expect(state.pictureChosen[0]).toBe(false);
-    expect(state.wordColors[right]).toBe(matched);
+    expect(state.pictureMarks[0]).not.toBe(chosen);
+    expect(state.wordMarks[right]).toBe(matched);
     state.chooseWord(other);
-    expect(state.wordColors[other]).toBe(chosen);
+    expect(state.wordMarks[other]).toBe(chosen);
   });
 
   it('a second picture moves the dimming and is the one judged', () => {
     const { state } = openGame();
     state.choosePicture(0);
     state.choosePicture(1);
-    expect(state.pictureChosen).toEqual([false, true, false, false]);
+    expect(state.pictureMarks).toEqual([free, chosen, free, free]);
     state.chooseWord(wordsFor(state, 1).right);
-    expect(state.correctMarks).toEqual([false, true, false, false]);
+    expect(state.pictureMarks).toEqual([free, matched, free, free]);
   });
 
   it('a second word moves the grey and is the one judged', () => {
@@ -123,21 +123,21 @@ describe('judging a pair', () => {
     const decoy = wordsFor(state, 0).right;
     state.chooseWord(decoy);
     state.chooseWord(right);
-    expect(state.wordColors[decoy]).toBe(free);
-    expect(state.wordColors[right]).toBe(chosen);
+    expect(state.wordMarks[decoy]).toBe(free);
+    expect(state.wordMarks[right]).toBe(chosen);
     state.choosePicture(2);
-    expect(state.correctMarks).toEqual([false, false, true, false]);
-    expect(state.wordColors[right]).toBe(matched);
-    expect(state.wordColors[decoy]).toBe(free);
+    expect(state.pictureMarks).toEqual([free, free, matched, free]);
+    expect(state.wordMarks[right]).toBe(matched);
+    expect(state.wordMarks[decoy]).toBe(free);
   });
 
   it('the chosen tile tapped again is undimmed but stays chosen', () => {
     const { state } = openGame();
     state.choosePicture(2);
     state.choosePicture(2);
-    expect(state.pictureChosen[2]).toBe(false);
+    expect(state.pictureMarks[2]).not.toBe(chosen);
     state.chooseWord(wordsFor(state, 2).right);
-    expect(state.correctMarks[2]).toBe(true);
+    expect(state.pictureMarks[2]).toBe(matched);
   });
 });
 
@@ -159,13 +159,13 @@ describe('taps during a wrong pair’s wait', () => {
     state.choosePicture(other);
     state.chooseWord(wrongWord);
     jest.advanceTimersByTime(wrongPairMs);
-    expect(state.correctMarks[0]).toBe(true);
-    expect(state.wrongMarks[0]).toBe(false);
-    expect(state.wordColors[wrongWord]).toBe(matched);
-    expect(state.correctMarks[other]).toBe(true);
+    expect(state.pictureMarks[0]).toBe(matched);
+    expect(state.pictureMarks[0]).not.toBe(wrong);
+    expect(state.wordMarks[wrongWord]).toBe(matched);
+    expect(state.pictureMarks[other]).toBe(matched);
   });
 
-  it('keeps a new choice of the picture and the newer pair’s cross', () => {
+  it('keeps the newer pair’s cross for its own 800 ms', () => {
     const { state, wrongWord } = wrongPair();
     jest.advanceTimersByTime(wrongPairMs / 2);
     // The same picture, paired wrongly again with another word.
@@ -176,13 +176,11 @@ describe('taps during a wrong pair’s wait', () => {
     state.choosePicture(0);
     state.chooseWord(another);
     jest.advanceTimersByTime(wrongPairMs / 2);
-    expect(state.wrongMarks[0]).toBe(true);
-    expect(state.pictureChosen[0]).toBe(true);
-    expect(state.wordColors[another]).toBe(wrong);
+    expect(state.pictureMarks[0]).toBe(wrong);
+    expect(state.wordMarks[another]).toBe(wrong);
     jest.advanceTimersByTime(wrongPairMs / 2);
-    expect(state.wrongMarks[0]).toBe(false);
-    expect(state.pictureChosen[0]).toBe(false);
-    expect(state.wordColors[another]).toBe(free);
+    expect(state.pictureMarks[0]).toBe(free);
+    expect(state.wordMarks[another]).toBe(free);
   });
 
   it('keeps a new choice of the word', () => {
@@ -191,7 +189,7 @@ describe('taps during a wrong pair’s wait', () => {
     state.chooseWord(elsewhere);
     state.chooseWord(wrongWord);
     jest.advanceTimersByTime(wrongPairMs);
-    expect(state.wordColors[wrongWord]).toBe(chosen);
+    expect(state.wordMarks[wrongWord]).toBe(chosen);
     expect(state.wordSelected).toBe(true);
   });
 
@@ -201,7 +199,7 @@ describe('taps during a wrong pair’s wait', () => {
     navigator.pop();
     jest.advanceTimersByTime(wrongPairMs);
     expect(state.version).toBe(before);
-    expect(state.wrongMarks[0]).toBe(true);
+    expect(state.pictureMarks[0]).toBe(wrong);
   });
 });
 
@@ -214,10 +212,10 @@ describe('the next button', () => {
     expect(state.counter).toBe(1);
     expect(state.pictureSelected).toBe(true);
     expect(state.pictureTitle).toBe(pending);
-    expect(state.pictureChosen[2]).toBe(true);
+    expect(state.pictureMarks[2]).toBe(chosen);
     state.chooseWord(0);
-    expect(state.wrongMarks[2]).toBe(true);
-    expect(state.wordColors[0]).toBe(wrong);
+    expect(state.pictureMarks[2]).toBe(wrong);
+    expect(state.wordMarks[0]).toBe(wrong);
   });
 
   it('clears the locks and colours of the page it leaves', () => {
@@ -225,8 +223,8 @@ describe('the next button', () => {
     state.choosePicture(0);
     state.chooseWord(wordsFor(state, 0).right);
     state.nextPage();
-    expect(state.correctMarks).toEqual([false, false, false, false]);
-    expect(state.wordColors).toEqual([free, free, free, free]);
+    expect(state.pictureMarks).toEqual([free, free, free, free]);
+    expect(state.wordMarks).toEqual([free, free, free, free]);
   });
 
   it('on page 5 requests the interstitial and opens the menu of the same section', () => {

@@ -2,8 +2,7 @@ import { act, fireEvent } from '@testing-library/react-native';
 
 import { wordsList } from '@/models/word_model';
 import type { RandomSource } from '@/platform/random';
-import { _Test5ScreenState, endTitle } from '@/screens/test5_screen';
-import { colors } from '@/widgets/colors';
+import { _Test5ScreenState } from '@/screens/test5_screen';
 import { fakeServices } from '@/test/fakes';
 import { advance, openState, renderScreen } from '@/test/render';
 
@@ -121,7 +120,7 @@ describe('the words asked', () => {
     for (let i = 0; i < order.length; i++) state.nextPage();
     expect(state.title).toBe('Kiwi');
     state.nextPage();
-    expect(state.title).toBe(endTitle);
+    expect(state.title).toBeNull();
     expect(state.shownWordModel!.title).toBe('die Kiwi');
     expect(navigator.top!.name).toBe('test5-screen');
     jest.runOnlyPendingTimers();
@@ -158,7 +157,7 @@ describe('spelling', () => {
     state.enterLetter(i2!);
     expect(state.answer).toBe('Kiwi');
     expect(state.slots).toEqual(['K', 'i', 'w', 'i']);
-    expect(state.slotColor).toBe(colors.green);
+    expect(state.slotVerdict).toBe('right');
     jest.advanceTimersByTime(449);
     expect(services.audio.played).toEqual([]);
     jest.advanceTimersByTime(1);
@@ -173,24 +172,24 @@ describe('spelling', () => {
     state.toggleSound();
     spell(state, 'Kiwi');
     jest.advanceTimersByTime(1000);
-    expect(state.slotColor).toBe(colors.green);
+    expect(state.slotVerdict).toBe('right');
     expect(services.audio.played).toEqual([]);
   });
 
   it('shows a wrong answer red for 600 ms, then empties blue slots', () => {
     const { state } = openGame(0, ordering([kiwi]));
     spell(state, 'Kiww');
-    expect(state.slotColor).toBe(colors.red);
+    expect(state.slotVerdict).toBe('wrong');
     state.enterLetter(0);
     expect(state.answer).toBe('Kiww');
     jest.advanceTimersByTime(wrongAnswerMs - 1);
-    expect(state.slotColor).toBe(colors.red);
+    expect(state.slotVerdict).toBe('wrong');
     jest.advanceTimersByTime(1);
-    expect(state.slotColor).toBe(colors.blue);
+    expect(state.slotVerdict).toBe('none');
     expect(state.slots).toEqual(['_', '_', '_', '_']);
     expect([state.answer, state.enteredCount]).toEqual(['', 0]);
     spell(state, 'Kiwi');
-    expect(state.slotColor).toBe(colors.green);
+    expect(state.slotVerdict).toBe('right');
   });
 
   it.each([
@@ -204,11 +203,11 @@ describe('spelling', () => {
       jest.advanceTimersByTime(wrongAnswerMs / 2);
       state.deleteLetter();
       expect(state.slots).toEqual(['K', 'i', 'w', '_']);
-      expect([state.answer, state.slotColor]).toEqual(['Kiw', colors.red]);
+      expect([state.answer, state.slotVerdict]).toEqual(['Kiw', 'wrong']);
       spell(state, last);
-      expect(state.slotColor).toBe(last === 'i' ? colors.green : colors.red);
+      expect(state.slotVerdict).toBe(last === 'i' ? 'right' : 'wrong');
       jest.advanceTimersByTime(wrongAnswerMs);
-      expect(state.slotColor).toBe(colors.blue);
+      expect(state.slotVerdict).toBe('none');
       expect(state.slots).toEqual(['_', '_', '_', '_']);
       expect([state.answer, state.enteredCount]).toEqual(['', 0]);
     },
@@ -226,17 +225,17 @@ describe('spelling', () => {
   });
 
   it.each([
-    ['empty slots', '', ['_', '_', '_', '_'], '', colors.blue],
-    ['a right answer', 'Kiwi', ['K', 'i', 'w', '_'], 'Kiw', colors.green],
-    ['two letters', 'Ki', ['K', '_', '_', '_'], 'K', colors.blue],
-  ])('delete on %s', (_, typed, slots, answer, slotColor) => {
+    ['empty slots', '', ['_', '_', '_', '_'], '', 'none'],
+    ['a right answer', 'Kiwi', ['K', 'i', 'w', '_'], 'Kiw', 'right'],
+    ['two letters', 'Ki', ['K', '_', '_', '_'], 'K', 'none'],
+  ])('delete on %s', (_, typed, slots, answer, slotVerdict) => {
     const { state } = openGame(0, ordering([kiwi]));
     spell(state, typed);
     state.deleteLetter();
     expect(state.slots).toEqual(slots);
     expect(state.answer).toBe(answer);
     expect(state.enteredCount).toBe(answer.length);
-    expect(state.slotColor).toBe(slotColor);
+    expect(state.slotVerdict).toBe(slotVerdict);
   });
 
   it('a right answer taken back and entered again is judged again', () => {
@@ -244,7 +243,7 @@ describe('spelling', () => {
     spell(state, 'Kiwi');
     state.deleteLetter();
     spell(state, 'w');
-    expect(state.slotColor).toBe(colors.red);
+    expect(state.slotVerdict).toBe('wrong');
     jest.advanceTimersByTime(wrongAnswerMs);
     spell(state, 'Kiwi');
     state.enterLetter(0);
@@ -283,7 +282,7 @@ describe('spelling', () => {
     spell(state, 'Kiww');
     navigator.pop();
     jest.advanceTimersByTime(wrongAnswerMs);
-    expect(state.slotColor).toBe(colors.red);
+    expect(state.slotVerdict).toBe('wrong');
     expect(services.audio.players).toHaveLength(0);
   });
 });

@@ -4,7 +4,6 @@ import { wordsList } from '@/models/word_model';
 import { _Test6ScreenState } from '@/screens/test6_screen';
 import { fakeServices } from '@/test/fakes';
 import { openState, renderScreen } from '@/test/render';
-import { colors } from '@/widgets/colors';
 
 function open(section: number, seed = 1) {
   return openState('test6-screen', section, fakeServices({ seed }));
@@ -38,12 +37,12 @@ describe('Game 6', () => {
     // Tapped in the order der, das, die: only a right first tap scores.
     expect(state.correctAnswers).toBe(right === 'der' ? 1 : 0);
     const verdicts = Object.fromEntries(
-      state.articles.map((article, i) => [article, state.boxColors[i]]),
+      state.articles.map((article, i) => [article, state.verdicts[i]]),
     );
     expect(verdicts).toEqual({
-      der: right === 'der' ? colors.green : colors.red,
-      das: right === 'das' ? colors.green : colors.red,
-      die: right === 'die' ? colors.green : colors.red,
+      der: right === 'der' ? 'right' : 'wrong',
+      das: right === 'das' ? 'right' : 'wrong',
+      die: right === 'die' ? 'right' : 'wrong',
     });
   });
 

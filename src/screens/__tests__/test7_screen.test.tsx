@@ -4,7 +4,6 @@ import { wordsList } from '@/models/word_model';
 import { _Test7ScreenState } from '@/screens/test7_screen';
 import { fakeServices } from '@/test/fakes';
 import { advance, renderScreen } from '@/test/render';
-import { colors } from '@/widgets/colors';
 
 jest.useFakeTimers();
 
@@ -101,12 +100,12 @@ describe('Game 7 ticks', () => {
     tick(wrong);
     expect(state.correctAnswers).toBe(1);
     expect(state.ticked).toEqual([0, 1, 2].map((box) => box === right || box === wrong));
-    expect(state.checkColors[right]).toBe(colors.green);
-    expect(state.checkColors[wrong]).toBe(colors.red);
+    expect(state.verdicts[right]).toBe('right');
+    expect(state.verdicts[wrong]).toBe('wrong');
     expect(getByTestId(`tick-${right}`)).toBeChecked();
     fireEvent.press(getByTestId('next'));
     expect(state.ticked).toEqual([false, false, false]);
-    expect(state.checkColors).toEqual([colors.white, colors.white, colors.white]);
+    expect(state.verdicts).toEqual(['none', 'none', 'none']);
   });
 
   it('a wrong first tick loses the question, even with the right box ticked next', () => {
@@ -115,6 +114,6 @@ describe('Game 7 ticks', () => {
     fireEvent.press(getByTestId(`tick-${(right + 2) % 3}`));
     fireEvent.press(getByTestId(`tick-${right}`));
     expect(state.correctAnswers).toBe(0);
-    expect(state.checkColors[right]).toBe(colors.green);
+    expect(state.verdicts[right]).toBe('right');
   });
 });
