@@ -20,7 +20,9 @@ import { distDir, openApp } from './harness.mjs';
 
 const { startPageList } = loadTables();
 const { pathOf, locationOf } = loadTs(path.join(root, 'src/navigation/address.ts'));
-const { spriteCellBox, spriteColumns } = loadTs(path.join(root, 'src/widgets/first_sprite.ts'));
+const { spriteCellBox, spriteColumns } = loadTs(
+  path.join(root, 'src/widgets/pictures/first_sprite.ts'),
+);
 
 /** Holds every request to `pattern` until `release()`. */
 function holdRequests(pattern) {

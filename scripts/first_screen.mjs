@@ -15,9 +15,11 @@ import ts from 'typescript';
 
 import { loadTables, loadTs, root } from './tables.mjs';
 
-const { spriteCellBox, spriteColumns } = loadTs(path.join(root, 'src/widgets/first_sprite.ts'));
-const { colors } = loadTs(path.join(root, 'src/widgets/colors.ts'));
-const { systemFonts } = loadTs(path.join(root, 'src/widgets/web_dom.ts'));
+const { spriteCellBox, spriteColumns } = loadTs(
+  path.join(root, 'src/widgets/pictures/first_sprite.ts'),
+);
+const { colors } = loadTs(path.join(root, 'src/widgets/primitives/colors.ts'));
+const { systemFonts } = loadTs(path.join(root, 'src/widgets/primitives/web_dom.ts'));
 
 /** Six rows: a phone's first screen, upright, whatever its shape. */
 export const firstScreenTiles = 12;
@@ -75,7 +77,7 @@ const escapeHtml = (text) =>
  * The rule's source is compiled into it.
  */
 function fitScript() {
-  const source = readFileSync(path.join(root, 'src/widgets/fit_title.ts'), 'utf8');
+  const source = readFileSync(path.join(root, 'src/widgets/titles/fit_title.ts'), 'utf8');
   const rule = ts.transpileModule(source, {
     compilerOptions: {
       module: ts.ModuleKind.CommonJS,

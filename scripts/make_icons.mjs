@@ -1,4 +1,4 @@
-// Writes src/widgets/icon_paths.ts: the paths of the icons the app draws, taken from
+// Writes src/widgets/primitives/icon_paths.ts: the paths of the icons the app draws, taken from
 // Material Design Icons (@mdi/js), so the app bundle carries these few and not the set.
 // Run: node scripts/make_icons.mjs (with --check: exit 1 when the file is not up to date)
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -9,7 +9,7 @@ import * as mdi from '@mdi/js';
 import prettier from 'prettier';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const target = path.join(root, 'src/widgets/icon_paths.ts');
+const target = path.join(root, 'src/widgets/primitives/icon_paths.ts');
 
 /** The app's icon names and the Material Design Icons they are. */
 const icons = {
@@ -55,7 +55,7 @@ const wanted = await source();
 if (process.argv.includes('--check')) {
   if (readFileSync(target, 'utf8') !== wanted) {
     console.error(
-      'src/widgets/icon_paths.ts is not what @mdi/js gives: run node scripts/make_icons.mjs',
+      'src/widgets/primitives/icon_paths.ts is not what @mdi/js gives: run node scripts/make_icons.mjs',
     );
     process.exit(1);
   }

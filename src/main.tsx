@@ -21,10 +21,10 @@ import { registerOffline } from '@/platform/offline';
 import { ServicesContext, type Services } from '@/platform/services';
 import { systemServices } from '@/platform/system';
 import { StartPage, startPageRoute, type _StartPageState } from '@/screens/start_page_screen';
-import { prepareGermanText } from '@/widgets/a11y';
-import { colors } from '@/widgets/colors';
-import { houseAdViews } from '@/widgets/house_ads';
-import { prepareTextMeasure } from '@/widgets/text_width';
+import { prepareGermanText } from '@/widgets/primitives/a11y';
+import { colors } from '@/widgets/primitives/colors';
+import { houseAdViews } from '@/widgets/ads/house_ads';
+import { prepareTextMeasure } from '@/widgets/titles/text_width';
 
 const moreScreens = () => import('@/screens/more_screens');
 

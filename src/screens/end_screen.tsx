@@ -11,11 +11,11 @@ import { useScreenTitle } from '@/navigation/screen_title';
 import { ServicedScreenState } from '@/navigation/screen_state';
 import { useScreenState } from '@/navigation/stack_view';
 
-import { CircularMenu, menuReach, type CircularMenuItem } from '@/widgets/circular_menu';
-import { colors } from '@/widgets/colors';
-import { BarButton } from '@/widgets/icon_button';
-import { Note, TransientNote } from '@/widgets/note';
-import { ScoreDial } from '@/widgets/score_dial';
+import { CircularMenu, menuReach, type CircularMenuItem } from '@/widgets/dial/circular_menu';
+import { colors } from '@/widgets/primitives/colors';
+import { BarButton } from '@/widgets/primitives/icon_button';
+import { Note, TransientNote } from '@/widgets/primitives/note';
+import { ScoreDial } from '@/widgets/dial/score_dial';
 
 export const shareText = ` Enjoy Vantelo ${config.shareStoreLink}`;
 

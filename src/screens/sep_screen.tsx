@@ -8,12 +8,12 @@ import type { ScreenContext } from '@/navigation/navigator';
 import { screenRoute, type ScreenProps } from '@/navigation/route_def';
 import { ServicedScreenState } from '@/navigation/screen_state';
 import { useNavigator, useScreenState } from '@/navigation/stack_view';
-import { AppBar } from '@/widgets/app_bar';
-import { BarButton } from '@/widgets/icon_button';
-import { MenuPanel, type MenuTile } from '@/widgets/menu_panel';
-import { Note, TransientNote } from '@/widgets/note';
-import { NetworkPicture } from '@/widgets/picture';
-import { colors } from '@/widgets/colors';
+import { AppBar } from '@/widgets/page/app_bar';
+import { BarButton } from '@/widgets/primitives/icon_button';
+import { MenuPanel, type MenuTile } from '@/widgets/page/menu_panel';
+import { Note, TransientNote } from '@/widgets/primitives/note';
+import { NetworkPicture } from '@/widgets/pictures/picture';
+import { colors } from '@/widgets/primitives/colors';
 
 export class _SepScreenState extends ServicedScreenState {
   readonly wordSection: number;

@@ -7,13 +7,13 @@ import { screenRoute, type ScreenProps } from '@/navigation/route_def';
 import { ScreenState } from '@/navigation/screen_state';
 import { appTitle } from '@/navigation/document_title';
 import { useScreenTitle } from '@/navigation/screen_title';
-import { visuallyHidden } from '@/widgets/a11y';
+import { visuallyHidden } from '@/widgets/primitives/a11y';
 import { StartPageWidget } from '@/widgets/startPageWidget';
-import { colors } from '@/widgets/colors';
-import { CrownPicture } from '@/widgets/crown';
-import { PremiumDialog } from '@/widgets/lazy_dialogs';
-import { useNextFrame } from '@/widgets/next_frame';
-import { ScrollBox } from '@/widgets/scroll_box';
+import { colors } from '@/widgets/primitives/colors';
+import { CrownPicture } from '@/widgets/pictures/crown';
+import { PremiumDialog } from '@/widgets/dialogs/lazy_dialogs';
+import { useNextFrame } from '@/widgets/primitives/next_frame';
+import { ScrollBox } from '@/widgets/primitives/scroll_box';
 
 const gap = 5;
 

@@ -8,16 +8,16 @@ import { sectionTitle } from '@/navigation/document_title';
 import { screenRoute, type ScreenProps } from '@/navigation/route_def';
 import { wordsPerSection } from '@/models/start_page_model';
 import { useScreenState } from '@/navigation/stack_view';
-import { german } from '@/widgets/a11y';
-import { colors } from '@/widgets/colors';
+import { german } from '@/widgets/primitives/a11y';
+import { colors } from '@/widgets/primitives/colors';
 import { Inter } from '@/widgets/inter';
-import { verdictColor } from '@/widgets/verdict';
-import { QuizPicture } from '@/widgets/picture_frame';
-import { GamePage } from '@/widgets/game_page';
-import { QuizRow } from '@/widgets/quiz_row';
+import { verdictColor } from '@/widgets/primitives/verdict';
+import { QuizPicture } from '@/widgets/pictures/picture_frame';
+import { GamePage } from '@/widgets/page/game_page';
+import { QuizRow } from '@/widgets/page/quiz_row';
 import { ScoredGameState } from '@/games/scored_game';
-import { useFittedHeight } from '@/widgets/metrics';
-import { memoView } from '@/widgets/memo_view';
+import { useFittedHeight } from '@/widgets/page/metrics';
+import { memoView } from '@/widgets/primitives/memo_view';
 
 const gameTitle = 'GAME-1';
 

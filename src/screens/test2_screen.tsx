@@ -7,17 +7,17 @@ import { sectionTitle } from '@/navigation/document_title';
 import { screenRoute, type ScreenProps } from '@/navigation/route_def';
 import { useScreenState } from '@/navigation/stack_view';
 
-import { german } from '@/widgets/a11y';
-import { colors } from '@/widgets/colors';
+import { german } from '@/widgets/primitives/a11y';
+import { colors } from '@/widgets/primitives/colors';
 import { Inter } from '@/widgets/inter';
-import { verdictColor } from '@/widgets/verdict';
-import { FitText } from '@/widgets/fit_text';
-import { layout } from '@/widgets/layout';
-import { QuizPicture } from '@/widgets/picture_frame';
+import { verdictColor } from '@/widgets/primitives/verdict';
+import { FitText } from '@/widgets/titles/fit_text';
+import { layout } from '@/widgets/primitives/layout';
+import { QuizPicture } from '@/widgets/pictures/picture_frame';
 import { OptionsQuizState } from '@/games/options_quiz';
-import { GamePage } from '@/widgets/game_page';
-import { QuizRow } from '@/widgets/quiz_row';
-import { useFittedHeight } from '@/widgets/metrics';
+import { GamePage } from '@/widgets/page/game_page';
+import { QuizRow } from '@/widgets/page/quiz_row';
+import { useFittedHeight } from '@/widgets/page/metrics';
 
 const gameTitle = 'GAME-2';
 

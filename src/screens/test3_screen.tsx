@@ -11,16 +11,16 @@ import { screenRoute, type ScreenProps } from '@/navigation/route_def';
 import { wordsPerSection } from '@/models/start_page_model';
 import { useScreenState } from '@/navigation/stack_view';
 
-import { german, pressed as pressedState, unavailable } from '@/widgets/a11y';
-import { CircleButton } from '@/widgets/circle_button';
-import { colors } from '@/widgets/colors';
+import { german, pressed as pressedState, unavailable } from '@/widgets/primitives/a11y';
+import { CircleButton } from '@/widgets/primitives/circle_button';
+import { colors } from '@/widgets/primitives/colors';
 import { UnscoredGameState } from '@/games/game_state';
-import { FitText } from '@/widgets/fit_text';
-import { GamePage } from '@/widgets/game_page';
-import { useFittedHeight } from '@/widgets/metrics';
-import { PictureFrame } from '@/widgets/picture_frame';
+import { FitText } from '@/widgets/titles/fit_text';
+import { GamePage } from '@/widgets/page/game_page';
+import { useFittedHeight } from '@/widgets/page/metrics';
+import { PictureFrame } from '@/widgets/pictures/picture_frame';
 import { Inter } from '@/widgets/inter';
-import { VerdictMark } from '@/widgets/verdict_mark';
+import { VerdictMark } from '@/widgets/primitives/verdict_mark';
 
 /** What a picture or word tile of a page shows: free, chosen, matched, or part of a wrong pair. */
 export type TileMark = 'matched' | 'chosen' | 'wrong' | 'none';

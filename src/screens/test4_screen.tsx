@@ -4,9 +4,9 @@ import { OptionsQuizState } from '@/games/options_quiz';
 import { sectionTitle } from '@/navigation/document_title';
 import { screenRoute, type ScreenProps } from '@/navigation/route_def';
 import { useScreenState } from '@/navigation/stack_view';
-import { colors } from '@/widgets/colors';
+import { colors } from '@/widgets/primitives/colors';
 import { Inter } from '@/widgets/inter';
-import { PictureQuiz, QuizAnswerBox, quizDemand } from '@/widgets/picture_quiz';
+import { PictureQuiz, QuizAnswerBox, quizDemand } from '@/widgets/page/picture_quiz';
 
 const optionCount = 4;
 

@@ -12,17 +12,17 @@ import { screenRoute, type ScreenProps } from '@/navigation/route_def';
 import { wordsPerSection } from '@/models/start_page_model';
 import { useScreenState } from '@/navigation/stack_view';
 
-import { german } from '@/widgets/a11y';
-import { CircleButton } from '@/widgets/circle_button';
-import { colors } from '@/widgets/colors';
-import { GamePage } from '@/widgets/game_page';
+import { german } from '@/widgets/primitives/a11y';
+import { CircleButton } from '@/widgets/primitives/circle_button';
+import { colors } from '@/widgets/primitives/colors';
+import { GamePage } from '@/widgets/page/game_page';
 import { UnscoredGameState } from '@/games/game_state';
-import { IconButton } from '@/widgets/icon_button';
-import { useFittedHeight } from '@/widgets/metrics';
-import { PictureFrame } from '@/widgets/picture_frame';
+import { IconButton } from '@/widgets/primitives/icon_button';
+import { useFittedHeight } from '@/widgets/page/metrics';
+import { PictureFrame } from '@/widgets/pictures/picture_frame';
 import { Inter } from '@/widgets/inter';
-import { markName, verdictColor } from '@/widgets/verdict';
-import { VerdictMark } from '@/widgets/verdict_mark';
+import { markName, verdictColor } from '@/widgets/primitives/verdict';
+import { VerdictMark } from '@/widgets/primitives/verdict_mark';
 
 export const maxLetters = 7;
 const wrongAnswerMs = 600;

@@ -10,12 +10,12 @@ import type { ScreenContext } from '@/navigation/navigator';
 import { sectionTitle } from '@/navigation/document_title';
 import { screenRoute, type ScreenProps } from '@/navigation/route_def';
 import { useScreenState } from '@/navigation/stack_view';
-import { colors } from '@/widgets/colors';
+import { colors } from '@/widgets/primitives/colors';
 import { Inter } from '@/widgets/inter';
-import { german } from '@/widgets/a11y';
-import { PictureQuiz, QuizAnswerBox, quizDemand } from '@/widgets/picture_quiz';
-import { useFittedHeight } from '@/widgets/metrics';
-import { memoView } from '@/widgets/memo_view';
+import { german } from '@/widgets/primitives/a11y';
+import { PictureQuiz, QuizAnswerBox, quizDemand } from '@/widgets/page/picture_quiz';
+import { useFittedHeight } from '@/widgets/page/metrics';
+import { memoView } from '@/widgets/primitives/memo_view';
 
 const firstOrder = ['der', 'das', 'die'] as const;
 

@@ -8,16 +8,16 @@ import { sectionTitle } from '@/navigation/document_title';
 import { screenRoute, type ScreenProps } from '@/navigation/route_def';
 import { useScreenState } from '@/navigation/stack_view';
 
-import { AnswerBox, answerBoxBorder } from '@/widgets/answer_box';
-import { colors } from '@/widgets/colors';
-import { Icon } from '@/widgets/icons';
-import { TapArea } from '@/widgets/tap_area';
-import { PictureQuiz, quizDemand } from '@/widgets/picture_quiz';
-import { IconButton } from '@/widgets/icon_button';
-import { useFittedHeight } from '@/widgets/metrics';
-import { memoView } from '@/widgets/memo_view';
-import { usePart } from '@/widgets/use_part';
-import { verdictColor } from '@/widgets/verdict';
+import { AnswerBox, answerBoxBorder } from '@/widgets/page/answer_box';
+import { colors } from '@/widgets/primitives/colors';
+import { Icon } from '@/widgets/primitives/icons';
+import { TapArea } from '@/widgets/primitives/tap_area';
+import { PictureQuiz, quizDemand } from '@/widgets/page/picture_quiz';
+import { IconButton } from '@/widgets/primitives/icon_button';
+import { useFittedHeight } from '@/widgets/page/metrics';
+import { memoView } from '@/widgets/primitives/memo_view';
+import { usePart } from '@/widgets/primitives/use_part';
+import { verdictColor } from '@/widgets/primitives/verdict';
 import { Inter } from '@/widgets/inter';
 
 const optionCount = 3;

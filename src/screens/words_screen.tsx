@@ -12,16 +12,16 @@ import { screenRoute, type ScreenProps } from '@/navigation/route_def';
 import { useScreenState } from '@/navigation/stack_view';
 import type { AudioPlayer } from '@/platform/audio';
 import { RatingFlow } from '@/platform/rating_flow';
-import { german } from '@/widgets/a11y';
-import { CircleButton } from '@/widgets/circle_button';
-import { colors } from '@/widgets/colors';
-import { layout } from '@/widgets/layout';
-import { GamePage } from '@/widgets/game_page';
-import { IconButton } from '@/widgets/icon_button';
+import { german } from '@/widgets/primitives/a11y';
+import { CircleButton } from '@/widgets/primitives/circle_button';
+import { colors } from '@/widgets/primitives/colors';
+import { layout } from '@/widgets/primitives/layout';
+import { GamePage } from '@/widgets/page/game_page';
+import { IconButton } from '@/widgets/primitives/icon_button';
 import { Inter } from '@/widgets/inter';
-import { useFittedHeight } from '@/widgets/metrics';
-import { PictureFrame } from '@/widgets/picture_frame';
-import { RatingDialog } from '@/widgets/lazy_dialogs';
+import { useFittedHeight } from '@/widgets/page/metrics';
+import { PictureFrame } from '@/widgets/pictures/picture_frame';
+import { RatingDialog } from '@/widgets/dialogs/lazy_dialogs';
 
 const lastIndex = wordsPerSection - 1;
 

@@ -7,7 +7,7 @@ import type { DebugConsole } from '@/platform/console';
 import type { ScreenState } from '@/navigation/screen_state';
 import { useOwnerState } from '@/navigation/stack_view';
 import { useServices } from '@/platform/services';
-import { colors } from './colors';
+import { colors } from './primitives/colors';
 
 export type Orientation = 'portrait' | 'landscape';
 

@@ -2,10 +2,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useNavigator } from '@/navigation/stack_view';
 
-import { german } from './a11y';
-import { FitText } from './fit_text';
-import { NetworkPicture } from './picture';
-import { colors } from './colors';
+import { german } from './primitives/a11y';
+import { FitText } from './titles/fit_text';
+import { NetworkPicture } from './pictures/picture';
+import { colors } from './primitives/colors';
 import type { TileProps } from './tile_props';
 
 /** One category tile of the start page. */

@@ -3,15 +3,15 @@ import { useState, type CSSProperties } from 'react';
 import { startPageList } from '@/models/start_page_model';
 import { useNavigator } from '@/navigation/stack_view';
 
-import { colors } from './colors';
-import { fitTitle } from './fit_title';
-import { readFirstSprite, spriteCellBox } from './first_sprite';
-import { Picture, pictureReady } from './picture.web';
-import { pictureSource } from './picture_source';
-import { textMeasure } from './text_width';
-import { readFirstTitles, TitleFits } from './title_fits';
+import { colors } from './primitives/colors';
+import { fitTitle } from './titles/fit_title';
+import { readFirstSprite, spriteCellBox } from './pictures/first_sprite';
+import { Picture, pictureReady } from './pictures/picture.web';
+import { pictureSource } from './pictures/picture_source';
+import { textMeasure } from './titles/text_width';
+import { readFirstTitles, TitleFits } from './titles/title_fits';
 import type { TileProps } from './tile_props';
-import { activationKeys, addStyleSheet, systemFonts } from './web_dom';
+import { activationKeys, addStyleSheet, systemFonts } from './primitives/web_dom';
 
 // The start page builds fifty of these at once, on every return to it: on the web each
 // is a few plain elements laid out by one static style sheet, where the toolkit's views

@@ -11,7 +11,7 @@ import {
   slowLoadDelayMs,
   type AdFault,
 } from '@/platform/local_ads';
-import { houseAdViews } from '@/widgets/house_ads';
+import { houseAdViews } from '@/widgets/ads/house_ads';
 
 function setUp(fault: AdFault | null = null, screenSize = { width: 412, height: 915 }) {
   const storeRequests: string[] = [];

@@ -10,7 +10,7 @@ import type { _Test5ScreenState } from '@/screens/test5_screen';
 import type { _Test6ScreenState } from '@/screens/test6_screen';
 import type { _Test7ScreenState } from '@/screens/test7_screen';
 import { advance, openState, renderScreen } from '@/test/render';
-import { noteMs } from '@/widgets/note';
+import { noteMs } from '@/widgets/primitives/note';
 
 jest.useFakeTimers();
 

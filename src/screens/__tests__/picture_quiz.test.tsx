@@ -8,7 +8,7 @@ import { _Test1ScreenState } from '@/screens/test1_screen';
 import { _Test2ScreenState } from '@/screens/test2_screen';
 import { fakeServices, type FakeServices } from '@/test/fakes';
 import { advance, openState, renderScreen } from '@/test/render';
-import { colors } from '@/widgets/colors';
+import { colors } from '@/widgets/primitives/colors';
 import { Inter } from '@/widgets/inter';
 
 jest.useFakeTimers();

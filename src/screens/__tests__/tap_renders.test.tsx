@@ -18,15 +18,23 @@ function mockCounted<T extends object>(path: string, name: keyof T & string): T 
     },
   };
 }
-jest.mock('@/widgets/picture', () => mockCounted('@/widgets/picture', 'NetworkPicture'));
-jest.mock('@/widgets/verdict_mark', () => mockCounted('@/widgets/verdict_mark', 'VerdictMark'));
-jest.mock('@/widgets/app_bar', () => mockCounted('@/widgets/app_bar', 'AppBar'));
-jest.mock('@/widgets/circle_button', () => mockCounted('@/widgets/circle_button', 'NextButton'));
+jest.mock('@/widgets/pictures/picture', () =>
+  mockCounted('@/widgets/pictures/picture', 'NetworkPicture'),
+);
+jest.mock('@/widgets/primitives/verdict_mark', () =>
+  mockCounted('@/widgets/primitives/verdict_mark', 'VerdictMark'),
+);
+jest.mock('@/widgets/page/app_bar', () => mockCounted('@/widgets/page/app_bar', 'AppBar'));
+jest.mock('@/widgets/primitives/circle_button', () =>
+  mockCounted('@/widgets/primitives/circle_button', 'NextButton'),
+);
 jest.mock('@/widgets/admob', () => mockCounted('@/widgets/admob', 'Admob'));
 // One call per render of a game's whole page.
-jest.mock('@/widgets/game_page', () => mockCounted('@/widgets/game_page', 'GamePage'));
+jest.mock('@/widgets/page/game_page', () => mockCounted('@/widgets/page/game_page', 'GamePage'));
 // One call per render of the score dial.
-jest.mock('@/widgets/dial_motion', () => mockCounted('@/widgets/dial_motion', 'useBuildUp'));
+jest.mock('@/widgets/dial/dial_motion', () =>
+  mockCounted('@/widgets/dial/dial_motion', 'useBuildUp'),
+);
 
 jest.useFakeTimers();
 

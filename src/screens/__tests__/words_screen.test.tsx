@@ -6,7 +6,7 @@ import { ratingKeys } from '@/platform/rating_prompt';
 import { fakeServices, type FakeServices } from '@/test/fakes';
 import { advance, openState, renderScreen } from '@/test/render';
 import { Inter } from '@/widgets/inter';
-import { ratingMessage, ratingSecondLine, ratingTitle } from '@/widgets/rating_dialog';
+import { ratingMessage, ratingSecondLine, ratingTitle } from '@/widgets/dialogs/rating_dialog';
 
 const indigo = '#3F51B5';
 const white = '#FFFFFF';

@@ -3,7 +3,7 @@ import { Dimensions, View } from 'react-native';
 
 import { config } from '@/config';
 import { LocalAdService, presentDelayMs, type AdFault } from '@/platform/local_ads';
-import { houseAdViews } from '@/widgets/house_ads';
+import { houseAdViews } from '@/widgets/ads/house_ads';
 import { ServicesContext } from '@/platform/services';
 import { fakeServices } from '@/test/fakes';
 import { Admob } from '@/widgets/admob';

@@ -1,5 +1,5 @@
-import { itemOffset } from '@/widgets/circular_menu';
-import { angleOf, scoreText } from '@/widgets/score_dial';
+import { itemOffset } from '@/widgets/dial/circular_menu';
+import { angleOf, scoreText } from '@/widgets/dial/score_dial';
 
 describe('the score scale', () => {
   it.each([

@@ -4,9 +4,9 @@ import { PixelRatio, StyleSheet } from 'react-native';
 import { startPageList } from '@/models/start_page_model';
 import { wordsList } from '@/models/word_model';
 
-import { FitText } from '../fit_text';
-import { fitTitle, smallestTitleSize, type MeasureText } from '../fit_title';
-import { estimateTextWidth } from '../text_estimate';
+import { FitText } from '../titles/fit_text';
+import { fitTitle, smallestTitleSize, type MeasureText } from '../titles/fit_title';
+import { estimateTextWidth } from '../titles/text_estimate';
 
 // Every letter half as wide as the font is tall: widths can be worked out by hand.
 const mono: MeasureText = (text, fontSize) => text.length * 0.5 * fontSize;

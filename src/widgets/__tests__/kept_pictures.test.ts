@@ -1,4 +1,4 @@
-import { KeptPictures } from '@/widgets/kept_pictures';
+import { KeptPictures } from '@/widgets/pictures/kept_pictures';
 
 describe('the pictures kept after their screen has gone', () => {
   it('holds the newest up to its limit, a picture shown again counting as new', () => {

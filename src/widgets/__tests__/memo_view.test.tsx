@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { memoView } from '@/widgets/memo_view';
+import { memoView } from '@/widgets/primitives/memo_view';
 
 const renders: string[] = [];
 

@@ -4,7 +4,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { ScriptedAdService } from '@/test/scripted_ads';
 import { fakeServices } from '@/test/fakes';
 import { renderScreen } from '@/test/render';
-import { barHeight } from '@/widgets/app_bar';
+import { barHeight } from '@/widgets/page/app_bar';
 
 function setWindow(width: number, height: number) {
   act(() => {

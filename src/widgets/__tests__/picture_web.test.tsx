@@ -2,7 +2,7 @@
 import { act, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 
-import { Picture } from '@/widgets/picture.web';
+import { Picture } from '@/widgets/pictures/picture.web';
 
 // React's test hook for a root made by hand.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;

@@ -2,8 +2,8 @@
 import { act } from 'react';
 import { createRoot } from 'react-dom/client';
 
-import type { FittedTitle } from '@/widgets/fit_title';
-import { readFirstTitles, TitleFits } from '@/widgets/title_fits';
+import type { FittedTitle } from '@/widgets/titles/fit_title';
+import { readFirstTitles, TitleFits } from '@/widgets/titles/title_fits';
 
 jest.mock('@/navigation/stack_view', () => ({ useNavigator: () => ({ push: jest.fn() }) }));
 

@@ -5,9 +5,9 @@ import { config } from '@/config';
 import { useServices } from '@/platform/services';
 
 import { AlertDialog, DialogButton } from './alert_dialog';
-import { colors } from './colors';
+import { colors } from '../primitives/colors';
 import { CreditsDialog } from './credits_dialog';
-import { CrownPicture } from './crown';
+import { CrownPicture } from '../pictures/crown';
 
 /** The offer of the ad-free edition, and the credits it leads to. */
 export function PremiumDialog({ visible, onClose }: { visible: boolean; onClose: () => void }) {

@@ -1,7 +1,7 @@
-import { colors } from './colors';
-import { Icon } from './icons.web';
+import { colors } from '../primitives/colors';
+import { Icon } from '../primitives/icons.web';
 import { menuPanelSizes, type MenuPanelProps } from './menu_panel_props';
-import { activationKeys, addStyleSheet, systemFonts } from './web_dom';
+import { activationKeys, addStyleSheet, systemFonts } from '../primitives/web_dom';
 
 export type { MenuPanelProps, MenuTile } from './menu_panel_props';
 

@@ -2,7 +2,7 @@ import type { TextStyle } from 'react-native';
 
 import type { MeasureText } from './fit_title';
 import { estimateTextWidth } from './text_estimate';
-import { systemFonts } from './web_dom';
+import { systemFonts } from '../primitives/web_dom';
 
 // A canvas sets up each font size anew, at a few milliseconds each: measure at one
 // size and scale, which the browser's own widths follow to a tenth of a percent.

@@ -4,8 +4,8 @@ import { credits, creditsDisclaimer } from '@/models/credits';
 import { useServices } from '@/platform/services';
 
 import { AlertDialog, DialogButton } from './alert_dialog';
-import { colors } from './colors';
-import { ScrollBox } from './scroll_box';
+import { colors } from '../primitives/colors';
+import { ScrollBox } from '../primitives/scroll_box';
 
 /** Where the pictures and the voice come from, with their licences and links. */
 export function CreditsDialog({ visible, onClose }: { visible: boolean; onClose: () => void }) {

@@ -5,7 +5,7 @@ import { whenQuiet } from '@/platform/after_paint';
 
 // The views load apart from the first bundle, with the dialogs: nothing of them is on
 // view at start, and they share the modal's code.
-const views = () => import('./dialogs');
+const views = () => import('../dialogs/dialogs');
 const LazyBanner = lazy(() => views().then((module) => ({ default: module.HouseBanner })));
 const LazyOverlay = lazy(() => views().then((module) => ({ default: module.InterstitialOverlay })));
 

@@ -3,9 +3,9 @@ import { Platform, StyleSheet, Switch, type StyleProp, type TextStyle } from 're
 import { useNavigator } from '@/navigation/stack_view';
 
 import { AppBar } from './app_bar';
-import { colors } from './colors';
-import { IconButton } from './icon_button';
-import { memoView } from './memo_view';
+import { colors } from '../primitives/colors';
+import { IconButton } from '../primitives/icon_button';
+import { memoView } from '../primitives/memo_view';
 
 /** The switches a word or game screen shows in its bar. */
 export interface SoundAndLook {

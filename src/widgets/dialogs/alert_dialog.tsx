@@ -4,7 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBackLayer } from '@/navigation/stack_view';
 import { useModalFocus } from '@/platform/modal_focus';
 
-import { colors } from './colors';
+import { colors } from '../primitives/colors';
 
 /** Where a dialog's buttons report themselves; the first one takes the focus on opening. */
 const FirstButtonContext = createContext<((node: unknown) => void) | undefined>(undefined);

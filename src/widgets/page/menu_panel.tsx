@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { unavailable as unavailableProps } from './a11y';
-import { colors } from './colors';
-import { Icon } from './icons';
+import { unavailable as unavailableProps } from '../primitives/a11y';
+import { colors } from '../primitives/colors';
+import { Icon } from '../primitives/icons';
 import { menuPanelSizes, type MenuPanelProps } from './menu_panel_props';
 
 export type { MenuPanelProps, MenuTile } from './menu_panel_props';

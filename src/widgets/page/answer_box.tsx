@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Verdict } from '@/models/verdict';
 
-import { german } from './a11y';
-import { colors } from './colors';
-import { FitText } from './fit_text';
-import { memoView } from './memo_view';
-import { TapArea } from './tap_area';
-import { markName } from './verdict';
-import { VerdictMark } from './verdict_mark';
+import { german } from '../primitives/a11y';
+import { colors } from '../primitives/colors';
+import { FitText } from '../titles/fit_text';
+import { memoView } from '../primitives/memo_view';
+import { TapArea } from '../primitives/tap_area';
+import { markName } from '../primitives/verdict';
+import { VerdictMark } from '../primitives/verdict_mark';
 
 /**
  * A rounded, grey-bordered answer box. With `onPress` the whole box answers a tap;

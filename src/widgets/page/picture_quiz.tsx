@@ -4,14 +4,14 @@ import { StyleSheet, useWindowDimensions, View, type TextStyle } from 'react-nat
 import type { Verdict } from '@/models/verdict';
 
 import { AnswerBox } from './answer_box';
-import { colors } from './colors';
+import { colors } from '../primitives/colors';
 import type { SoundAndLook } from './game_bar';
 import { GamePage } from './game_page';
 import { useFittedHeight } from './metrics';
-import { PictureFrame } from './picture_frame';
+import { PictureFrame } from '../pictures/picture_frame';
 import { QuizRow, type QuizProgress } from './quiz_row';
-import { usePart, type Changes } from './use_part';
-import { answerColors } from './verdict';
+import { usePart, type Changes } from '../primitives/use_part';
+import { answerColors } from '../primitives/verdict';
 
 /** What the page of a picture quiz shows of it. */
 export interface PictureQuestion extends QuizProgress, SoundAndLook {

@@ -1,7 +1,7 @@
 import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useBannerRoom } from './admob';
+import { useBannerRoom } from '../admob';
 import { barHeight } from './app_bar';
 
 /**

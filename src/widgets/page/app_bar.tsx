@@ -10,11 +10,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScreenTitle } from '@/navigation/screen_title';
 
-import { german } from './a11y';
-import { colors } from './colors';
-import { FitText } from './fit_text';
-import { BarButton } from './icon_button';
-import { useLaidOutWidth } from './laid_out_width';
+import { german } from '../primitives/a11y';
+import { colors } from '../primitives/colors';
+import { FitText } from '../titles/fit_text';
+import { BarButton } from '../primitives/icon_button';
+import { useLaidOutWidth } from '../titles/laid_out_width';
 
 export const barHeight = 56;
 

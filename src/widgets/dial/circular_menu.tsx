@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { reachable as reachableProps, unavailable } from './a11y';
-import { colors } from './colors';
-import { Icon, type IconName } from './icons';
-import { standardEase, useProgress } from './motion';
+import { reachable as reachableProps, unavailable } from '../primitives/a11y';
+import { colors } from '../primitives/colors';
+import { Icon, type IconName } from '../primitives/icons';
+import { standardEase, useProgress } from '../primitives/motion';
 
 export interface CircularMenuItem {
   key: string;

@@ -1,8 +1,8 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Admob } from './admob';
-import { colors } from './colors';
+import { Admob } from '../admob';
+import { colors } from '../primitives/colors';
 import { GameBar, type GameBarProps, type SoundAndLook } from './game_bar';
 
 /**

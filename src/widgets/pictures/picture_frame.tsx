@@ -2,14 +2,14 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Verdict } from '@/models/verdict';
 
-import { pressed as pressedState, unavailable } from './a11y';
-import { colors } from './colors';
-import { memoView } from './memo_view';
+import { pressed as pressedState, unavailable } from '../primitives/a11y';
+import { colors } from '../primitives/colors';
+import { memoView } from '../primitives/memo_view';
 import { NetworkPicture } from './picture';
-import { TapArea } from './tap_area';
-import { usePart, type Changes } from './use_part';
-import { markName } from './verdict';
-import { VerdictMark } from './verdict_mark';
+import { TapArea } from '../primitives/tap_area';
+import { usePart, type Changes } from '../primitives/use_part';
+import { markName } from '../primitives/verdict';
+import { VerdictMark } from '../primitives/verdict_mark';
 
 type FrameProps = Parameters<typeof PictureFrameView>[0];
 

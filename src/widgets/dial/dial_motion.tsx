@@ -2,7 +2,7 @@ import { Animated, Easing } from 'react-native';
 
 import type { FadeInProps, TurnProps } from './dial_timing';
 import { buildUpMs, needleMs } from './dial_timing';
-import { standardEase, useProgress } from './motion';
+import { standardEase, useProgress } from '../primitives/motion';
 
 /** The dial's two clocks: the build-up of its layers and the needle's travel. */
 export interface BuildUp {

@@ -4,9 +4,9 @@ import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 import type { HouseAdHost } from '@/platform/ads';
 import { useModalFocus } from '@/platform/modal_focus';
 
-import { colors } from './colors';
-import { CrownPicture } from './crown';
-import { Icon } from './icons';
+import { colors } from '../primitives/colors';
+import { CrownPicture } from '../pictures/crown';
+import { Icon } from '../primitives/icons';
 
 const premiumTitle = 'Quendra Premium';
 const premiumText = 'Learn German without ads';

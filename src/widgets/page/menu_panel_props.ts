@@ -1,6 +1,6 @@
 import type { SectionRoute } from '@/navigation/routes';
 
-import type { IconName } from './icon_paths';
+import type { IconName } from '../primitives/icon_paths';
 
 /** One tile of a category's menu: a game or the word cards. */
 export interface MenuTile {

@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { useState } from 'react';
 
 import { buildUpMs, needleMs, type FadeInProps, type TurnProps } from './dial_timing';
-import { addStyleSheet } from './web_dom';
+import { addStyleSheet } from '../primitives/web_dom';
 
 // On the web the build-up is CSS animations of plain elements: the browser runs them
 // off the main thread, where animated values would work out every frame in script.

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from './colors';
+import { colors } from '../primitives/colors';
 import { FadeIn, Turn, useBuildUp } from './dial_motion';
-import { memoView } from './memo_view';
+import { memoView } from '../primitives/memo_view';
 import { Circle, G, Line, Path, Polygon, Svg, SvgText } from './svg';
 
 // Angles in degrees, clockwise from 3 o'clock: the scale is open at the bottom.

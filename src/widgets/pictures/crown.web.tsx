@@ -1,5 +1,5 @@
 // The web export hands a packaged picture over as its address.
-const crown: { uri?: string } | number = require('../../assets/images/crown.png');
+const crown: { uri?: string } | number = require('../../../assets/images/crown.png');
 const source = typeof crown === 'object' ? crown.uri : undefined;
 
 /**

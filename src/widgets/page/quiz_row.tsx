@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View, type FlexStyle, type TextStyle } from 'react-native';
 
-import { NextButton, type NextButtonLook } from './circle_button';
-import { colors } from './colors';
-import { Icon, type IconName } from './icons';
-import { layout } from './layout';
-import { memoView } from './memo_view';
+import { NextButton, type NextButtonLook } from '../primitives/circle_button';
+import { colors } from '../primitives/colors';
+import { Icon, type IconName } from '../primitives/icons';
+import { layout } from '../primitives/layout';
+import { memoView } from '../primitives/memo_view';
 
 /** What the row under a quiz shows of it. */
 export interface QuizProgress {

@@ -2,9 +2,9 @@ import { useCallback, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { KeptPictures } from './kept_pictures';
-import { memoView } from './memo_view';
+import { memoView } from '../primitives/memo_view';
 import { pictureSource, type NetworkPictureProps } from './picture_source';
-import { addStyleSheet } from './web_dom';
+import { addStyleSheet } from '../primitives/web_dom';
 
 /**
  * On the web a plain <img> inside the frame: it starts loading as soon as its screen is

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { fitTitle } from './fit_title';
-import { memoView } from './memo_view';
+import { memoView } from '../primitives/memo_view';
 import { textMeasure } from './text_width';
 
 /** Room kept free at each side, so that a shrunk title does not touch its box's edge. */
