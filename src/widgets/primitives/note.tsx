@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenState } from '@/navigation/screen_state';
+import type { Cancel, ScreenState } from '@/navigation/screen_state';
 import type { Announcer } from '@/platform/announcer';
 
 import { colors } from './colors';
@@ -13,7 +13,7 @@ export const noteMs = 3000;
  */
 export class TransientNote {
   text: string | null = null;
-  private shown = 0;
+  private cancelHide: Cancel | undefined;
 
   constructor(
     private readonly owner: ScreenState,
@@ -21,17 +21,16 @@ export class TransientNote {
   ) {}
 
   show(text: string): void {
-    const shown = ++this.shown;
     this.owner.setState(() => {
       this.text = text;
     });
     this.announcer.announce(text);
-    this.owner.after(noteMs, () => {
-      if (this.shown !== shown) return;
+    this.cancelHide?.();
+    this.cancelHide = this.owner.after(noteMs, () =>
       this.owner.setState(() => {
         this.text = null;
-      });
-    });
+      }),
+    );
   }
 }
 
