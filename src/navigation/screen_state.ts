@@ -16,6 +16,9 @@ export class ScreenState {
   private closed = false;
   /** Bumped by every change; the view re-renders when it moves. */
   version = 0;
+  /** True for a moment after the screen came on top: taps are ignored then. */
+  tapsGuarded = false;
+  private endGuard: Cancel | undefined;
 
   /** False once the screen has left the history. */
   get isOpen(): boolean {
@@ -40,10 +43,6 @@ export class ScreenState {
     change();
     for (const listener of this.listeners) listener();
   }
-
-  /** True for a moment after the screen came on top: taps are ignored then. */
-  tapsGuarded = false;
-  private endGuard: Cancel | undefined;
 
   /** A delayed callback on the UI thread; it changes nothing once the screen has closed. */
   after(ms: number, callback: () => void): Cancel {
