@@ -5,6 +5,9 @@ import { Navigator } from '@/navigation/navigator';
 import { fakeServices } from '@/test/fakes';
 import { allRoutes } from '@/test/routes';
 
+// Pushes start frame callbacks and tap guards that would outlive the test.
+jest.useFakeTimers();
+
 /** A browser's session history: entries with their state, a current index, popstate. */
 class FakeBrowser {
   entries: { state: unknown; path: string }[] = [{ state: null, path: '/' }];
