@@ -19,7 +19,12 @@ import path from 'node:path';
 import { execFileSync, spawnSync } from 'node:child_process';
 import { test } from 'node:test';
 
-import { createServer, defaultMounts } from '../scripts/serve.mjs';
+import {
+  createServer,
+  defaultMounts,
+  pictureOriginsFrom,
+  securityPolicy,
+} from '../scripts/serve.mjs';
 import { distDir, startServer } from './harness.mjs';
 import { spawnServer } from './server_process.mjs';
 
@@ -541,5 +546,28 @@ test('the server refuses a port that is missing or not a plain number, in one li
     const what = JSON.stringify([args, env]);
     assert.equal(run.status, 2, `${what}: ${run.stdout}${run.stderr}`);
     assert.match(run.stderr, /^Not a port number: [^\n]+\n$/, what);
+  }
+});
+
+test('pictures from another server set in the build are allowed by the policy, nothing else', () => {
+  const cases = [
+    [{}, "img-src 'self';"],
+    [{ QUENDRA_IMAGE_BASE_URL: '/pictures/' }, "img-src 'self';"],
+    [{ QUENDRA_IMAGE_BASE_URL: 'https://cdn.example/set/' }, "img-src 'self' https://cdn.example;"],
+    [
+      {
+        QUENDRA_IMAGE_BASE_URL: 'https://cdn.example/set/',
+        QUENDRA_MENU_BACKGROUND_URL: 'http://other.example:8000/menu.jpg',
+      },
+      "img-src 'self' https://cdn.example http://other.example:8000;",
+    ],
+    [{ QUENDRA_IMAGE_BASE_URL: "javascript:alert('x')" }, "img-src 'self';"],
+    [
+      { QUENDRA_IMAGE_BASE_URL: 'https://a.example/; script-src *' },
+      "img-src 'self' https://a.example;",
+    ],
+  ];
+  for (const [env, expected] of cases) {
+    assert.ok(securityPolicy(pictureOriginsFrom(env)).includes(expected), JSON.stringify(env));
   }
 });

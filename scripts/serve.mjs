@@ -219,7 +219,7 @@ export function createServer({
           ETag: validators.etag,
           'Last-Modified': validators['last-modified'],
         };
-        // A page is read whole: its policy names its inline scripts and styles.
+        // A page is read whole: its policy names its inline scripts.
         const page = type.startsWith('text/html') ? await handle.readFile() : null;
         if (page) headers['Content-Security-Policy'] = securityPolicy(pictureOrigins, page);
         if (fresh(request.headers, validators)) {
@@ -310,7 +310,7 @@ export function createServer({
 }
 
 /** The port to listen on: `--port N`, else the PORT setting, else 8080. */
-export function portFrom(argv, env) {
+function portFrom(argv, env) {
   const flag = argv.indexOf('--port');
   const text = flag >= 0 ? (argv[flag + 1] ?? '') : (env.PORT ?? '');
   if (flag < 0 && text === '') return 8080;
