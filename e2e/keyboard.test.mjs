@@ -149,7 +149,7 @@ test('a tap leaves the focus where it was, and the keyboard still reaches what w
   assert.deepEqual(errors, []);
 });
 
-test('Escape closes the rating dialog from its first frame, before it has taken the focus', async (t) => {
+test('Escape closes the rating dialog from its first frame', async (t) => {
   const { page, errors } = await openApp(t, {
     path: '/sep-screen/0',
     initScript: () => {

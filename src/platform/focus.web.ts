@@ -27,7 +27,7 @@ export function isolate(node: unknown): () => void {
   };
 }
 
-/** Calls `handler` when Escape is released anywhere on the page, until the returned function is called. */
+/** Calls `handler` when Escape is released on the page, until the returned function is called. */
 export function onEscape(handler: () => void): () => void {
   const listener = (event: KeyboardEvent) => {
     if (event.key === 'Escape') handler();
