@@ -148,3 +148,26 @@ test('a tap leaves the focus where it was, and the keyboard still reaches what w
   await page.locator('[data-testid^="answer-1-"]').first().waitFor();
   assert.deepEqual(errors, []);
 });
+
+test('Escape closes the rating dialog from its first frame', async (t) => {
+  const { page, errors } = await openApp(t, {
+    path: '/sep-screen/0',
+    initScript: () => {
+      // Two openings counted already: this one is the third, when the prompt falls due.
+      localStorage.setItem('rating_prompt_launches', '2');
+      localStorage.setItem('rating_prompt_next_prompt_at', '0');
+    },
+  });
+  await page.getByTestId('menu-words-screen').click();
+  await page.waitForFunction(() => document.querySelector('[data-testid="rating-dialog"]'), null, {
+    polling: 'raf',
+  });
+  await page.keyboard.press('Escape');
+  await page.getByTestId('rating-dialog').waitFor({ state: 'detached', timeout: 2000 });
+  // Closed without a choice: the word cards go on, and the keyboard reaches them.
+  await page.getByTestId('words-screen').waitFor();
+  await tabTo(page, 'next');
+  await page.keyboard.press('Enter');
+  await page.getByTestId('counter').getByText('2/20').waitFor();
+  assert.deepEqual(errors, []);
+});

@@ -4,18 +4,27 @@ import {
   copyFileSync,
   mkdirSync,
   mkdtempSync,
+  readdirSync,
   readFileSync,
   rmSync,
   symlinkSync,
   unlinkSync,
+  utimesSync,
   writeFileSync,
 } from 'node:fs';
 import { request } from 'node:http';
+import { connect, createServer as createSocketServer } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
-import { execFileSync } from 'node:child_process';
+import { execFileSync, spawnSync } from 'node:child_process';
 import { test } from 'node:test';
 
+import {
+  createServer,
+  defaultMounts,
+  pictureOriginsFrom,
+  securityPolicy,
+} from '../scripts/serve.mjs';
 import { distDir, startServer } from './harness.mjs';
 import { spawnServer } from './server_process.mjs';
 
@@ -255,6 +264,11 @@ test('a file that cannot be read gets an answer, and the server goes on', async 
   assert.equal((await get(server.baseUrl, '/files/locked.txt')).status, 500);
   assert.equal((await get(server.baseUrl, '/files/folder.jpg')).status, 404);
   assert.equal((await get(server.baseUrl, '/files/pipe.mp3')).status, 404);
+  // A socket file is no file to send either.
+  const socket = createSocketServer();
+  await new Promise((resolve) => socket.listen(path.join(served, 'socket.jpg'), resolve));
+  t.after(() => socket.close());
+  assert.equal((await get(server.baseUrl, '/files/socket.jpg')).status, 404);
   assert.equal((await get(server.baseUrl, '/files/nothing.txt')).status, 404);
 
   // A file that comes and goes while it is asked for.
@@ -334,4 +348,226 @@ test('a load of 2,000 requests, 50 at a time, some cut short, leaves nothing ope
     await descriptorsBackTo(server, start),
     `${server.descriptors()} open, ${start} at the start`,
   );
+});
+
+/** A connection that sends `lines` one every `everyMs`; resolves with how long it stayed open. */
+function connection(port, { lines = [], everyMs = 100 } = {}) {
+  const opened = Date.now();
+  const socket = connect(port, '127.0.0.1');
+  let sent = 0;
+  const timer = setInterval(() => {
+    if (sent < lines.length && socket.writable) socket.write(lines[sent++]);
+  }, everyMs);
+  socket.on('data', () => undefined);
+  socket.on('error', () => undefined);
+  return {
+    socket,
+    closed: new Promise((resolve) =>
+      socket.on('close', () => {
+        clearInterval(timer);
+        resolve(Date.now() - opened);
+      }),
+    ),
+  };
+}
+
+test('connections that send no whole request, or sit idle, are closed in time', async (t) => {
+  const limits = { headersMs: 600, requestMs: 1000, keepAliveMs: 300, checkMs: 100 };
+  const server = createServer({ mounts: defaultMounts(distDir), limits });
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  t.after(() => server.close());
+  const { port } = server.address();
+  const cases = {
+    // Sends nothing at all.
+    silent: Array.from({ length: 20 }, () => connection(port)),
+    // Headers a line at a time, never ending.
+    trickling: Array.from({ length: 5 }, () =>
+      connection(port, {
+        lines: ['GET / HTTP/1.1\r\n', 'Host: x\r\n', ...Array(50).fill('X-Slow: 1\r\n')],
+      }),
+    ),
+    // One request answered, then nothing.
+    idle: Array.from({ length: 5 }, () =>
+      connection(port, { lines: ['GET /manifest.webmanifest HTTP/1.1\r\nHost: x\r\n\r\n'] }),
+    ),
+  };
+  // The bound, with room for a slow machine; the defaults would keep them a minute.
+  const bound = 3000;
+  const deadline = new Promise((resolve) => setTimeout(() => resolve(Infinity), bound + 500));
+  for (const [kind, connections] of Object.entries(cases)) {
+    const times = await Promise.all(connections.map((c) => Promise.race([c.closed, deadline])));
+    assert.ok(Math.max(...times) <= bound, `${kind}: open for ${times.join(', ')} ms`);
+  }
+  for (const c of Object.values(cases).flat()) c.socket.destroy();
+  assert.equal((await get(`http://127.0.0.1:${port}`, '/')).status, 200);
+});
+
+/** A raw request, sent as written, with the status and headers of its answer. */
+function raw(port, text) {
+  return new Promise((resolve, reject) => {
+    const socket = connect(port, '127.0.0.1', () => socket.write(text));
+    let reply = '';
+    socket.on('data', (chunk) => (reply += chunk));
+    socket.on('error', reject);
+    socket.on('close', () => {
+      const [statusLine, ...lines] = reply.split('\r\n\r\n')[0].split('\r\n');
+      const headers = Object.fromEntries(
+        lines.map((line) => [line.split(':')[0].toLowerCase(), line.replace(/^[^:]*:\s*/, '')]),
+      );
+      resolve({ status: Number(statusLine.split(' ')[1]), headers });
+    });
+  });
+}
+
+const twoHosts = 'GET / HTTP/1.1\r\nHost: a\r\nHost: b\r\nConnection: close\r\n\r\n';
+
+test('two Host headers are refused', async (t) => {
+  const server = await startServer();
+  t.after(server.close);
+  const { port } = new URL(server.baseUrl);
+  assert.equal((await raw(port, twoHosts)).status, 400);
+  const one = await raw(port, 'GET / HTTP/1.1\r\nHost: a\r\nConnection: close\r\n\r\n');
+  assert.equal(one.status, 200);
+});
+
+test('hashed bundles are kept for a year; everything else is checked and answers 304', async (t) => {
+  const server = await startServer();
+  t.after(server.close);
+  const bundles = readdirSync(path.join(distDir, '_expo/static/js/web')).map(
+    (name) => `/_expo/static/js/web/${name}`,
+  );
+  const sprite = readdirSync(distDir).find((name) => name.startsWith('first-screen-'));
+  for (const address of [...bundles, `/${sprite}`]) {
+    const response = await get(server.baseUrl, address);
+    assert.equal(response.status, 200, address);
+    assert.equal(response.headers['cache-control'], 'public, max-age=31536000, immutable', address);
+  }
+  for (const address of [
+    '/',
+    '/sep-screen/3',
+    '/sw.js',
+    '/manifest.webmanifest',
+    '/icons/icon-192.png',
+    '/pictures/FRUITS/apple.jpg',
+    '/assets/sounds/apfel.mp3',
+  ]) {
+    const first = await get(server.baseUrl, address);
+    assert.equal(first.headers['cache-control'], 'no-cache', address);
+    const { etag, 'last-modified': modified } = first.headers;
+    assert.match(etag ?? '', /^"[^"]+"$/, address);
+    for (const headers of [
+      { 'if-none-match': etag },
+      { 'if-none-match': `"other", ${etag}` },
+      { 'if-modified-since': modified },
+    ]) {
+      const again = await get(server.baseUrl, address, { headers });
+      assert.equal(again.status, 304, `${address} ${JSON.stringify(headers)}`);
+      assert.equal(again.body.length, 0, address);
+      assert.equal(again.headers.etag, etag, address);
+    }
+    const other = await get(server.baseUrl, address, { headers: { 'if-none-match': '"other"' } });
+    assert.equal(other.status, 200, address);
+    assert.deepEqual(other.body, first.body, address);
+  }
+});
+
+test('a changed file gets a new validator, and a range is sent only for the version asked', async (t) => {
+  const { served, mounts } = awkwardFolder(t);
+  const server = await spawnOn(t, mounts);
+  const file = path.join(served, 'small.txt');
+  const before = await get(server.baseUrl, '/files/small.txt');
+  writeFileSync(file, 'changed!');
+  utimesSync(file, new Date(), new Date(Date.now() + 5000));
+  const after = await get(server.baseUrl, '/files/small.txt', {
+    headers: { 'if-none-match': before.headers.etag },
+  });
+  assert.equal(after.status, 200);
+  assert.equal(after.body.toString(), 'changed!');
+  assert.notEqual(after.headers.etag, before.headers.etag);
+  const cases = [
+    [after.headers.etag, 206, 'chan'],
+    [after.headers['last-modified'], 206, 'chan'],
+    [before.headers.etag, 200, 'changed!'],
+    [before.headers['last-modified'], 200, 'changed!'],
+  ];
+  for (const [ifRange, status, body] of cases) {
+    const response = await get(server.baseUrl, '/files/small.txt', {
+      headers: { range: 'bytes=0-3', 'if-range': ifRange },
+    });
+    assert.equal(response.status, status, ifRange);
+    assert.equal(response.body.toString(), body, ifRange);
+  }
+});
+
+test('every answer says how it may be read, framed and referred to', async (t) => {
+  const { mounts } = awkwardFolder(t);
+  const server = await spawnOn(t, mounts);
+  const page = await get(server.baseUrl, '/');
+  const answers = {
+    200: page,
+    304: await get(server.baseUrl, '/files/small.txt', { headers: { 'if-none-match': '*' } }),
+    400: await raw(server.port, twoHosts),
+    404: await get(server.baseUrl, '/files/nothing.txt'),
+    405: await get(server.baseUrl, '/files/small.txt', { method: 'DELETE' }),
+    416: await get(server.baseUrl, '/files/word.mp3', { headers: { range: 'bytes=9-3' } }),
+    500: await get(server.baseUrl, '/files/locked.txt'),
+  };
+  for (const [status, answer] of Object.entries(answers)) {
+    assert.equal(answer.status, Number(status));
+    assert.equal(answer.headers['x-content-type-options'], 'nosniff', status);
+    assert.equal(answer.headers['referrer-policy'], 'no-referrer', status);
+    const policy = answer.headers['content-security-policy'] ?? '';
+    for (const directive of ["default-src 'self'", "frame-ancestors 'none'", "object-src 'none'"]) {
+      assert.ok(policy.includes(directive), `${status}: ${policy}`);
+    }
+    // Scripts only from this server, or inline ones the page itself names by hash.
+    assert.match(policy, /script-src 'self'( 'sha256-[^']+')*;/, status);
+  }
+});
+
+test('the server refuses a port that is missing or not a plain number, in one line', () => {
+  const serve = path.join(path.dirname(distDir), 'scripts', 'serve.mjs');
+  const cases = [
+    [['--port'], {}],
+    [['--port', '0x2000'], {}],
+    [['--port', '1e3'], {}],
+    [['--port', '65536'], {}],
+    [['--port', '-1'], {}],
+    [['--port', '--other'], {}],
+    [[], { PORT: '0x2000' }],
+    [[], { PORT: ' 8080' }],
+  ];
+  for (const [args, env] of cases) {
+    const run = spawnSync(process.execPath, [serve, ...args], {
+      env: { ...process.env, ...env },
+      encoding: 'utf8',
+      timeout: 5000,
+    });
+    const what = JSON.stringify([args, env]);
+    assert.equal(run.status, 2, `${what}: ${run.stdout}${run.stderr}`);
+    assert.match(run.stderr, /^Not a port number: [^\n]+\n$/, what);
+  }
+});
+
+test('pictures from another server set in the build are allowed by the policy, nothing else', () => {
+  const cases = [
+    [{}, "img-src 'self';"],
+    [{ QUENDRA_IMAGE_BASE_URL: '/pictures/' }, "img-src 'self';"],
+    [{ QUENDRA_IMAGE_BASE_URL: 'https://cdn.example/set/' }, "img-src 'self' https://cdn.example;"],
+    [
+      {
+        QUENDRA_IMAGE_BASE_URL: 'https://cdn.example/set/',
+        QUENDRA_MENU_BACKGROUND_URL: 'http://other.example:8000/menu.jpg',
+      },
+      "img-src 'self' https://cdn.example http://other.example:8000;",
+    ],
+    [{ QUENDRA_IMAGE_BASE_URL: "javascript:alert('x')" }, "img-src 'self';"],
+    [
+      { QUENDRA_IMAGE_BASE_URL: 'https://a.example/; script-src *' },
+      "img-src 'self' https://a.example;",
+    ],
+  ];
+  for (const [env, expected] of cases) {
+    assert.ok(securityPolicy(pictureOriginsFrom(env)).includes(expected), JSON.stringify(env));
+  }
 });

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import { loadTables } from '../scripts/tables.mjs';
 import { openApp } from './harness.mjs';
+import { tour } from './tour.mjs';
 
 const titles = loadTables().startPageList.map((entry) => entry.title);
 
@@ -77,4 +78,38 @@ test('a reload shows the same screen, and bad addresses open the start page', as
     assert.equal(await page.getByTestId('sep-screen').count(), 0, bad);
   }
   assert.deepEqual(errors, []);
+});
+
+test('the app runs under the server’s security policy, and no other site can frame it', async (t) => {
+  const { page, context, baseUrl, errors } = await openApp(t, {
+    initScript: () => {
+      window.__violations = [];
+      document.addEventListener('securitypolicyviolation', (event) =>
+        window.__violations.push(`${event.violatedDirective} ${event.blockedURI}`),
+      );
+    },
+  });
+  const policy = await page.evaluate(async () =>
+    (await fetch(location.href)).headers.get('Content-Security-Policy'),
+  );
+  assert.match(policy ?? '', /frame-ancestors 'none'/);
+  // The screens, their pictures, sounds and lazily loaded code, a dialog and the worker.
+  await tour(page);
+  await page.getByTestId('start-grid').evaluate((grid) => grid.scrollBy(0, 600));
+  await page.getByTestId('crown').click();
+  await page.getByTestId('dialog-continue').waitFor();
+  await page.keyboard.press('Escape');
+  await page.getByTestId('dialog-continue').waitFor({ state: 'detached' });
+  await page.goto(`${baseUrl}/end-screen/20/0`);
+  await page.getByTestId('end-screen').waitFor();
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  assert.deepEqual(await page.evaluate(() => window.__violations), []);
+  assert.deepEqual(errors, []);
+
+  const other = await context.newPage();
+  await other.setContent(`<iframe src="${baseUrl}/"></iframe>`);
+  const frame = await (await other.waitForSelector('iframe')).contentFrame();
+  await frame.waitForLoadState();
+  // The browser shows its own error page in the frame in place of the app.
+  assert.match(frame.url(), /^chrome-error:/);
 });

@@ -9,3 +9,8 @@ export function moveFocus(node: unknown): void {
 export function isolate(_node: unknown): () => void {
   return () => undefined;
 }
+
+/** Escape is a keyboard's: a phone closes a modal with its back action. */
+export function onEscape(_handler: () => void): () => void {
+  return () => undefined;
+}

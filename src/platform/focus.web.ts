@@ -26,3 +26,12 @@ export function isolate(node: unknown): () => void {
     for (const element of made) element.inert = false;
   };
 }
+
+/** Calls `handler` when Escape is released on the page, until the returned function is called. */
+export function onEscape(handler: () => void): () => void {
+  const listener = (event: KeyboardEvent) => {
+    if (event.key === 'Escape') handler();
+  };
+  document.addEventListener('keyup', listener);
+  return () => document.removeEventListener('keyup', listener);
+}

@@ -35,7 +35,7 @@ export function AlertDialog({
 }) {
   useBackLayer(visible, onDismiss);
   const titleId = useId();
-  const { targetRef: firstButtonRef, onShow } = useModalFocus(visible);
+  const { targetRef: firstButtonRef, onShow } = useModalFocus(visible, onDismiss);
   const claim = useCallback(
     (node: unknown) => {
       if (node && !firstButtonRef.current) firstButtonRef.current = node;
