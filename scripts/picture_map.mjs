@@ -11,6 +11,7 @@
 import { farm, wild, sea, veg, drinks, kitchen as drawnKitchen } from './picture_animals_food.mjs';
 
 import * as people from './picture_people.mjs';
+import * as drawn from './picture_drawn.mjs';
 
 export const MENU_BACKGROUND = 'menu/background.jpg';
 
@@ -687,24 +688,14 @@ export const pictureMap = {
   'COLORS/yellow.jpg': { swatch: '#FFE11A' },
   // drinks
   'DRINKS/beer.jpg': '1f37a',
-  'DRINKS/cocktail.jpg': '1f378',
+  // A fruit cocktail with a paper umbrella: it also stands for the list's tile.
+  'DRINKS/cocktail.jpg': { e: '1f379@1.15' },
   'DRINKS/coffee.jpg': { raw: drinks.coffee },
   'DRINKS/greentea.jpg': { e: [{ e: '1f375' }, '1f343@0.6'] },
   'DRINKS/hotchocolate.jpg': { raw: drinks.hotChocolate },
-  'DRINKS/icedtea.jpg': {
-    e: [
-      '1f9ca@0.6',
-      { e: '1f964', recolor: { '#55ACEE': '#C77800', '#88C9F9': '#E0A040', '#3B88C3': '#A05A00' } },
-      '1f34b@0.6',
-    ],
-  },
+  'DRINKS/icedtea.jpg': { raw: drawn.drinks.icedTea },
   'DRINKS/juice.jpg': '1f9c3',
-  'DRINKS/lemonade.jpg': {
-    e: [
-      '1f34b@0.6',
-      { e: '1f964', recolor: { '#55ACEE': '#FFF176', '#88C9F9': '#FFF9C4', '#3B88C3': '#FDD835' } },
-    ],
-  },
+  'DRINKS/lemonade.jpg': { raw: drawn.drinks.lemonadeJug },
   'DRINKS/milk.jpg': '1f95b',
   'DRINKS/milkshake.jpg': {
     e: [
@@ -713,7 +704,10 @@ export const pictureMap = {
     ],
   },
   'DRINKS/tea.jpg': { raw: drinks.tea },
-  'DRINKS/tomatojuice.jpg': { e: '1f345@0.6 1f9c3' },
+  'DRINKS/tomatojuice.jpg': {
+    raw: drawn.drinks.tomatoJuice,
+    place: [{ e: '1f345', x: 370, y: 250, s: 150 }],
+  },
   'DRINKS/water.jpg': {
     e: [{ e: '1f95b', recolor: { '#FFF': '#B3E5FC', '#E1E8ED': '#81D4FA' } }, '1f4a7@0.6'],
   },
@@ -878,10 +872,10 @@ export const pictureMap = {
   // bathroom
   'BATHROOM/bathroomsep.jpg': '1f6c1 1f6bf 1faa5 1f9fc',
   'BATHROOM/bathtub.jpg': '1f6c1',
-  'BATHROOM/comb.jpg': '1faae',
+  'BATHROOM/comb.jpg': { raw: drawn.bathroom.comb },
   'BATHROOM/mirror.jpg': '1fa9e',
   'BATHROOM/razor.jpg': '1fa92',
-  'BATHROOM/shampoo.jpg': '1f9f4',
+  'BATHROOM/shampoo.jpg': { raw: drawn.bathroom.shampoo },
   'BATHROOM/shower.jpg': '1f6bf',
   'BATHROOM/soap.jpg': '1f9fc',
   'BATHROOM/sponge.jpg': '1f9fd',
@@ -970,12 +964,15 @@ export const pictureMap = {
   },
   'BODY/arm.jpg': '1f4aa',
   'BODY/ear.jpg': '1f442',
-  'BODY/eyebrow.jpg': '1f928',
+  'BODY/eyebrow.jpg': {
+    place: [{ e: '1f928', x: 240, y: 180, s: 280 }],
+    over: drawn.ring(297, 96, 52),
+  },
   'BODY/eye.jpg': '1f441',
   'BODY/face.jpg': '1f642',
   'BODY/feet.jpg': '1f9b6 1f9b6',
   'BODY/finger.jpg': '261d',
-  'BODY/hair.jpg': '1f9b1 1f469-200d-1f9b0',
+  'BODY/hair.jpg': { raw: drawn.body.hair },
   'BODY/hand.jpg': '1f590',
   'BODY/leg.jpg': '1f9b5',
   'BODY/mouth.jpg': '1f444',

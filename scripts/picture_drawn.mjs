@@ -1,0 +1,175 @@
+// Flat drawings in the emoji palette for words whose emoji shows a neighbour's
+// thing or none at all: drinks told apart by their glass, bathroom things,
+// a blanket, body parts ringed on a faded whole, games with whole teams, and
+// birds and a calf drawn the way the emoji animals are.
+import {
+  INK,
+  STEEL,
+  LIGHT,
+  WHITE,
+  RED,
+  DARKRED,
+  GREEN,
+  DARKGREEN,
+  YELLOW,
+  ORANGE,
+  BLUE,
+  DARKBLUE,
+  PURPLE,
+  DEEPPURPLE,
+  PINK,
+  ROSE,
+  WOOD,
+  GLASS,
+  GOLD,
+  LIGHTWOOD,
+} from './picture_palette.mjs';
+
+const SKIN = '#FFDC5D';
+const SKIN_BACK = '#F9CA55';
+const RING = '#1E88E5';
+
+const n1 = (v) => Number(v.toFixed(1));
+const rep = (n, fn) => Array.from({ length: n }, (_, i) => fn(i)).join('');
+const shadow = (cx = 240, cy = 322, rx = 150, ry = 14) =>
+  `<ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="${ry}" fill="#000" opacity="0.08"/>`;
+/** A white-edged blue ring round the part a picture means. */
+export const ring = (x, y, r) =>
+  `<circle cx="${x}" cy="${y}" r="${r}" fill="none" stroke="#fff" stroke-width="18"/><circle cx="${x}" cy="${y}" r="${r}" fill="none" stroke="${RING}" stroke-width="10"/>`;
+
+// ---------------------------------------------------------------- drinks
+
+const TOMATO = '#D7261E';
+const ICEDTEA = '#C77800';
+const LEMONADE = '#FFF176';
+
+const iceCube = (x, y, s, rot = 0) =>
+  `<g transform="translate(${x} ${y}) rotate(${rot})"><rect x="${-s / 2}" y="${-s / 2}" width="${s}" height="${s}" rx="${s / 6}" fill="#E1F5FE" opacity="0.85"/><path d="M${-s / 2 + 4} ${-s / 4} L${-s / 4} ${-s / 2 + 4}" stroke="#fff" stroke-width="4" stroke-linecap="round"/></g>`;
+const lemonWheel = (x, y, r) =>
+  `<circle cx="${x}" cy="${y}" r="${r}" fill="${YELLOW}"/><circle cx="${x}" cy="${y}" r="${r * 0.8}" fill="#FFF59D"/>${rep(
+    8,
+    (i) => {
+      const a = (i * Math.PI) / 4;
+      return `<line x1="${x}" y1="${y}" x2="${n1(x + r * 0.78 * Math.cos(a))}" y2="${n1(y + r * 0.78 * Math.sin(a))}" stroke="${YELLOW}" stroke-width="${Math.max(2, r / 9)}"/>`;
+    },
+  )}`;
+
+/** A tall glass of tomato juice with a tomato wedge on its rim. */
+const tomatoJuice = `${shadow(300, 326, 170)}<path d="M140 88 L160 314 Q162 326 176 326 L244 326 Q258 326 260 314 L280 88Z" fill="#E1E8ED" opacity="0.6"/><path d="M146 126 L162 310 Q164 318 176 318 L244 318 Q256 318 258 310 L274 126Z" fill="${TOMATO}"/><ellipse cx="210" cy="126" rx="64" ry="10" fill="#EE5A4E"/><path d="M140 88 L160 314 Q162 326 176 326 L244 326 Q258 326 260 314 L280 88" fill="none" stroke="${LIGHT}" stroke-width="8" stroke-linejoin="round"/><path d="M160 140 L172 290" stroke="#fff" stroke-width="8" stroke-linecap="round" opacity="0.45"/><path d="M240 96 A50 50 0 0 1 330 100 Z" fill="${TOMATO}"/><path d="M248 95 A42 42 0 0 1 322 98 Z" fill="#F46B5D"/>${rep(3, (i) => `<ellipse cx="${266 + i * 20}" cy="86" rx="5" ry="7" fill="#FFE8B6"/>`)}`;
+
+/** A mason-jar glass with a handle: iced tea, ice cubes, a lemon wheel and a straw; a tea bag beside. */
+const icedTea = `${shadow(250, 328, 180)}<path d="M300 150 Q352 150 352 210 Q352 272 300 272" fill="none" stroke="${LIGHT}" stroke-width="18"/><path d="M266 60 L290 20" stroke="${RED}" stroke-width="12" stroke-linecap="round"/><rect x="130" y="80" width="180" height="246" rx="28" fill="#E1E8ED" opacity="0.6"/><path d="M138 130 L302 130 L302 296 Q302 318 280 318 L160 318 Q138 318 138 296Z" fill="${ICEDTEA}"/><path d="M266 60 L234 250" stroke="${RED}" stroke-width="12" stroke-linecap="round"/>${iceCube(180, 170, 46, 14)}${iceCube(246, 200, 44, -10)}${iceCube(196, 238, 40, 30)}<rect x="130" y="80" width="180" height="246" rx="28" fill="none" stroke="${LIGHT}" stroke-width="8"/><rect x="124" y="78" width="192" height="22" rx="8" fill="${STEEL}"/><line x1="130" y1="110" x2="310" y2="110" stroke="${LIGHT}" stroke-width="6"/>${lemonWheel(306, 92, 34)}<path d="M150 150 L150 290" stroke="#fff" stroke-width="8" stroke-linecap="round" opacity="0.4"/><path d="M402 72 Q392 140 410 176" stroke="${STEEL}" stroke-width="3" fill="none"/><rect x="388" y="44" width="30" height="30" rx="4" fill="${WHITE}" stroke="${LIGHT}" stroke-width="3"/><path d="M398 176 L422 176 L438 196 L438 270 L382 270 L382 196Z" fill="#F5E6C8"/><rect x="390" y="204" width="40" height="56" rx="6" fill="#A0522D" opacity="0.75"/><rect x="403" y="170" width="14" height="10" fill="${STEEL}"/>`;
+
+/** A glass jug of lemonade with lemon slices and bubbles; a lemon half beside. */
+const lemonadeJug = `${shadow(250, 328, 190)}<path d="M300 118 Q372 126 368 196 Q364 262 302 270" fill="none" stroke="${LIGHT}" stroke-width="20" stroke-linecap="round"/><path d="M120 70 L300 70 L296 110 Q330 170 320 250 Q316 326 250 326 L170 326 Q104 326 100 250 Q92 170 124 110 L96 76Z" fill="#E1E8ED" opacity="0.6"/><path d="M118 130 Q96 190 104 250 Q110 316 170 316 L250 316 Q310 316 314 250 Q320 190 298 130Z" fill="${LEMONADE}"/><ellipse cx="208" cy="130" rx="90" ry="12" fill="#FFF9C4"/>${lemonWheel(170, 200, 30)}${lemonWheel(250, 250, 28)}${rep(9, (i) => `<circle cx="${130 + ((i * 47) % 170)}" cy="${160 + ((i * 61) % 140)}" r="${4 + (i % 3) * 2}" fill="none" stroke="#fff" stroke-width="3"/>`)}<path d="M120 70 L300 70 L296 110 Q330 170 320 250 Q316 326 250 326 L170 326 Q104 326 100 250 Q92 170 124 110 L96 76Z" fill="none" stroke="${LIGHT}" stroke-width="8" stroke-linejoin="round"/><path d="M124 160 Q114 210 124 270" stroke="#fff" stroke-width="8" fill="none" stroke-linecap="round" opacity="0.5"/><circle cx="404" cy="270" r="52" fill="${YELLOW}"/><circle cx="404" cy="270" r="44" fill="#FFF59D"/>${rep(
+  8,
+  (i) => {
+    const a = (i * Math.PI) / 4;
+    return `<line x1="404" y1="270" x2="${n1(404 + 42 * Math.cos(a))}" y2="${n1(270 + 42 * Math.sin(a))}" stroke="${YELLOW}" stroke-width="5"/>`;
+  },
+)}`;
+
+/** A tin of cocoa powder with a pod on its label and a heaped spoon before it. */
+const cocoaTin = `${shadow(150, 326, 120)}<rect x="60" y="110" width="170" height="210" rx="10" fill="#6D3B1F"/><ellipse cx="145" cy="320" rx="85" ry="12" fill="#6D3B1F"/><rect x="60" y="170" width="170" height="100" fill="#FFE8B6"/><g transform="rotate(-30 145 220)"><ellipse cx="145" cy="220" rx="24" ry="42" fill="${ORANGE}"/>${[-12, 0, 12].map((d) => `<path d="M${145 + d} 180 Q${145 + d * 1.5} 220 ${145 + d} 260" stroke="#C96A00" stroke-width="3" fill="none"/>`).join('')}</g><ellipse cx="120" cy="250" rx="10" ry="6" fill="#6D3B1F"/><ellipse cx="172" cy="252" rx="10" ry="6" fill="#6D3B1F"/><ellipse cx="145" cy="110" rx="85" ry="20" fill="${GOLD}"/><ellipse cx="145" cy="106" rx="70" ry="13" fill="#FFCC4D"/><path d="M60 110 L60 124 Q145 150 230 124 L230 110" fill="#E39B1B"/><path d="M78 130 L78 300" stroke="#fff" stroke-width="7" opacity="0.2" stroke-linecap="round"/><path d="M150 318 L232 296" stroke="${STEEL}" stroke-width="10" stroke-linecap="round"/><ellipse cx="252" cy="292" rx="30" ry="16" fill="${STEEL}"/><path d="M224 290 Q252 262 280 290Z" fill="#8B5A3C"/>`;
+
+export const drinks = { tomatoJuice, icedTea, lemonadeJug, cocoaTin };
+
+// ---------------------------------------------------------------- bathroom
+
+/** An ordinary comb: a straight spine with coarse and fine teeth. */
+const comb = `${shadow(240, 300, 170)}<g transform="rotate(-10 240 170)">${rep(26, (i) => {
+  const x = 82 + i * 12.6;
+  const w = i < 11 ? 8 : 5.5;
+  return `<rect x="${n1(x)}" y="150" width="${w}" height="${i < 11 ? 96 : 84}" rx="${w / 2}" fill="${DARKBLUE}"/>`;
+})}<rect x="70" y="112" width="340" height="50" rx="16" fill="${DARKBLUE}"/><rect x="82" y="120" width="316" height="10" rx="5" fill="${BLUE}" opacity="0.8"/></g>`;
+
+/** A squeeze bottle of shampoo, its label showing flowing hair, lather beside it. */
+const shampoo = `${shadow(240, 326, 160)}<rect x="198" y="52" width="84" height="50" rx="10" fill="${WHITE}"/><rect x="198" y="84" width="84" height="8" fill="${LIGHT}"/><rect x="222" y="40" width="36" height="18" rx="6" fill="${LIGHT}"/><path d="M200 100 L280 100 Q320 120 320 170 L320 290 Q320 322 288 322 L192 322 Q160 322 160 290 L160 170 Q160 120 200 100Z" fill="${PURPLE}"/><path d="M286 112 Q318 132 318 176 L318 288 Q318 320 290 320 L270 320 L270 112Z" fill="${DEEPPURPLE}" opacity="0.5"/><rect x="180" y="168" width="120" height="112" rx="18" fill="${WHITE}"/><path d="M240 184 Q204 184 202 222 L198 268 L282 268 L278 222 Q276 184 240 184Z" fill="${GOLD}"/><circle cx="240" cy="228" r="24" fill="${SKIN}"/><path d="M216 222 Q222 196 248 200 Q262 204 266 222 Q246 206 216 222Z" fill="${GOLD}"/><circle cx="231" cy="230" r="3" fill="#662113"/><circle cx="249" cy="230" r="3" fill="#662113"/><path d="M174 130 L174 300" stroke="#fff" stroke-width="8" opacity="0.25" stroke-linecap="round"/>${[
+  [356, 300, 34],
+  [396, 290, 28],
+  [376, 264, 26],
+  [420, 312, 20],
+  [338, 316, 18],
+  [408, 250, 14],
+  [130, 306, 22],
+  [110, 290, 14],
+  [360, 224, 10],
+  [94, 250, 9],
+]
+  .map(
+    ([x, y, r]) =>
+      `<circle cx="${x}" cy="${y}" r="${r}" fill="#fff" stroke="#B3E5FC" stroke-width="3"/>`,
+  )
+  .join('')}`;
+
+/** A bath mat alone on the floor, seen at a slant, with two wet footprints. */
+const footprint = (x, y, rot) =>
+  `<g transform="translate(${x} ${y}) rotate(${rot}) scale(1 0.55)" fill="${DARKGREEN}" opacity="0.55"><ellipse cx="0" cy="10" rx="16" ry="30"/>${[
+    [-12, -30, 6],
+    [-1, -34, 5],
+    [9, -32, 4.5],
+    [17, -27, 4],
+    [22, -20, 3.5],
+  ]
+    .map(([cx, cy, r]) => `<circle cx="${cx}" cy="${cy}" r="${r}"/>`)
+    .join('')}</g>`;
+const bathmat = `${shadow(240, 300, 220, 20)}<path d="M118 130 L362 130 Q378 130 384 144 L436 268 Q442 290 418 290 L62 290 Q38 290 44 268 L96 144 Q102 130 118 130Z" fill="${GREEN}"/><path d="M126 150 L354 150 L400 268 L80 268Z" fill="none" stroke="#A6D388" stroke-width="7" stroke-linejoin="round"/>${rep(
+  21,
+  (i) =>
+    `<line x1="${62 + i * 17.8}" y1="290" x2="${60 + i * 17.8}" y2="310" stroke="${GREEN}" stroke-width="6" stroke-linecap="round"/>`,
+)}${rep(14, (i) => `<line x1="${122 + i * 18}" y1="130" x2="${122 + i * 18}" y2="118" stroke="${GREEN}" stroke-width="5" stroke-linecap="round"/>`)}${footprint(200, 214, -8)}${footprint(282, 200, 8)}${[
+  [170, 170],
+  [320, 250],
+  [250, 258],
+]
+  .map(
+    ([x, y]) =>
+      `<path d="M${x} ${y - 10} Q${x + 7} ${y} ${x} ${y + 4} Q${x - 7} ${y} ${x} ${y - 10}Z" fill="${BLUE}"/>`,
+  )
+  .join('')}`;
+
+export const bathroom = { comb, shampoo, bathmat };
+
+// ---------------------------------------------------------------- house
+
+/** A patchwork quilt with one corner turned back to show its plain underside. */
+const blanket = (() => {
+  const colours = [RED, YELLOW, BLUE, GREEN, '#F4ABBA', '#FFE8B6'];
+  const squares = rep(12, (i) => {
+    const c = i % 4;
+    const r = Math.floor(i / 4);
+    return `<rect x="${90 + c * 75}" y="${76 + r * 70}" width="75" height="70" fill="${colours[(c + r * 2) % colours.length]}"/>`;
+  });
+  const stitches = `${[1, 2, 3].map((c) => `<line x1="${90 + c * 75}" y1="80" x2="${90 + c * 75}" y2="282" stroke="#fff" stroke-width="3" stroke-dasharray="8 6"/>`).join('')}${[1, 2].map((r) => `<line x1="94" y1="${76 + r * 70}" x2="386" y2="${76 + r * 70}" stroke="#fff" stroke-width="3" stroke-dasharray="8 6"/>`).join('')}`;
+  return `${shadow(240, 312, 200, 16)}<g transform="rotate(-4 240 180)"><clipPath id="quilt"><path d="M90 76 L390 76 L390 200 L300 286 L90 286Z"/></clipPath><rect x="80" y="66" width="320" height="230" rx="22" fill="${DARKBLUE}"/><g clip-path="url(#quilt)">${squares}${stitches}</g><path d="M390 200 L300 286 L380 296 Q398 296 398 278Z" fill="${DARKBLUE}" opacity="0.5"/><path d="M390 196 L296 290 L304 210Z" fill="#FFF3D6"/><path d="M390 196 L296 290 L304 210Z" fill="none" stroke="${DARKBLUE}" stroke-width="8" stroke-linejoin="round"/></g>`;
+})();
+
+export const house = { blanket };
+
+// ---------------------------------------------------------------- body
+
+/** Markup drawn faded, with the part round (x, y) left whole and ringed. */
+const partOf = (svg, x, y, r, id) =>
+  `<g opacity="0.45">${svg}</g><clipPath id="${id}"><circle cx="${x}" cy="${y}" r="${r}"/></clipPath><g clip-path="url(#${id})">${svg}</g>${ring(x, y, r)}`;
+
+// An arm bent at a right angle, the elbow pointing down on the left: sleeve,
+// upper arm, forearm and fist.
+const bentArm = `<path d="M150 70 L150 236 Q150 274 188 274 L350 274" stroke="${SKIN}" stroke-width="76" fill="none" stroke-linejoin="round"/><path d="M124 252 Q130 296 176 302" stroke="${SKIN_BACK}" stroke-width="10" fill="none" stroke-linecap="round"/><path d="M170 232 Q180 250 196 252" stroke="#E39B1B" stroke-width="5" fill="none" stroke-linecap="round"/><circle cx="372" cy="266" r="44" fill="${SKIN}"/><path d="M356 232 Q380 228 398 246 M352 262 Q376 260 404 270 M356 290 Q378 292 396 286" stroke="#E39B1B" stroke-width="5" fill="none" stroke-linecap="round"/><path d="M104 40 L196 40 L204 120 L96 120Z" fill="#FA743E"/><path d="M96 112 L204 112 L204 124 L96 124Z" fill="#DD551F"/>`;
+const elbow = `${shadow(240, 330, 170)}${partOf(bentArm, 150, 268, 62, 'elbow')}`;
+
+/** Long hair seen from behind, falling over the shoulders. */
+const hair = `${shadow(240, 336, 170)}<path d="M96 360 Q100 270 170 258 L310 258 Q380 270 384 360Z" fill="${PURPLE}"/><path d="M240 40 Q150 40 136 130 Q126 200 128 260 Q130 300 150 318 L330 318 Q350 300 352 260 Q354 200 344 130 Q330 40 240 40Z" fill="${GOLD}"/>${[
+  'M200 60 Q170 150 182 300',
+  'M240 52 Q228 170 238 310',
+  'M280 60 Q306 150 296 300',
+  'M170 90 Q146 190 154 296',
+  'M312 90 Q336 190 326 296',
+]
+  .map(
+    (d) => `<path d="${d}" stroke="#E58F0A" stroke-width="6" fill="none" stroke-linecap="round"/>`,
+  )
+  .join(
+    '',
+  )}<path d="M150 318 Q200 300 240 318 Q280 300 330 318 Q300 340 240 332 Q180 340 150 318Z" fill="${GOLD}"/>`;
+
+export const body = { elbow, hair };
