@@ -24,6 +24,7 @@ import {
   GOLD,
   LIGHTWOOD,
 } from './picture_palette.mjs';
+import { figure } from './picture_people.mjs';
 
 const SKIN = '#FFDC5D';
 const SKIN_BACK = '#F9CA55';
@@ -173,3 +174,151 @@ const hair = `${shadow(240, 336, 170)}<path d="M96 360 Q100 270 170 258 L310 258
   )}<path d="M150 318 Q200 300 240 318 Q280 300 330 318 Q300 340 240 332 Q180 340 150 318Z" fill="${GOLD}"/>`;
 
 export const body = { elbow, hair };
+
+// ---------------------------------------------------------------- games
+
+const SHIRTS = {
+  orange: ['#FA743E', '#DD551F'],
+  green: ['#77B255', '#5C913B'],
+  purple: ['#9266CC', '#744EAA'],
+  red: [RED, DARKRED],
+  blue: [BLUE, DARKBLUE],
+};
+const mirror = (svg) => `<g transform="translate(480 0) scale(-1 1)">${svg}</g>`;
+
+/** Two teams of two lean back on one rope; its red mark hangs over the middle line. */
+const tugOfWar = (() => {
+  const y = 206;
+  const k = 1.05;
+  const puller = (x, shirt) =>
+    figure({
+      x,
+      y,
+      k,
+      torso: -30,
+      strain: true,
+      shirt,
+      arms: [
+        [70, 88],
+        [78, 92],
+      ],
+      legs: [
+        [-28, -6],
+        [42, 12],
+      ],
+    });
+  const team = (a, b) => `${puller(88, a)}${puller(172, b)}`;
+  const rope = y - 36 * k;
+  return `${shadow(240, 304, 220, 14)}<line x1="240" y1="262" x2="240" y2="336" stroke="#fff" stroke-width="7" stroke-dasharray="12 9"/>${team(SHIRTS.red, SHIRTS.orange)}${mirror(team(SHIRTS.blue, SHIRTS.green))}<path d="M30 ${rope + 6} Q240 ${rope - 6} 450 ${rope + 6}" stroke="${WOOD}" stroke-width="10" fill="none" stroke-linecap="round"/><path d="M232 ${rope} l16 0 l-2 40 l-6 -8 l-6 8Z" fill="${RED}"/>`;
+})();
+
+/** The chaser's hand lands on the back of the child running away. */
+const tag = (() => {
+  const runner = (x, shirt, arms, extra = {}) =>
+    figure({
+      x,
+      y: 200,
+      k: 1.1,
+      torso: 18,
+      shirt,
+      arms,
+      legs: [
+        [-45, -80],
+        [55, 5],
+      ],
+      ...extra,
+    });
+  const touch = [300, 146];
+  const flash = rep(7, (i) => {
+    const a = ((i * 50 - 60) * Math.PI) / 180;
+    return `<line x1="${n1(touch[0] + 16 * Math.cos(a))}" y1="${n1(touch[1] + 16 * Math.sin(a))}" x2="${n1(touch[0] + 34 * Math.cos(a))}" y2="${n1(touch[1] + 34 * Math.sin(a))}" stroke="${GOLD}" stroke-width="6" stroke-linecap="round"/>`;
+  });
+  const speed = [132, 160, 188]
+    .map(
+      (y, i) =>
+        `<line x1="${40 + i * 10}" y1="${y}" x2="${86 + i * 10}" y2="${y}" stroke="#fff" stroke-width="7" stroke-linecap="round"/>`,
+    )
+    .join('');
+  return `${shadow(170, 316, 70)}${shadow(330, 316, 70)}${speed}${runner(
+    312,
+    SHIRTS.green,
+    [
+      [60, 120],
+      [-50, -10],
+    ],
+    { ponytail: true },
+  )}${runner(214, SHIRTS.red, [
+    [-40, 10],
+    [86, 92],
+  ])}${flash}`;
+})();
+
+/** Four children in a row pass a whisper from ear to ear. */
+const telephone = (() => {
+  const shirts = [SHIRTS.red, SHIRTS.green, SHIRTS.purple, SHIRTS.blue];
+  const kids = shirts
+    .map((shirt, i) =>
+      figure({
+        x: 76 + i * 106,
+        y: 210,
+        k: 1.1,
+        torso: i < 3 ? 12 : 0,
+        nod: i < 3 ? 14 : 0,
+        shirt,
+        ponytail: i % 2 === 1,
+        arms: [[-10, 0], i < 3 ? [100, 167] : [10, 0]],
+        legs: [
+          [-6, 0],
+          [6, 0],
+        ],
+      }),
+    )
+    .join('');
+  const whisper = (x, y) =>
+    [10, 22, 34]
+      .map(
+        (r) =>
+          `<path d="M${x + r} ${y - r * 0.7} Q${x + r * 1.4} ${y} ${x + r} ${y + r * 0.7}" stroke="${DARKBLUE}" stroke-width="5" fill="none" stroke-linecap="round"/>`,
+      )
+      .join('');
+  return `${shadow(240, 306, 210)}${kids}${[0, 1, 2].map((i) => whisper(126 + i * 106, 118)).join('')}`;
+})();
+
+export const games = { tugOfWar, tag, telephone };
+
+// ---------------------------------------------------------------- health
+
+/**
+ * A child's upper body with one forearm across the chest in a white sling,
+ * its strap round the neck; the head is the emoji's, placed by the recipe.
+ */
+const sling = `<path d="M90 360 Q92 250 170 226 L310 226 Q388 250 390 360Z" fill="${BLUE}"/><path d="M310 226 Q388 250 390 360 L340 360 Q344 280 310 226Z" fill="${DARKBLUE}" opacity="0.5"/><rect x="212" y="180" width="56" height="56" fill="${SKIN_BACK}"/><path d="M330 244 Q356 262 352 304" stroke="${BLUE}" stroke-width="50" stroke-linecap="round"/><path d="M352 300 L170 286" stroke="${SKIN}" stroke-width="40" stroke-linecap="round"/><circle cx="146" cy="282" r="24" fill="${SKIN}"/><path d="M128 270 Q140 262 154 268 M124 284 Q138 278 152 284" stroke="#E39B1B" stroke-width="4" fill="none" stroke-linecap="round"/><path d="M168 262 L364 262 Q380 262 374 290 L360 330 Q354 340 340 336 L176 318 Q160 314 164 298Z" fill="#fff"/><path d="M176 300 L350 314" stroke="${LIGHT}" stroke-width="5" stroke-linecap="round"/><path d="M172 266 L218 204 M364 268 L266 204" stroke="#fff" stroke-width="20" stroke-linecap="round"/><path d="M172 266 L218 204 M364 268 L266 204" stroke="${LIGHT}" stroke-width="4" stroke-linecap="round" opacity="0.7"/>`;
+
+export const health = { sling };
+
+// ---------------------------------------------------------------- the fair
+
+// Bursts of fireworks, each on the dotted trail its rocket rose on, in colours
+// deep enough to stand on the pale background.
+const burst = (cx, cy, r, colour, rays = 14) =>
+  `<path d="M${cx + r * 0.2} 350 Q${cx - 12} ${(cy + 350) / 2} ${cx} ${cy + r * 0.35}" stroke="${colour}" stroke-width="4" stroke-dasharray="6 9" fill="none" opacity="0.6"/>${rep(
+    rays,
+    (i) => {
+      const a = (i * 2 * Math.PI) / rays;
+      const [dx, dy] = [Math.cos(a), Math.sin(a)];
+      return `<line x1="${n1(cx + dx * r * 0.3)}" y1="${n1(cy + dy * r * 0.3)}" x2="${n1(cx + dx * r * 0.85)}" y2="${n1(cy + dy * r * 0.85)}" stroke="${colour}" stroke-width="6" stroke-linecap="round"/><circle cx="${n1(cx + dx * r)}" cy="${n1(cy + dy * r)}" r="6" fill="${colour}"/>`;
+    },
+  )}<circle cx="${cx}" cy="${cy}" r="${n1(r * 0.14)}" fill="${GOLD}"/>`;
+const fireworks = `${burst(150, 130, 96, RED, 16)}${burst(334, 100, 74, DEEPPURPLE)}${burst(370, 232, 62, DARKGREEN, 12)}${burst(96, 262, 46, DARKBLUE, 10)}${burst(236, 236, 40, ORANGE, 10)}${[
+  [250, 60],
+  [60, 120],
+  [430, 170],
+  [300, 300],
+]
+  .map(
+    ([x, y]) =>
+      `<path d="M${x} ${y - 12} L${x + 4} ${y - 4} L${x + 12} ${y} L${x + 4} ${y + 4} L${x} ${y + 12} L${x - 4} ${y + 4} L${x - 12} ${y} L${x - 4} ${y - 4}Z" fill="${GOLD}"/>`,
+  )
+  .join('')}`;
+
+export const fair = { fireworks };

@@ -1268,7 +1268,7 @@ export const pictureMap = {
   'AMUSEMENTPARK/amusementpark.jpg': '1f3a1 1f3a2 1f3a0 1f3aa',
   'AMUSEMENTPARK/clown.jpg': '1f921',
   'AMUSEMENTPARK/rollercoaster.jpg': '1f3a2',
-  'AMUSEMENTPARK/fireworks.jpg': { raw: people.fireworks },
+  'AMUSEMENTPARK/fireworks.jpg': { raw: drawn.fair.fireworks },
   'AMUSEMENTPARK/carousel.jpeg': '1f3a0',
   'AMUSEMENTPARK/ferriswheel.jpg': '1f3a1',
   'AMUSEMENTPARK/popcorn.jpg': '1f37f',
@@ -1342,24 +1342,18 @@ export const pictureMap = {
   'GAMES/horseshoes.jpeg': { raw: games.horseshoes },
   'GAMES/videogame.jpg': '1f3ae',
   'GAMES/elastics.jpg': people.elastics,
-  'GAMES/telephonegame.jpg': '1f9d2 1f5e3 1f442',
+  'GAMES/telephonegame.jpg': { raw: drawn.games.telephone },
   'GAMES/leapfrog.jpg': people.leapfrog,
   'GAMES/badminton.jpg': '1f3f8',
   'GAMES/yoyo.jpg': '1fa80',
-  'GAMES/tugofwar.jpg': {
-    place: [
-      { e: '1f3c3', x: 90, y: 200, s: 200, flip: true, rot: -15 },
-      { e: '1f3c3-200d-2640-fe0f', x: 390, y: 200, s: 200, rot: 15 },
-    ],
-    over: games.tugofwar,
-  },
+  'GAMES/tugofwar.jpg': { raw: drawn.games.tugOfWar },
   'GAMES/hulahoop.jpg': {
     raw: games.hoopBack,
     place: [{ e: '1f9cd-200d-2640-fe0f', x: 240, y: 180, s: 300 }],
     over: games.hoopFront,
   },
   'GAMES/hopscotch.jpg': { raw: games.hopscotch },
-  'GAMES/tag.jpg': people.tag,
+  'GAMES/tag.jpg': { raw: drawn.games.tag },
   'GAMES/hideandseek.jpg': {
     place: [
       { e: '1fae3', x: 110, y: 190, s: 150 },

@@ -46,7 +46,7 @@ const seg = (p, q, w, c) =>
  * the right], each a direction; `torso` leans the body, `nod` tips the head.
  * `build` thickens or thins the limbs; `strain` sets the mouth in a grimace.
  */
-function figure({
+export function figure({
   x,
   y,
   k = 1,

@@ -3,6 +3,7 @@
 // plants, summer and adjectives.
 // Flat drawings in the emoji palette where no single emoji shows the word.
 import { strongman, weakling } from '../picture_people.mjs';
+import * as drawnThings from '../picture_drawn.mjs';
 
 // A group moved to (x, y), turned by rot degrees and scaled by k.
 const at = (x, y, inner, rot = 0, k = 1) =>
@@ -2551,24 +2552,8 @@ const health = {
       ),
   },
   'HEALTH/sling.jpg': {
-    raw:
-      shadow(240, 340, 150) +
-      '<path d="M110 340 Q110 200 240 190 Q370 200 370 340 Z" fill="#55acee"/>' +
-      '<rect x="214" y="150" width="52" height="50" fill="' +
-      SKIN +
-      '"/><circle cx="240" cy="110" r="62" fill="' +
-      SKIN +
-      '"/>' +
-      '<path d="M178 92 Q180 40 240 40 Q300 40 302 92 Q270 70 240 70 Q210 70 178 92 Z" fill="#8d5524"/>' +
-      '<circle cx="218" cy="114" r="7" fill="#292f33"/><circle cx="262" cy="114" r="7" fill="#292f33"/><path d="M222 142 Q240 150 258 142" fill="none" stroke="#292f33" stroke-width="4" stroke-linecap="round"/>' +
-      '<path d="M150 250 L330 250" stroke="' +
-      SKIN +
-      '" stroke-width="44" stroke-linecap="round"/>' +
-      '<path d="M140 230 L330 230 L336 270 L180 300 Z" fill="#fff" stroke="#ccd6dd" stroke-width="4"/>' +
-      '<path d="M214 196 L150 234 M266 196 L330 232" stroke="#fff" stroke-width="16" stroke-linecap="round"/>' +
-      '<circle cx="348" cy="250" r="22" fill="' +
-      SKIN +
-      '"/>',
+    raw: drawnThings.health.sling,
+    place: [{ e: '1f9d2', x: 240, y: 116, s: 170 }],
   },
   'HEALTH/firstaidkit.jpg': {
     raw:
