@@ -322,3 +322,38 @@ const fireworks = `${burst(150, 130, 96, RED, 16)}${burst(334, 100, 74, DEEPPURP
   .join('')}`;
 
 export const fair = { fireworks };
+
+// ---------------------------------------------------------------- birds
+
+/** An ostrich facing left: black plumage with white plumes, a long bare neck and long legs. */
+const ostrich = (() => {
+  const NECK = '#E3BFB0';
+  const leg = (x, dx, thigh, shin) =>
+    `<path d="M${x} 200 L${x - 12 + dx} 258" stroke="${thigh}" stroke-width="24" stroke-linecap="round"/><path d="M${x - 12 + dx} 258 L${x + 2 + dx} 318" stroke="${shin}" stroke-width="14" stroke-linecap="round"/><path d="M${x + 4 + dx} 320 L${x - 30 + dx} 324" stroke="${shin}" stroke-width="12" stroke-linecap="round"/>`;
+  const plume = (x, y, r) => `<circle cx="${x}" cy="${y}" r="${r}" fill="${WHITE}"/>`;
+  return `${shadow(280, 326, 130)}${leg(300, 14, '#C1694F', '#C1694F')}${leg(262, 0, LIGHTWOOD, LIGHTWOOD)}<path d="M196 150 Q166 126 160 96 Q154 66 150 52" stroke="${NECK}" stroke-width="26" fill="none" stroke-linecap="round"/>${[
+    [396, 120, 30],
+    [418, 146, 26],
+    [406, 176, 24],
+    [380, 106, 22],
+  ]
+    .map(([x, y, r]) => plume(x, y, r))
+    .join(
+      '',
+    )}<path d="M190 160 Q196 92 290 94 Q392 96 404 156 Q408 212 300 218 Q200 222 190 160Z" fill="#292F33"/>${rep(7, (i) => `<circle cx="${214 + i * 28}" cy="${212 - Math.abs(i - 3) * 3}" r="16" fill="#292F33"/>`)}<path d="M240 140 Q300 112 356 130 Q330 176 266 170Z" fill="${WHITE}"/><path d="M250 148 Q300 130 340 138" stroke="${LIGHT}" stroke-width="5" fill="none" stroke-linecap="round"/><ellipse cx="146" cy="50" rx="28" ry="21" fill="${NECK}"/><path d="M124 44 Q100 48 94 58 Q108 64 128 60Z" fill="#E1A98C"/><circle cx="146" cy="44" r="8" fill="#292F33"/><circle cx="143" cy="41" r="2.5" fill="#fff"/>`;
+})();
+
+/** A house sparrow facing left: grey cap, chestnut band, white cheek, black bib, streaked brown wing. */
+const sparrow = `<path d="M170 268 L162 318 M214 272 L216 320" stroke="${LIGHTWOOD}" stroke-width="7" stroke-linecap="round"/><path d="M162 318 L142 322 M216 320 L196 324" stroke="${LIGHTWOOD}" stroke-width="6" stroke-linecap="round"/><path d="M300 196 L420 150 Q432 160 424 178 L312 236Z" fill="#6D4C41"/><ellipse cx="226" cy="214" rx="118" ry="78" fill="#D7CCC8"/><path d="M208 168 Q290 128 352 170 Q360 236 280 262 Q224 270 200 236Z" fill="#A0674B"/>${[
+  'M236 176 Q262 196 262 236',
+  'M268 162 Q300 188 298 236',
+  'M304 166 Q330 186 330 222',
+]
+  .map(
+    (d) => `<path d="${d}" stroke="#4E342E" stroke-width="9" fill="none" stroke-linecap="round"/>`,
+  )
+  .join(
+    '',
+  )}<path d="M222 200 Q250 218 246 250" stroke="#E6C49A" stroke-width="6" fill="none" stroke-linecap="round"/><circle cx="160" cy="140" r="64" fill="#A0522D"/><path d="M100 122 Q112 78 160 76 Q206 78 222 116 Q170 100 100 122Z" fill="#8899A6"/><path d="M104 150 Q128 176 176 174 Q196 196 170 204 Q120 206 100 170Z" fill="${WHITE}"/><path d="M100 150 Q104 196 136 208 Q150 184 138 162Z" fill="${INK}"/><path d="M104 128 L70 142 L104 154Z" fill="#4B545D"/><circle cx="130" cy="130" r="9" fill="${INK}"/><circle cx="127" cy="127" r="3" fill="#fff"/>`;
+
+export const birds = { ostrich, sparrow };

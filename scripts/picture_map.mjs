@@ -927,7 +927,10 @@ export const pictureMap = {
   'WEATHER/tornado.jpg': '1f32a',
   'WEATHER/wind.jpg': '1f32c',
   // birds
-  'BIRDS/eagle.jpg': '1f985',
+  // A golden eagle, brown all over: the bald eagle's white head is American.
+  'BIRDS/eagle.jpg': {
+    e: [{ e: '1f985', recolor: { '#E1E8ED': '#B07A3B', '#292F33': '#4E342E' } }],
+  },
   'BIRDS/crow.jpg': '1f426-200d-2b1b',
   'BIRDS/flamingo.jpg': '1f9a9',
   'BIRDS/goose.jpg': '1fabf',

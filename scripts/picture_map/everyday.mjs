@@ -377,26 +377,6 @@ const birds = {
       legW: 0,
     },
   )}</g>${rep(6, (i) => `<path d="M${216 + (i % 3) * 22} ${150 + Math.floor(i / 3) * 34} q9 7 18 0" stroke="#66757F" stroke-width="5" fill="none"/>`)}<circle cx="262" cy="84" r="54" fill="#4B545D"/><ellipse cx="254" cy="116" rx="34" ry="22" fill="#FFE8B6"/><path d="M238 84 Q240 112 230 132" stroke="${INK}" stroke-width="14" fill="none" stroke-linecap="round"/><path d="M214 70 Q184 72 180 100 L194 94 L214 98Z" fill="${YELLOW}"/><path d="M184 90 Q180 96 180 100 L190 96Z" fill="${INK}"/><circle cx="240" cy="68" r="15" fill="${YELLOW}"/><circle cx="238" cy="68" r="9" fill="${INK}"/><circle cx="235" cy="65" r="3" fill="#fff"/><path d="M228 292 l-10 18 M244 292 l0 20 M290 294 l-6 18 M306 294 l4 18" stroke="${YELLOW}" stroke-width="8" stroke-linecap="round"/>`,
-  ostrich: bird({
-    body: INK,
-    wing: '#292F33',
-    tail: '#fff',
-    head: '#C6A396',
-    beak: '#E1A98C',
-    leg: '#C6A396',
-    bx: 290,
-    by: 170,
-    rx: 110,
-    ry: 68,
-    hx: 150,
-    hy: 40,
-    hr: 26,
-    beakLen: 24,
-    beakW: 14,
-    legLen: 110,
-    legW: 16,
-    extra: `<ellipse cx="350" cy="140" rx="50" ry="26" fill="#fff"/>`,
-  }),
   pigeon: bird({
     body: '#8899A6',
     wing: '#CCD6DD',
@@ -430,19 +410,7 @@ const birds = {
     leg: '#FFAC33',
     beakLen: 40,
     beakW: 16,
-    extra: `<path d="M40 330 q30 -30 60 0 t60 0 t60 0 t60 0 t60 0 t60 0 t60 0 L460 360 L40 360Z" fill="${BLUE}"/><circle cx="118" cy="124" r="5" fill="${RED}"/>`,
-  }),
-  sparrow: bird({
-    body: '#C1694F',
-    wing: '#8A5A44',
-    breast: '#E1E8ED',
-    head: '#99AAB5',
-    beak: '#4B545D',
-    leg: '#D99E82',
-    beakLen: 20,
-    beakW: 20,
-    legW: 6,
-    extra: `<path d="M200 130 Q160 100 120 116 L112 128 Q150 128 200 150Z" fill="#8A5A44"/><path d="M112 140 Q130 180 160 170 L150 140Z" fill="${INK}"/><circle cx="172" cy="140" r="14" fill="#fff"/>${rep(5, (i) => `<path d="M${250 + i * 26} 152 l14 34" stroke="${INK}" stroke-width="6" stroke-linecap="round"/>`)}`,
+    extra: `<circle cx="118" cy="124" r="5" fill="${RED}"/>`,
   }),
   stork: bird({
     body: '#fff',
@@ -836,7 +804,7 @@ export const recipes = {
   // fruit
   ...drawn('FRUITS', fruit),
   // birds
-  ...drawn('BIRDS', birds),
+  ...drawn('BIRDS', { ...birds, ...drawnThings.birds }),
   // vegetables
   ...drawn('VEGETABLES', vegetables),
   // body
