@@ -17,10 +17,7 @@ import {
   DARKBLUE,
   PURPLE,
   DEEPPURPLE,
-  PINK,
-  ROSE,
   WOOD,
-  GLASS,
   GOLD,
   LIGHTWOOD,
 } from './picture_palette.mjs';

@@ -477,7 +477,6 @@ const games = {
     .join(
       '',
     )}<path d="M90 170 q40 -40 80 -10" stroke="#fff" stroke-width="5" fill="none" stroke-dasharray="8 8"/>`,
-  tugofwar: `<line x1="60" y1="230" x2="420" y2="230" stroke="#C1694F" stroke-width="14" stroke-linecap="round"/><path d="M240 230 l0 50 l-20 -25Z" fill="#DD2E44"/><line x1="240" y1="290" x2="240" y2="340" stroke="#fff" stroke-width="6" stroke-dasharray="10 8"/>`,
   hoopBack: `<path d="M140 200 A100 26 0 0 1 340 200" stroke="#DD2E44" stroke-width="14" fill="none"/>`,
   hoopFront: `<path d="M140 200 A100 26 0 0 0 340 200" stroke="#DD2E44" stroke-width="14" fill="none"/>`,
   hopscotch: `${[
