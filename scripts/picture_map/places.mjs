@@ -998,8 +998,16 @@ const scenes = {
 
 // ---------------------------------------------------------------- garden
 
+// A patch of lawn that the garden thing stands on, ending inside the frame.
 const lawn = (y = 270) =>
-  `<path d="M0 ${y} Q240 ${y - 16} 480 ${y} L480 360 L0 360 Z" fill="#a6d388"/><path d="M0 ${y + 14} Q240 ${y} 480 ${y + 14} L480 360 L0 360 Z" fill="#77b255"/>`;
+  `<ellipse cx="240" cy="${y + 20}" rx="214" ry="30" fill="#a6d388"/><ellipse cx="240" cy="${y + 26}" rx="196" ry="22" fill="#77b255"/>${[
+    60, 110, 370, 420,
+  ]
+    .map(
+      (x, i) =>
+        `<path d="M${x - 10} ${y + 16 + (i % 2) * 6} l4 -18 l6 14 l6 -20 l4 24Z" fill="#5c913b"/>`,
+    )
+    .join('')}`;
 const soil = (y = 280) =>
   `<path d="M40 ${y} Q240 ${y - 30} 440 ${y} L440 ${y + 30} Q240 ${y + 44} 40 ${y + 30} Z" fill="#8d5524"/><path d="M70 ${y} Q240 ${y - 22} 410 ${y}" fill="none" stroke="#a0522d" stroke-width="6"/>`;
 const WOOD = '#c1694f';
@@ -1157,7 +1165,7 @@ const garden = {
   },
   'GARDEN/wateringcan.jpg': {
     raw:
-      lawn(300) +
+      lawn(244) +
       '<path d="M250 150 L376 70 L386 84 L268 176 Z" fill="#5c913b"/><ellipse cx="386" cy="74" rx="12" ry="22" fill="#3e721d" transform="rotate(-35 386 74)"/>' +
       '<path d="M120 130 L270 130 L260 260 L130 260 Z" fill="#77b255"/><ellipse cx="195" cy="130" rx="75" ry="14" fill="#5c913b"/>' +
       '<path d="M130 150 C60 150 70 240 134 240" fill="none" stroke="#5c913b" stroke-width="16"/>' +
