@@ -2715,6 +2715,18 @@ const city = (landmark, flag) => ({
   place: [{ e: `flag:${flag}`, x: 380, y: 200, s: 130 }],
 });
 const GLASS = '#99aab5';
+// Water under a landmark: a soft rounded band with ripples, not a hard blue block.
+const cityWater = (x0, x1, y0, y1) => {
+  const mid = (y0 + y1) / 2;
+  const ripples = (y1 - y0 < 30 ? [] : [0.3, 0.62])
+    .map((f) => {
+      const y = y0 + (y1 - y0) * f + 2;
+      const a = x0 + (x1 - x0) * (f - 0.22);
+      return `<path d="M${a} ${y} q12 -7 24 0 t24 0 t24 0" stroke="#fff" stroke-width="4" fill="none" stroke-linecap="round" opacity="0.8"/>`;
+    })
+    .join('');
+  return `<rect x="${x0}" y="${y0}" width="${x1 - x0}" height="${y1 - y0}" rx="${mid - y0}" fill="#88c9f9"/>${ripples}`;
+};
 const windowsGrid = (x, y, w, h, gap = 14) => {
   let out = '';
   for (let yy = y; yy < y + h; yy += gap)
@@ -2753,11 +2765,11 @@ const cities = {
       )
       .join('') +
       '<path d="M46 108 L300 96 Q310 104 300 116 L46 120 Z" fill="#ccd6dd"/><path d="M280 100 L320 96 L316 110 L282 112 Z" fill="#99aab5"/>' +
-      '<rect x="30" y="316" width="290" height="10" fill="#55acee"/>',
+      cityWater(30, 320, 314, 328),
     'sg',
   ),
   'CITIES/casablanca.jpg': city(
-    '<rect x="30" y="280" width="280" height="44" fill="#55acee"/>' +
+    cityWater(24, 316, 280, 326) +
       '<rect x="40" y="250" width="230" height="40" fill="#f5e1c8"/><path d="M60 290 L60 268 A14 14 0 0 1 88 268 L88 290 Z M110 290 L110 268 A14 14 0 0 1 138 268 L138 290 Z M160 290 L160 268 A14 14 0 0 1 188 268 L188 290 Z" fill="#3e721d"/>' +
       '<rect x="200" y="60" width="60" height="230" fill="#f5e1c8"/><rect x="200" y="60" width="60" height="14" fill="#3e721d"/>' +
       '<path d="M212 110 L212 90 A18 18 0 0 1 248 90 L248 110 Z" fill="#3e721d"/><rect x="212" y="130" width="36" height="70" fill="#77b255"/><rect x="214" y="30" width="32" height="30" fill="#f5e1c8"/><path d="M214 30 L230 12 L246 30 Z" fill="#3e721d"/>',
@@ -2788,7 +2800,8 @@ const cities = {
     'fr',
   ),
   'CITIES/sydney.jpg': city(
-    '<rect x="30" y="290" width="290" height="34" fill="#55acee"/><rect x="40" y="270" width="270" height="26" fill="#e6c7a1"/>' +
+    cityWater(24, 326, 288, 328) +
+      '<rect x="40" y="270" width="270" height="26" fill="#e6c7a1"/>' +
       [
         [70, 150, 150],
         [120, 110, 190],
@@ -2882,7 +2895,7 @@ const cities = {
       }).join('');
       return (
         '<path d="M20 250 Q90 180 170 220 Q240 190 310 250 Z" fill="#a6d388"/>' +
-        '<rect x="20" y="262" width="290" height="60" fill="#55acee"/>' +
+        cityWater(14, 318, 262, 326) +
         hangers +
         [t1, t2]
           .map(
