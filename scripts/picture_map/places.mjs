@@ -28,10 +28,6 @@ const breadSlice =
 const carrotRound =
   '<ellipse rx="22" ry="12" fill="#e4771e"/><ellipse rx="18" ry="9" fill="#f4900c"/><ellipse rx="7" ry="4" fill="#ffac33"/>';
 
-// A kitchen worktop along the bottom of the picture.
-const worktop = (y = 270) =>
-  `<rect x="0" y="${y}" width="480" height="${360 - y}" fill="#f2dcc0"/><rect x="0" y="${y}" width="480" height="8" fill="#e6c7a1"/>`;
-
 // Motion marks beside a moving hand or tool.
 const marks = (x, y, rot = 0) =>
   at(
@@ -142,7 +138,7 @@ const pan = (cx, cy, w) =>
 
 // A hand-held citrus press: dish with a ridged cone.
 const juicer =
-  `${worktop(262)}${shadow(240, 326, 150)}<g transform="translate(-72 -78) scale(1.3)"><path d="M130 250 Q240 330 350 250 Z" fill="#55acee"/><ellipse cx="240" cy="250" rx="110" ry="22" fill="#fff59d"/>` +
+  `${shadow(240, 326, 150)}<g transform="translate(-72 -78) scale(1.3)"><path d="M130 250 Q240 330 350 250 Z" fill="#55acee"/><ellipse cx="240" cy="250" rx="110" ry="22" fill="#fff59d"/>` +
   '<path d="M190 252 Q240 140 290 252 Z" fill="#bbddf5"/>' +
   '<rect x="350" y="236" width="44" height="16" rx="8" fill="#55acee"/></g>';
 
@@ -302,7 +298,8 @@ const cooking = {
   'COOKING/empty.gif': {
     // a pot turned upside down over the sink, the last of the water running out
     raw:
-      '<rect x="0" y="236" width="480" height="124" fill="#e1e8ed"/><rect x="0" y="236" width="480" height="10" fill="#ccd6dd"/>' +
+      shadow(260, 336, 200) +
+      '<rect x="60" y="236" width="400" height="96" rx="22" fill="#e1e8ed"/><path d="M60 258 Q60 236 82 236 L438 236 Q460 236 460 258 L460 246 L60 246Z" fill="#ccd6dd"/>' +
       '<ellipse cx="260" cy="292" rx="170" ry="44" fill="#99aab5"/><ellipse cx="260" cy="298" rx="150" ry="34" fill="#66757f"/><ellipse cx="260" cy="304" rx="16" ry="6" fill="#292f33"/>' +
       '<path d="M440 236 L440 150 Q440 120 410 120 L390 120" fill="none" stroke="#99aab5" stroke-width="14" stroke-linecap="round"/>',
     over:
@@ -346,7 +343,6 @@ const cooking = {
   },
   'COOKING/grate.gif': {
     raw:
-      worktop(262) +
       shadow(240, 316, 170) +
       '<ellipse cx="240" cy="300" rx="150" ry="22" fill="#fff" stroke="#ccd6dd" stroke-width="4"/>' +
       Array.from({ length: 12 }, (_, i) => {
@@ -428,7 +424,7 @@ const cooking = {
   },
   'COOKING/squeeze.gif': {
     raw: juicer,
-    place: [{ e: '270a', x: 240, y: 70, s: 150, rot: 180 }],
+    place: [{ e: '270a', x: 240, y: 86, s: 140, rot: 180 }],
     over:
       at(
         240,
