@@ -343,7 +343,7 @@ const cooking = {
   },
   'COOKING/grate.gif': {
     raw:
-      shadow(240, 316, 170) +
+      board(40, 262, 400) +
       '<ellipse cx="240" cy="300" rx="150" ry="22" fill="#fff" stroke="#ccd6dd" stroke-width="4"/>' +
       Array.from({ length: 12 }, (_, i) => {
         const x = 190 + (i % 6) * 18;
