@@ -161,6 +161,14 @@ export const house = { blanket };
 const partOf = (svg, x, y, r, id) =>
   `<g opacity="0.45">${svg}</g><clipPath id="${id}"><circle cx="${x}" cy="${y}" r="${r}"/></clipPath><g clip-path="url(#${id})">${svg}</g>${ring(x, y, r)}`;
 
+/**
+ * Fades everything but the disc round (x, y) into the picture's background,
+ * and rings the disc: the background is laid again over the rest, half
+ * opaque, from the backdrop's own gradients ("bg" and "halo").
+ */
+export const spotlight = (x, y, r) =>
+  `<mask id="spot"><rect width="480" height="360" fill="#fff"/><circle cx="${x}" cy="${y}" r="${r}" fill="#000"/></mask><g mask="url(#spot)" opacity="0.55"><rect width="480" height="360" fill="url(#bg)"/><ellipse cx="240" cy="180" rx="230" ry="175" fill="url(#halo)"/></g>${ring(x, y, r)}`;
+
 // An arm bent at a right angle, the elbow pointing down on the left: sleeve,
 // upper arm, forearm and fist.
 const bentArm = `<path d="M150 70 L150 236 Q150 274 188 274 L350 274" stroke="${SKIN}" stroke-width="76" fill="none" stroke-linejoin="round"/><path d="M124 252 Q130 296 176 302" stroke="${SKIN_BACK}" stroke-width="10" fill="none" stroke-linecap="round"/><path d="M170 232 Q180 250 196 252" stroke="#E39B1B" stroke-width="5" fill="none" stroke-linecap="round"/><circle cx="372" cy="266" r="44" fill="${SKIN}"/><path d="M356 232 Q380 228 398 246 M352 262 Q376 260 404 270 M356 290 Q378 292 396 286" stroke="#E39B1B" stroke-width="5" fill="none" stroke-linecap="round"/><path d="M104 40 L196 40 L204 120 L96 120Z" fill="#FA743E"/><path d="M96 112 L204 112 L204 124 L96 124Z" fill="#DD551F"/>`;

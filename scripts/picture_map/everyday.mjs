@@ -528,13 +528,12 @@ const vegetables = {
 
 // ---------------------------------------------------------------- body
 
-// A close look at one body part of an emoji: the part (fx, fy as fractions of
-// the emoji) comes to (px, py), and a ring marks it.
-const RING = '#1E88E5';
+// One body part of an emoji: the part (fx, fy as fractions of the emoji)
+// comes to (px, py), stays in full colour and is ringed; the rest fades.
 function part(e, s, fx, fy, px, py, r) {
   return {
     place: [{ e, s, x: px - (fx - 0.5) * s, y: py - (fy - 0.5) * s }],
-    over: `<circle cx="${px}" cy="${py}" r="${r}" fill="none" stroke="#fff" stroke-width="18"/><circle cx="${px}" cy="${py}" r="${r}" fill="none" stroke="${RING}" stroke-width="10"/>`,
+    over: drawnThings.spotlight(px, py, r),
   };
 }
 
@@ -810,10 +809,10 @@ export const recipes = {
   // body
   'BODY/chin.jpg': part('1f642', 250, 0.5, 0.9, 240, 265, 48),
   'BODY/elbow.jpg': { raw: drawnThings.body.elbow },
-  'BODY/knee.jpg': part('1f9b5', 380, 0.22, 0.27, 190, 120, 60),
+  'BODY/knee.jpg': part('1f9b5', 300, 0.22, 0.27, 176, 130, 50),
   'BODY/head.jpg': part('1f9cd', 330, 0.5, 0.111, 240, 72, 50),
-  'BODY/shoulder.jpg': part('1f9cd', 800, 0.61, 0.275, 330, 200, 44),
-  'BODY/toes.jpg': part('1f9b6', 420, 0.14, 0.76, 130, 240, 66),
+  'BODY/shoulder.jpg': part('1f9cd', 560, 0.61, 0.275, 300, 214, 40),
+  'BODY/toes.jpg': part('1f9b6', 330, 0.14, 0.76, 120, 246, 50),
   // weather
   'WEATHER/hail.jpg': {
     place: [{ e: '2601', x: 240, y: 120, s: 300 }],
