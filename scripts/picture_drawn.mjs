@@ -32,7 +32,7 @@ const rep = (n, fn) => Array.from({ length: n }, (_, i) => fn(i)).join('');
 const shadow = (cx = 240, cy = 322, rx = 150, ry = 14) =>
   `<ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="${ry}" fill="#000" opacity="0.08"/>`;
 /** A white-edged blue ring round the part a picture means. */
-export const ring = (x, y, r) =>
+const ring = (x, y, r) =>
   `<circle cx="${x}" cy="${y}" r="${r}" fill="none" stroke="#fff" stroke-width="18"/><circle cx="${x}" cy="${y}" r="${r}" fill="none" stroke="${RING}" stroke-width="10"/>`;
 
 // ---------------------------------------------------------------- drinks
@@ -157,10 +157,6 @@ export const house = { blanket };
 
 // ---------------------------------------------------------------- body
 
-/** Markup drawn faded, with the part round (x, y) left whole and ringed. */
-const partOf = (svg, x, y, r, id) =>
-  `<g opacity="0.45">${svg}</g><clipPath id="${id}"><circle cx="${x}" cy="${y}" r="${r}"/></clipPath><g clip-path="url(#${id})">${svg}</g>${ring(x, y, r)}`;
-
 /**
  * Fades everything but the disc round (x, y) into the picture's background,
  * and rings the disc: the background is laid again over the rest, half
@@ -172,7 +168,7 @@ export const spotlight = (x, y, r) =>
 // An arm bent at a right angle, the elbow pointing down on the left: sleeve,
 // upper arm, forearm and fist.
 const bentArm = `<path d="M150 70 L150 236 Q150 274 188 274 L350 274" stroke="${SKIN}" stroke-width="76" fill="none" stroke-linejoin="round"/><path d="M124 252 Q130 296 176 302" stroke="${SKIN_BACK}" stroke-width="10" fill="none" stroke-linecap="round"/><path d="M170 232 Q180 250 196 252" stroke="#E39B1B" stroke-width="5" fill="none" stroke-linecap="round"/><circle cx="372" cy="266" r="44" fill="${SKIN}"/><path d="M356 232 Q380 228 398 246 M352 262 Q376 260 404 270 M356 290 Q378 292 396 286" stroke="#E39B1B" stroke-width="5" fill="none" stroke-linecap="round"/><path d="M104 40 L196 40 L204 120 L96 120Z" fill="#FA743E"/><path d="M96 112 L204 112 L204 124 L96 124Z" fill="#DD551F"/>`;
-const elbow = `${shadow(240, 330, 170)}${partOf(bentArm, 150, 268, 62, 'elbow')}`;
+const elbow = { raw: `${shadow(240, 330, 170)}${bentArm}`, over: spotlight(150, 268, 62) };
 
 /** Long hair seen from behind, falling over the shoulders. */
 const hair = `${shadow(240, 336, 170)}<path d="M96 360 Q100 270 170 258 L310 258 Q380 270 384 360Z" fill="${PURPLE}"/><path d="M240 40 Q150 40 136 130 Q126 200 128 260 Q130 300 150 318 L330 318 Q350 300 352 260 Q354 200 344 130 Q330 40 240 40Z" fill="${GOLD}"/>${[

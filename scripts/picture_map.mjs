@@ -968,7 +968,7 @@ export const pictureMap = {
   'BODY/ear.jpg': '1f442',
   'BODY/eyebrow.jpg': {
     place: [{ e: '1f928', x: 240, y: 180, s: 280 }],
-    over: drawn.ring(297, 96, 52),
+    over: drawn.spotlight(297, 96, 52),
   },
   'BODY/eye.jpg': '1f441',
   'BODY/face.jpg': '1f642',

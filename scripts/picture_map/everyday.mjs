@@ -808,7 +808,7 @@ export const recipes = {
   ...drawn('VEGETABLES', vegetables),
   // body
   'BODY/chin.jpg': part('1f642', 250, 0.5, 0.9, 240, 265, 48),
-  'BODY/elbow.jpg': { raw: drawnThings.body.elbow },
+  'BODY/elbow.jpg': drawnThings.body.elbow,
   'BODY/knee.jpg': part('1f9b5', 300, 0.22, 0.27, 176, 130, 50),
   'BODY/head.jpg': part('1f9cd', 330, 0.5, 0.111, 240, 72, 50),
   'BODY/shoulder.jpg': part('1f9cd', 560, 0.61, 0.275, 300, 214, 40),
