@@ -296,7 +296,55 @@ const telephone = (() => {
   return `${shadow(240, 306, 210)}${kids}${[0, 1, 2].map((i) => whisper(126 + i * 106, 118)).join('')}`;
 })();
 
-export const games = { tugOfWar, tag, telephone };
+/** Children sit in a ring; one runs round behind them with the knotted cloth. */
+const duckDuckGoose = (() => {
+  const shirts = [SHIRTS.green, SHIRTS.purple, SHIRTS.orange, SHIRTS.blue, SHIRTS.red];
+  const seats = [200, 270, 340, 50, 130]
+    .map((deg, i) => {
+      const a = (deg * Math.PI) / 180;
+      return { x: 200 + 120 * Math.cos(a), y: 214 + 46 * Math.sin(a), shirt: shirts[i] };
+    })
+    .sort((p, q) => p.y - q.y);
+  const kids = seats
+    .map(({ x, y, shirt }) =>
+      figure({
+        x: n1(x),
+        y: n1(y),
+        k: 0.62 + (y - 160) / 400,
+        front: true,
+        shirt,
+        arms: [
+          [-20, 20],
+          [20, -20],
+        ],
+        legs: [
+          [-80, 60],
+          [80, -60],
+        ],
+      }),
+    )
+    .join('');
+  // Drawn facing right on the left, then mirrored: it runs left round the ring.
+  const runner = figure({
+    x: 92,
+    y: 226,
+    k: 0.95,
+    torso: 15,
+    shirt: ['#EA596E', '#C13C54'],
+    arms: [
+      [-40, 10],
+      [110, 130],
+    ],
+    legs: [
+      [-45, -80],
+      [55, 5],
+    ],
+  });
+  const cloth = `<path d="M155 152 Q145 176 151 196 L167 194 Q163 174 161 154Z" fill="${WHITE}" stroke="${LIGHT}" stroke-width="3"/><circle cx="157" cy="152" r="9" fill="${WHITE}" stroke="${LIGHT}" stroke-width="3"/>`;
+  return `${shadow(220, 290, 200, 22)}<ellipse cx="210" cy="222" rx="186" ry="76" fill="none" stroke="#fff" stroke-width="6" stroke-dasharray="14 12"/>${kids}${mirror(runner + cloth)}`;
+})();
+
+export const games = { tugOfWar, tag, telephone, duckDuckGoose };
 
 // ---------------------------------------------------------------- health
 

@@ -1332,14 +1332,7 @@ export const pictureMap = {
     ],
   },
   'GAMES/dominoes.jpg': { raw: dominoes },
-  'GAMES/duckduckgoose.jpg': {
-    place: Array.from({ length: 6 }, (_, i) => ({
-      e: '1f9d2',
-      x: 200 + 120 * Math.cos((i * Math.PI) / 3),
-      y: 190 + 90 * Math.sin((i * Math.PI) / 3),
-      s: 70,
-    })).concat([{ e: '1f3c3', x: 400, y: 230, s: 140 }]),
-  },
+  'GAMES/duckduckgoose.jpg': { raw: drawn.games.duckDuckGoose },
   'GAMES/scrabble.jpg': { raw: games.scrabble },
   'GAMES/horseshoes.jpeg': { raw: games.horseshoes },
   'GAMES/videogame.jpg': '1f3ae',

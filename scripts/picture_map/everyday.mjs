@@ -362,7 +362,7 @@ function bird({
 
 const trunk = `<rect x="30" y="0" width="110" height="360" fill="#A0522D"/><rect x="50" y="0" width="14" height="360" fill="#7A3E22"/><rect x="100" y="0" width="10" height="360" fill="#7A3E22"/><ellipse cx="96" cy="230" rx="18" ry="26" fill="#4B2B19"/>`;
 const birds = {
-  falcon: `<path d="M60 300 Q240 280 440 306" stroke="#A0522D" stroke-width="22" fill="none" stroke-linecap="round"/><g transform="rotate(55 260 200)">${bird(
+  falcon: `<g transform="translate(24 10) scale(0.9)"><path d="M60 300 Q240 280 440 306" stroke="#A0522D" stroke-width="22" fill="none" stroke-linecap="round"/><g transform="rotate(55 260 200)">${bird(
     {
       body: '#4B545D',
       wing: '#31373D',
@@ -376,7 +376,7 @@ const birds = {
       legLen: 0,
       legW: 0,
     },
-  )}</g>${rep(6, (i) => `<path d="M${216 + (i % 3) * 22} ${150 + Math.floor(i / 3) * 34} q9 7 18 0" stroke="#66757F" stroke-width="5" fill="none"/>`)}<circle cx="262" cy="84" r="54" fill="#4B545D"/><ellipse cx="254" cy="116" rx="34" ry="22" fill="#FFE8B6"/><path d="M238 84 Q240 112 230 132" stroke="${INK}" stroke-width="14" fill="none" stroke-linecap="round"/><path d="M214 70 Q184 72 180 100 L194 94 L214 98Z" fill="${YELLOW}"/><path d="M184 90 Q180 96 180 100 L190 96Z" fill="${INK}"/><circle cx="240" cy="68" r="15" fill="${YELLOW}"/><circle cx="238" cy="68" r="9" fill="${INK}"/><circle cx="235" cy="65" r="3" fill="#fff"/><path d="M228 292 l-10 18 M244 292 l0 20 M290 294 l-6 18 M306 294 l4 18" stroke="${YELLOW}" stroke-width="8" stroke-linecap="round"/>`,
+  )}</g>${rep(6, (i) => `<path d="M${216 + (i % 3) * 22} ${150 + Math.floor(i / 3) * 34} q9 7 18 0" stroke="#66757F" stroke-width="5" fill="none"/>`)}<circle cx="262" cy="84" r="54" fill="#4B545D"/><ellipse cx="254" cy="116" rx="34" ry="22" fill="#FFE8B6"/><path d="M238 84 Q240 112 230 132" stroke="${INK}" stroke-width="14" fill="none" stroke-linecap="round"/><path d="M214 70 Q184 72 180 100 L194 94 L214 98Z" fill="${YELLOW}"/><path d="M184 90 Q180 96 180 100 L190 96Z" fill="${INK}"/><circle cx="240" cy="68" r="15" fill="${YELLOW}"/><circle cx="238" cy="68" r="9" fill="${INK}"/><circle cx="235" cy="65" r="3" fill="#fff"/><path d="M228 292 l-10 18 M244 292 l0 20 M290 294 l-6 18 M306 294 l4 18" stroke="${YELLOW}" stroke-width="8" stroke-linecap="round"/></g>`,
   pigeon: bird({
     body: '#8899A6',
     wing: '#CCD6DD',
