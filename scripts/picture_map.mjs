@@ -1575,7 +1575,7 @@ export const pictureMap = {
   'HEALTH/microscope.jpg': '1f52c',
   'HEALTH/pill.jpg': '1f48a',
   'HEALTH/bandaid.jpg': '1fa79',
-  'HEALTH/wheelchair.jpg': '1f9bd',
+  'HEALTH/wheelchair.jpg': { place: [{ e: '1f9bd', x: 206, y: 138, s: 300 }] },
   // plants
   'PLANTS/cactus.jpg': '1f335',
   'PLANTS/clover.jpg': '2618',
