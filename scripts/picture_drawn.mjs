@@ -417,3 +417,11 @@ const sparrow = `<path d="M170 268 L162 318 M214 272 L216 320" stroke="${LIGHTWO
   )}<path d="M222 200 Q250 218 246 250" stroke="#E6C49A" stroke-width="6" fill="none" stroke-linecap="round"/><circle cx="160" cy="140" r="64" fill="#A0522D"/><path d="M100 122 Q112 78 160 76 Q206 78 222 116 Q170 100 100 122Z" fill="#8899A6"/><path d="M104 150 Q128 176 176 174 Q196 196 170 204 Q120 206 100 170Z" fill="${WHITE}"/><path d="M100 150 Q104 196 136 208 Q150 184 138 162Z" fill="${INK}"/><path d="M104 128 L70 142 L104 154Z" fill="#4B545D"/><circle cx="130" cy="130" r="9" fill="${INK}"/><circle cx="127" cy="127" r="3" fill="#fff"/>`;
 
 export const birds = { ostrich, sparrow };
+
+// ---------------------------------------------------------------- baby things
+
+/** A grown-up's upper body with a baby carrier strapped to the chest (the heads are the emoji's). */
+const carrierBack = `<path d="M80 360 Q82 236 170 212 L310 212 Q398 236 400 360Z" fill="${PURPLE}"/><path d="M310 212 Q398 236 400 360 L350 360 Q350 270 310 212Z" fill="${DEEPPURPLE}" opacity="0.5"/><rect x="212" y="150" width="56" height="66" fill="${SKIN_BACK}"/><path d="M176 214 L196 260 M304 214 L284 260" stroke="${DARKGREEN}" stroke-width="26" stroke-linecap="round"/>`;
+const carrierFront = `<path d="M170 250 L310 250 Q322 250 320 264 L306 336 Q300 352 282 352 L198 352 Q180 352 174 336 L160 264 Q158 250 170 250Z" fill="${GREEN}"/><path d="M172 262 L308 262" stroke="${DARKGREEN}" stroke-width="6"/><path d="M180 282 Q240 300 300 282" stroke="${DARKGREEN}" stroke-width="4" fill="none" stroke-dasharray="8 6"/><rect x="226" y="300" width="28" height="22" rx="5" fill="${YELLOW}"/><path d="M160 270 L108 300 M320 270 L372 300" stroke="${DARKGREEN}" stroke-width="16" stroke-linecap="round"/>`;
+
+export const baby = { carrierBack, carrierFront };
