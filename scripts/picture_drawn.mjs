@@ -425,3 +425,20 @@ const carrierBack = `<path d="M80 360 Q82 236 170 212 L310 212 Q398 236 400 360Z
 const carrierFront = `<path d="M170 250 L310 250 Q322 250 320 264 L306 336 Q300 352 282 352 L198 352 Q180 352 174 336 L160 264 Q158 250 170 250Z" fill="${GREEN}"/><path d="M172 262 L308 262" stroke="${DARKGREEN}" stroke-width="6"/><path d="M180 282 Q240 300 300 282" stroke="${DARKGREEN}" stroke-width="4" fill="none" stroke-dasharray="8 6"/><rect x="226" y="300" width="28" height="22" rx="5" fill="${YELLOW}"/><path d="M160 270 L108 300 M320 270 L372 300" stroke="${DARKGREEN}" stroke-width="16" stroke-linecap="round"/>`;
 
 export const baby = { carrierBack, carrierFront };
+
+// ---------------------------------------------------------------- car
+
+/** Light round both headlamps of a car seen from the front, with rays. */
+const headlightGlow = `<defs><radialGradient id="lamp"><stop offset="0" stop-color="#FFF59D" stop-opacity="0.95"/><stop offset="0.45" stop-color="#FFE082" stop-opacity="0.6"/><stop offset="1" stop-color="#FFE082" stop-opacity="0"/></radialGradient></defs>${[
+  153, 327,
+]
+  .map(
+    (x) =>
+      `<circle cx="${x}" cy="219" r="70" fill="url(#lamp)"/>${rep(5, (i) => {
+        const a = ((x < 240 ? 150 : -30) + (i - 2) * 24) * (Math.PI / 180);
+        return `<line x1="${n1(x + 52 * Math.cos(a))}" y1="${n1(219 + 52 * Math.sin(a))}" x2="${n1(x + 86 * Math.cos(a))}" y2="${n1(219 + 86 * Math.sin(a))}" stroke="${GOLD}" stroke-width="7" stroke-linecap="round"/>`;
+      })}`,
+  )
+  .join('')}`;
+
+export const car = { headlightGlow };

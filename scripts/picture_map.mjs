@@ -276,7 +276,6 @@ const car = {
   childseat: `<path d="M120 80 Q120 30 240 30 Q360 30 360 80 L370 250 Q372 320 300 320 L180 320 Q108 320 110 250Z" fill="#3B88C3"/><path d="M150 90 Q150 60 240 60 Q330 60 330 90 L334 250 Q334 290 290 290 L190 290 Q146 290 146 250Z" fill="#55ACEE"/><path d="M100 200 Q60 220 70 300 L120 300Z M380 200 Q420 220 410 300 L360 300Z" fill="#226699"/>`,
   childseatFront: `<path d="M180 150 L230 250 M300 150 L250 250" stroke="${INK}" stroke-width="20" stroke-linecap="round"/><rect x="218" y="236" width="44" height="40" rx="8" fill="#CCD6DD"/><circle cx="240" cy="256" r="9" fill="${PAINT}"/>`,
   driverseat: carSeat('#66757F', INK),
-  headlight: `<path d="M190 200 L0 110 L0 330Z" fill="#FFE8B6" opacity="0.9"/><path d="M190 200 L0 160 L0 270Z" fill="#FFD983"/>`,
   trunk: `<path d="M90 40 L390 40 L420 150 L60 150Z" fill="${PAINT}"/><path d="M112 58 L368 58 L390 132 L90 132Z" fill="#BBDDF5"/><rect x="50" y="150" width="380" height="30" rx="8" fill="#BE1931"/><rect x="40" y="170" width="400" height="130" rx="24" fill="${PAINT}"/><rect x="80" y="170" width="320" height="90" rx="10" fill="${INK}"/><rect x="50" y="196" width="26" height="40" rx="8" fill="#FFAC33"/><rect x="404" y="196" width="26" height="40" rx="8" fill="#FFAC33"/><rect x="60" y="296" width="60" height="40" rx="10" fill="${INK}"/><rect x="360" y="296" width="60" height="40" rx="10" fill="${INK}"/>`,
   seatbelt: `<path d="M170 40 Q240 20 310 40 L316 90 Q240 80 164 90Z" fill="#66757F"/><path d="M120 100 Q240 80 360 100 L380 330 L100 330Z" fill="#66757F"/><path d="M150 110 Q240 96 330 110 L340 330 L140 330Z" fill="#8899A6"/><path d="M300 90 L340 110 L190 330 L150 310Z" fill="${INK}"/><rect x="300" y="250" width="70" height="56" rx="10" fill="#CCD6DD" transform="rotate(-20 335 278)"/><rect x="318" y="264" width="30" height="26" rx="5" fill="${PAINT}" transform="rotate(-20 335 278)"/>`,
 };
@@ -1193,7 +1192,11 @@ export const pictureMap = {
     over: car.childseatFront,
   },
   'CAR/driverseat.jpg': { raw: car.driverseat + steeringWheel(110, 150, 70) },
-  'CAR/headlight.jpg': { raw: car.headlight, place: [{ e: '1f697', x: 320, y: 180, s: 300 }] },
+  // Seen from the front, so it is not the side view of der Auspuff.
+  'CAR/headlight.jpg': {
+    place: [{ e: '1f698', x: 240, y: 180, s: 300 }],
+    over: drawn.car.headlightGlow,
+  },
   'CAR/trunk.jpeg': {
     raw: car.trunk,
     place: [
