@@ -581,7 +581,7 @@ export const recipes = {
   'FLOWERS/poppy.jpg': { raw: poppy },
   'FLOWERS/snowdrop.jpg': { raw: snowdrops },
   'FLOWERS/lily.jpg': { raw: lily },
-  'FLOWERS/linden.jpg': { raw: linden },
+  'FLOWERS/linden.jpg': { raw: `<g transform="translate(48 44) scale(0.8)">${linden}</g>` },
   'FLOWERS/carnation.jpg': { raw: carnation },
   'FLOWERS/violet.jpg': { raw: violets },
   'FLOWERS/bluebell.jpg': { raw: bluebells },
