@@ -1,7 +1,8 @@
 // Flat drawings in the emoji palette for words whose emoji shows a neighbour's
-// thing or none at all: drinks told apart by their glass, bathroom things,
-// a blanket, body parts ringed on a faded whole, games with whole teams, and
-// birds and a calf drawn the way the emoji animals are.
+// thing or none at all: drinks told apart by their glass, bathroom things, a
+// blanket, a body part ringed while the rest fades, games with whole groups of
+// children, an arm in a sling, a baby carrier, fireworks, headlights, and
+// birds drawn the way the emoji birds are.
 import {
   INK,
   STEEL,
@@ -70,13 +71,7 @@ const icedTea = `${shadow(270, 328, 180)}<path d="M266 60 L290 20" stroke="${RED
   )}<g transform="translate(390 290)"><rect x="-34" y="-34" width="68" height="68" rx="12" fill="#B3E5FC"/><path d="M-34 -22 L-22 -34 L34 -34 L34 22 L22 34" fill="#E1F5FE"/><path d="M-24 -14 L-14 -24" stroke="#fff" stroke-width="6" stroke-linecap="round"/></g><g transform="translate(404 214) rotate(18)"><rect x="-26" y="-26" width="52" height="52" rx="10" fill="#B3E5FC"/><path d="M-26 -16 L-16 -26 L26 -26 L26 16 L16 26" fill="#E1F5FE"/></g>`;
 
 /** A glass jug of lemonade with lemon slices and bubbles; a lemon half beside. */
-const lemonadeJug = `${shadow(250, 328, 190)}<path d="M300 118 Q372 126 368 196 Q364 262 302 270" fill="none" stroke="${LIGHT}" stroke-width="20" stroke-linecap="round"/><path d="M120 70 L300 70 L296 110 Q330 170 320 250 Q316 326 250 326 L170 326 Q104 326 100 250 Q92 170 124 110 L96 76Z" fill="#E1E8ED" opacity="0.6"/><path d="M118 130 Q96 190 104 250 Q110 316 170 316 L250 316 Q310 316 314 250 Q320 190 298 130Z" fill="${LEMONADE}"/><ellipse cx="208" cy="130" rx="90" ry="12" fill="#FFF9C4"/>${lemonWheel(170, 200, 30)}${lemonWheel(250, 250, 28)}${rep(9, (i) => `<circle cx="${130 + ((i * 47) % 170)}" cy="${160 + ((i * 61) % 140)}" r="${4 + (i % 3) * 2}" fill="none" stroke="#fff" stroke-width="3"/>`)}<path d="M120 70 L300 70 L296 110 Q330 170 320 250 Q316 326 250 326 L170 326 Q104 326 100 250 Q92 170 124 110 L96 76Z" fill="none" stroke="${LIGHT}" stroke-width="8" stroke-linejoin="round"/><path d="M124 160 Q114 210 124 270" stroke="#fff" stroke-width="8" fill="none" stroke-linecap="round" opacity="0.5"/><circle cx="404" cy="270" r="52" fill="${YELLOW}"/><circle cx="404" cy="270" r="44" fill="#FFF59D"/>${rep(
-  8,
-  (i) => {
-    const a = (i * Math.PI) / 4;
-    return `<line x1="404" y1="270" x2="${n1(404 + 42 * Math.cos(a))}" y2="${n1(270 + 42 * Math.sin(a))}" stroke="${YELLOW}" stroke-width="5"/>`;
-  },
-)}`;
+const lemonadeJug = `${shadow(250, 328, 190)}<path d="M300 118 Q372 126 368 196 Q364 262 302 270" fill="none" stroke="${LIGHT}" stroke-width="20" stroke-linecap="round"/><path d="M120 70 L300 70 L296 110 Q330 170 320 250 Q316 326 250 326 L170 326 Q104 326 100 250 Q92 170 124 110 L96 76Z" fill="#E1E8ED" opacity="0.6"/><path d="M118 130 Q96 190 104 250 Q110 316 170 316 L250 316 Q310 316 314 250 Q320 190 298 130Z" fill="${LEMONADE}"/><ellipse cx="208" cy="130" rx="90" ry="12" fill="#FFF9C4"/>${lemonWheel(170, 200, 30)}${lemonWheel(250, 250, 28)}${rep(9, (i) => `<circle cx="${130 + ((i * 47) % 170)}" cy="${160 + ((i * 61) % 140)}" r="${4 + (i % 3) * 2}" fill="none" stroke="#fff" stroke-width="3"/>`)}<path d="M120 70 L300 70 L296 110 Q330 170 320 250 Q316 326 250 326 L170 326 Q104 326 100 250 Q92 170 124 110 L96 76Z" fill="none" stroke="${LIGHT}" stroke-width="8" stroke-linejoin="round"/><path d="M124 160 Q114 210 124 270" stroke="#fff" stroke-width="8" fill="none" stroke-linecap="round" opacity="0.5"/>${lemonWheel(404, 270, 52)}`;
 
 /** A tin of cocoa powder with a pod on its label and a heaped spoon before it. */
 const cocoaTin = `${shadow(150, 326, 120)}<rect x="60" y="110" width="170" height="210" rx="10" fill="#6D3B1F"/><ellipse cx="145" cy="320" rx="85" ry="12" fill="#6D3B1F"/><rect x="60" y="170" width="170" height="100" fill="#FFE8B6"/><g transform="rotate(-30 145 220)"><ellipse cx="145" cy="220" rx="24" ry="42" fill="${ORANGE}"/>${[-12, 0, 12].map((d) => `<path d="M${145 + d} 180 Q${145 + d * 1.5} 220 ${145 + d} 260" stroke="#C96A00" stroke-width="3" fill="none"/>`).join('')}</g><ellipse cx="120" cy="250" rx="10" ry="6" fill="#6D3B1F"/><ellipse cx="172" cy="252" rx="10" ry="6" fill="#6D3B1F"/><ellipse cx="145" cy="110" rx="85" ry="20" fill="${GOLD}"/><ellipse cx="145" cy="106" rx="70" ry="13" fill="#FFCC4D"/><path d="M60 110 L60 124 Q145 150 230 124 L230 110" fill="#E39B1B"/><path d="M78 130 L78 300" stroke="#fff" stroke-width="7" opacity="0.2" stroke-linecap="round"/><path d="M150 318 L232 296" stroke="${STEEL}" stroke-width="10" stroke-linecap="round"/><ellipse cx="252" cy="292" rx="30" ry="16" fill="${STEEL}"/><path d="M224 290 Q252 262 280 290Z" fill="#8B5A3C"/>`;
