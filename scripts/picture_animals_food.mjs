@@ -9,7 +9,6 @@ import {
   GREEN,
   DARKGREEN,
   DEEPGREEN,
-  YELLOW,
   ORANGE,
   BLUE,
   WOOD,
@@ -23,10 +22,6 @@ const times = (n, fn) => Array.from({ length: n }, (_, i) => fn(i)).join('');
 const at = (x, y, k, inner) => `<g transform="translate(${x} ${y}) scale(${k})">${inner}</g>`;
 const shadow = (cx, cy, rx, ry = 12) =>
   `<ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="${ry}" fill="#000" opacity="0.08"/>`;
-const meadow = (y = 300) =>
-  `<path d="M0 ${y} Q120 ${y - 16} 240 ${y - 4} Q360 ${y + 8} 480 ${y - 10} L480 360 L0 360Z" fill="#A6D388"/><path d="M0 ${y + 22} Q140 ${y + 8} 260 ${y + 20} Q380 ${y + 30} 480 ${y + 14} L480 360 L0 360Z" fill="${GREEN}"/>`;
-const daisy = (x, y, r = 10) =>
-  `<g transform="translate(${x} ${y})">${times(8, (i) => `<ellipse cx="${r}" rx="${r * 0.7}" ry="${r * 0.45}" fill="#fff" transform="rotate(${i * 45})"/>`)}<circle r="${r * 0.55}" fill="${YELLOW}"/></g>`;
 
 // ---------------------------------------------------------------- sheep
 
@@ -61,13 +56,16 @@ function sheep({
 
 // ---------------------------------------------------------------- cattle
 
-// A young calf: big head, long thin legs, brown with white patches, no horns.
+// A young calf from the side, facing left, in the emoji animals' manner: a
+// plain silhouette, the far legs a shade darker, a big head with no horns,
+// long thin legs, white patches and a light muzzle.
 const calf = (() => {
-  const leg = (x, y, lean) =>
-    `<path d="M${x} ${y} l${lean} 48 l${-lean / 2} 48" stroke="${WOOD}" stroke-width="18" stroke-linecap="round" fill="none"/><rect x="${x - 10 + lean / 2}" y="${y + 88}" width="20" height="14" rx="4" fill="${INK}"/>`;
-  return `${leg(205, 200, -4)}${leg(235, 205, 6)}${leg(320, 200, -6)}${leg(345, 196, 4)}<path d="M372 150 Q400 200 392 240" stroke="${WOOD}" stroke-width="7" fill="none" stroke-linecap="round"/><ellipse cx="392" cy="246" rx="8" ry="14" fill="#662113"/><rect x="180" y="130" width="200" height="96" rx="46" fill="${WOOD}"/><path d="M250 132 Q290 150 280 196 Q300 226 330 224 L300 132Z" fill="${WHITE}"/><path d="M352 134 Q336 170 372 190 L378 150Z" fill="${WHITE}"/><path d="M196 150 Q176 140 160 120" stroke="${WOOD}" stroke-width="44" stroke-linecap="round"/><ellipse cx="112" cy="88" rx="30" ry="14" fill="${WOOD}" transform="rotate(-20 112 88)"/><ellipse cx="206" cy="86" rx="30" ry="14" fill="${WOOD}" transform="rotate(20 206 86)"/><ellipse cx="207" cy="87" rx="18" ry="7" fill="#F4ABBA" transform="rotate(20 207 87)"/><path d="M130 60 Q160 44 190 60 L196 130 Q160 150 124 130Z" fill="${WOOD}"/><path d="M152 58 Q160 52 168 58 L172 128 Q160 134 148 128Z" fill="${WHITE}"/><ellipse cx="160" cy="140" rx="38" ry="26" fill="#F4ABBA"/><ellipse cx="148" cy="142" rx="5" ry="7" fill="#C1694F"/><ellipse cx="172" cy="142" rx="5" ry="7" fill="#C1694F"/><circle cx="138" cy="92" r="9" fill="${INK}"/><circle cx="182" cy="92" r="9" fill="${INK}"/><circle cx="135" cy="89" r="3" fill="#fff"/><circle cx="179" cy="89" r="3" fill="#fff"/><path d="M150 56 q6 -14 14 -2 q6 -10 10 4" fill="${WOOD}"/>`;
+  const HIDE = '#E0A679';
+  const DARK = '#C1694F';
+  const leg = (x, fill) =>
+    `<path d="M${x - 12} 214 L${x + 12} 214 L${x + 6} 306 Q${x} 314 ${x - 6} 306Z" fill="${fill}"/><path d="M${x - 8} 282 L${x + 8} 282 L${x + 6} 306 Q${x} 314 ${x - 6} 306Z" fill="${WHITE}"/>`;
+  return `<g transform="translate(-52 -50) scale(1.2)">${leg(250, DARK)}${leg(358, DARK)}<path d="M368 160 Q394 200 386 246" stroke="${HIDE}" stroke-width="7" fill="none" stroke-linecap="round"/><ellipse cx="386" cy="250" rx="8" ry="13" fill="#662113"/>${leg(226, HIDE)}${leg(336, HIDE)}<path d="M200 150 Q280 138 352 150 Q374 156 372 188 L368 220 Q352 236 300 232 L240 232 Q212 230 204 214 L190 200 Q168 196 150 200 Q118 202 110 180 Q106 158 124 140 Q144 116 168 116 Q190 122 200 150Z" fill="${HIDE}"/><path d="M270 158 Q300 148 326 164 Q330 196 300 206 Q268 204 270 158Z" fill="${WHITE}"/><path d="M140 126 Q150 150 128 170 Q120 150 140 126Z" fill="${WHITE}"/><ellipse cx="196" cy="122" rx="26" ry="10" fill="${DARK}" transform="rotate(-24 196 122)"/><ellipse cx="122" cy="180" rx="17" ry="19" fill="#F4ABBA"/><circle cx="116" cy="182" r="3.5" fill="#662113"/><circle cx="156" cy="148" r="6" fill="${INK}"/></g>`;
 })();
-const straw = `<rect x="0" y="290" width="480" height="70" fill="#FFE8B6"/>${times(26, (i) => `<path d="M${(i * 37) % 480} ${300 + ((i * 13) % 50)} l${18 + (i % 3) * 6} ${(i % 2 ? -1 : 1) * 6}" stroke="#E8B85C" stroke-width="4" stroke-linecap="round"/>`)}`;
 
 // ---------------------------------------------------------------- poultry
 
@@ -106,19 +104,15 @@ const chickenLegs = (foot) =>
   `<path d="M240 260 L234 ${foot} M280 258 L286 ${foot}" stroke="${GOLD}" stroke-width="10" stroke-linecap="round"/><path d="M234 ${foot} l-24 4 M234 ${foot} l-8 12 M234 ${foot} l12 6 M286 ${foot} l-24 4 M286 ${foot} l-8 12 M286 ${foot} l12 6" stroke="${GOLD}" stroke-width="7" stroke-linecap="round"/>`;
 const nest = (eggs) =>
   `<ellipse cx="250" cy="290" rx="170" ry="44" fill="#C1694F"/>${eggs}<path d="M80 280 Q250 350 420 280 L410 310 Q250 370 90 310Z" fill="#E8B85C"/>${times(18, (i) => `<path d="M${96 + i * 18} ${300 + (i % 3) * 8} l${i % 2 ? 24 : -20} ${i % 2 ? 10 : 12}" stroke="#C48A3A" stroke-width="4" stroke-linecap="round"/>`)}`;
-const sunrise = `<circle cx="430" cy="290" r="44" fill="${YELLOW}"/>${times(5, (i) => {
-  const a = Math.PI * (1 + (i + 0.5) / 5);
-  return `<line x1="${n1(430 + 56 * Math.cos(a))}" y1="${n1(290 + 56 * Math.sin(a))}" x2="${n1(430 + 72 * Math.cos(a))}" y2="${n1(290 + 72 * Math.sin(a))}" stroke="${YELLOW}" stroke-width="7" stroke-linecap="round"/>`;
-})}`;
 const crow = `<path d="M108 70 q-16 4 -24 -6 M104 92 q-20 0 -30 10 M112 116 q-14 8 -18 22" stroke="#8899A6" stroke-width="5" fill="none" stroke-linecap="round"/>`;
 
 export const farm = {
-  ewe: `${meadow()}${shadow(240, 312, 150)}${at(250, 190, 1, sheep({}))}`,
-  ram: `${meadow()}${shadow(240, 312, 160)}${at(255, 180, 1.08, sheep({ wool: '#E1E8ED', curl: '#CCD6DD', horns: true, legLen: 60, head: 1.25 }))}`,
-  lamb: `${meadow()}${shadow(240, 314, 100)}${at(250, 212, 0.7, sheep({ face: '#E1E8ED', ear: '#F4ABBA', legs: '#66757F', legLen: 96, head: 1.7, rx: 100, ry: 70 }))}${daisy(110, 318)}${daisy(380, 326, 12)}${daisy(340, 305, 8)}`,
-  calf: `${straw}${shadow(270, 304, 130)}${calf}`,
+  ewe: `${shadow(240, 312, 150)}${at(250, 190, 1, sheep({}))}`,
+  ram: `${shadow(240, 312, 160)}${at(255, 180, 1.08, sheep({ wool: '#E1E8ED', curl: '#CCD6DD', horns: true, legLen: 60, head: 1.25 }))}`,
+  lamb: `${shadow(240, 314, 100)}${at(250, 212, 0.7, sheep({ face: '#E1E8ED', ear: '#F4ABBA', legs: '#66757F', legLen: 96, head: 1.7, rx: 100, ry: 70 }))}`,
+  calf: `${shadow(270, 326, 140)}${calf}`,
   hen: `${nest(`<ellipse cx="150" cy="262" rx="22" ry="28" fill="${WHITE}"/><ellipse cx="360" cy="266" rx="22" ry="28" fill="#FFE8B6"/>`)}${chicken({ rooster: false })}`,
-  rooster: `${sunrise}<rect x="0" y="300" width="480" height="60" fill="#A6D388"/><rect x="60" y="250" width="20" height="80" fill="${WOOD}"/><rect x="400" y="250" width="20" height="80" fill="${WOOD}"/><rect x="30" y="290" width="420" height="18" rx="4" fill="${LIGHTWOOD}"/>${chickenLegs(296)}${chicken({ rooster: true })}${crow}`,
+  rooster: `${shadow(240, 334, 200)}<rect x="60" y="250" width="20" height="80" fill="${WOOD}"/><rect x="400" y="250" width="20" height="80" fill="${WOOD}"/><rect x="30" y="290" width="420" height="18" rx="4" fill="${LIGHTWOOD}"/>${chickenLegs(296)}${chicken({ rooster: true })}${crow}`,
 };
 
 // ---------------------------------------------------------------- wild animals

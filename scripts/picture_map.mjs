@@ -11,6 +11,7 @@
 import { farm, wild, sea, veg, drinks, kitchen as drawnKitchen } from './picture_animals_food.mjs';
 
 import * as people from './picture_people.mjs';
+import * as drawn from './picture_drawn.mjs';
 
 export const MENU_BACKGROUND = 'menu/background.jpg';
 
@@ -258,7 +259,7 @@ const car = {
     )}<path d="M10 310 L470 310 L480 360 L0 360Z" fill="${PAINT}"/><line x1="140" y1="300" x2="200" y2="100" stroke="${INK}" stroke-width="10" stroke-linecap="round"/><line x1="340" y1="300" x2="390" y2="110" stroke="${INK}" stroke-width="10" stroke-linecap="round"/><line x1="184" y1="170" x2="214" y2="62" stroke="${INK}" stroke-width="14" stroke-linecap="round"/><line x1="374" y1="180" x2="402" y2="70" stroke="${INK}" stroke-width="14" stroke-linecap="round"/><circle cx="140" cy="300" r="12" fill="#66757F"/><circle cx="340" cy="300" r="12" fill="#66757F"/>`,
   doorhandle: `<rect x="20" y="30" width="440" height="300" rx="30" fill="${PAINT}"/><path d="M50 30 L430 30 L400 110 L50 110Z" fill="#BBDDF5"/><path d="M20 116 L460 116" stroke="#BE1931" stroke-width="8"/><path d="M300 30 L300 330" stroke="#BE1931" stroke-width="6"/><rect x="110" y="170" width="170" height="70" rx="35" fill="#BE1931"/><rect x="96" y="156" width="186" height="56" rx="28" fill="#CCD6DD"/><rect x="110" y="166" width="150" height="14" rx="7" fill="#fff" opacity="0.8"/><circle cx="250" cy="184" r="12" fill="#66757F"/>`,
   airbag: `${steeringWheel(240, 250, 110)}<ellipse cx="240" cy="150" rx="170" ry="120" fill="#F5F8FA" stroke="#CCD6DD" stroke-width="6"/><path d="M110 120 Q240 90 370 120 M120 190 Q240 220 360 190" stroke="#E1E8ED" stroke-width="8" fill="none"/>`,
-  airconditioner: `<rect x="0" y="250" width="480" height="110" fill="#66757F"/><rect x="60" y="80" width="220" height="150" rx="28" fill="${INK}"/>${[
+  airconditioner: `<rect x="20" y="250" width="440" height="92" rx="28" fill="#66757F"/><rect x="60" y="80" width="220" height="150" rx="28" fill="${INK}"/>${[
     106, 136, 166, 196,
   ]
     .map((y) => `<rect x="76" y="${y}" width="188" height="12" rx="6" fill="${STEEL}"/>`)
@@ -275,7 +276,6 @@ const car = {
   childseat: `<path d="M120 80 Q120 30 240 30 Q360 30 360 80 L370 250 Q372 320 300 320 L180 320 Q108 320 110 250Z" fill="#3B88C3"/><path d="M150 90 Q150 60 240 60 Q330 60 330 90 L334 250 Q334 290 290 290 L190 290 Q146 290 146 250Z" fill="#55ACEE"/><path d="M100 200 Q60 220 70 300 L120 300Z M380 200 Q420 220 410 300 L360 300Z" fill="#226699"/>`,
   childseatFront: `<path d="M180 150 L230 250 M300 150 L250 250" stroke="${INK}" stroke-width="20" stroke-linecap="round"/><rect x="218" y="236" width="44" height="40" rx="8" fill="#CCD6DD"/><circle cx="240" cy="256" r="9" fill="${PAINT}"/>`,
   driverseat: carSeat('#66757F', INK),
-  headlight: `<path d="M190 200 L0 110 L0 330Z" fill="#FFE8B6" opacity="0.9"/><path d="M190 200 L0 160 L0 270Z" fill="#FFD983"/>`,
   trunk: `<path d="M90 40 L390 40 L420 150 L60 150Z" fill="${PAINT}"/><path d="M112 58 L368 58 L390 132 L90 132Z" fill="#BBDDF5"/><rect x="50" y="150" width="380" height="30" rx="8" fill="#BE1931"/><rect x="40" y="170" width="400" height="130" rx="24" fill="${PAINT}"/><rect x="80" y="170" width="320" height="90" rx="10" fill="${INK}"/><rect x="50" y="196" width="26" height="40" rx="8" fill="#FFAC33"/><rect x="404" y="196" width="26" height="40" rx="8" fill="#FFAC33"/><rect x="60" y="296" width="60" height="40" rx="10" fill="${INK}"/><rect x="360" y="296" width="60" height="40" rx="10" fill="${INK}"/>`,
   seatbelt: `<path d="M170 40 Q240 20 310 40 L316 90 Q240 80 164 90Z" fill="#66757F"/><path d="M120 100 Q240 80 360 100 L380 330 L100 330Z" fill="#66757F"/><path d="M150 110 Q240 96 330 110 L340 330 L140 330Z" fill="#8899A6"/><path d="M300 90 L340 110 L190 330 L150 310Z" fill="${INK}"/><rect x="300" y="250" width="70" height="56" rx="10" fill="#CCD6DD" transform="rotate(-20 335 278)"/><rect x="318" y="264" width="30" height="26" rx="5" fill="${PAINT}" transform="rotate(-20 335 278)"/>`,
 };
@@ -323,8 +323,6 @@ const baby = {
     `<circle cx="155" cy="290" r="22" fill="#fff" opacity="0.85"/><path d="M340 268 l18 36 l-36 0Z" fill="#fff" opacity="0.85"/><rect x="208" y="195" width="36" height="36" fill="#fff" opacity="0.85" transform="skewY(26.5) translate(0 -110)"/>`,
   swing: `<path d="M60 330 L140 30 L340 30 L420 330" stroke="${WOOD}" stroke-width="20" fill="none" stroke-linejoin="round" stroke-linecap="round"/><line x1="120" y1="30" x2="360" y2="30" stroke="#A0522D" stroke-width="24" stroke-linecap="round"/><line x1="190" y1="40" x2="190" y2="240" stroke="#66757F" stroke-width="6"/><line x1="290" y1="40" x2="290" y2="240" stroke="#66757F" stroke-width="6"/><rect x="170" y="236" width="140" height="24" rx="10" fill="#DD2E44"/>`,
   potty: `<path d="M300 70 Q360 70 360 130 L350 210 L300 210Z" fill="#EA596E"/><path d="M110 190 L370 190 L340 300 Q240 320 140 300Z" fill="${PINK}"/><ellipse cx="240" cy="190" rx="130" ry="30" fill="#EA596E"/><ellipse cx="240" cy="188" rx="100" ry="18" fill="#fff"/><path d="M150 250 Q240 266 330 250" stroke="#fff" stroke-width="6" fill="none" opacity="0.6"/>`,
-  sling: `<path d="M150 60 L190 60 L200 170 L170 170Z M290 60 L330 60 L310 170 L280 170Z" fill="#3E721D"/>`,
-  slingFront: `<path d="M130 150 L350 150 L330 300 Q240 340 150 300Z" fill="#77B255"/><path d="M150 170 L330 170" stroke="#5C913B" stroke-width="6"/><rect x="225" y="230" width="30" height="30" rx="6" fill="#FFCC4D"/>`,
   wipes: `<rect x="70" y="140" width="340" height="170" rx="50" fill="#88C9F9"/><rect x="70" y="140" width="340" height="60" rx="30" fill="#BBDDF5"/><ellipse cx="240" cy="170" rx="90" ry="26" fill="#3B88C3"/><path d="M190 170 Q200 80 240 60 Q290 80 290 170Z" fill="#fff" stroke="#CCD6DD" stroke-width="4"/><path d="M120 250 q-10 18 0 24 q10 -6 0 -24Z M160 270 q-8 14 0 18 q8 -4 0 -18Z" fill="#fff"/>`,
   bib: `<path d="M240 40 Q360 40 370 170 Q370 320 240 320 Q110 320 110 170 Q120 40 240 40Z" fill="#fff" stroke="${PINK}" stroke-width="10"/><path d="M180 40 Q240 140 300 40" fill="${FOLDER_STYLE.BABYSTUFF[0]}" stroke="${PINK}" stroke-width="10"/><path d="M180 44 L120 20 M300 44 L360 20" stroke="${PINK}" stroke-width="10" stroke-linecap="round"/>`,
   walker: `<ellipse cx="240" cy="190" rx="170" ry="50" fill="#FFCC4D"/><ellipse cx="240" cy="184" rx="110" ry="28" fill="#F4900C"/><path d="M100 200 L120 300 M380 200 L360 300 M190 230 L200 310 M290 230 L280 310" stroke="#66757F" stroke-width="12" stroke-linecap="round"/>${wheel(120, 305, 16)}${wheel(360, 305, 16)}${wheel(200, 318, 16)}${wheel(280, 318, 16)}`,
@@ -476,7 +474,6 @@ const games = {
     .join(
       '',
     )}<path d="M90 170 q40 -40 80 -10" stroke="#fff" stroke-width="5" fill="none" stroke-dasharray="8 8"/>`,
-  tugofwar: `<line x1="60" y1="230" x2="420" y2="230" stroke="#C1694F" stroke-width="14" stroke-linecap="round"/><path d="M240 230 l0 50 l-20 -25Z" fill="#DD2E44"/><line x1="240" y1="290" x2="240" y2="340" stroke="#fff" stroke-width="6" stroke-dasharray="10 8"/>`,
   hoopBack: `<path d="M140 200 A100 26 0 0 1 340 200" stroke="#DD2E44" stroke-width="14" fill="none"/>`,
   hoopFront: `<path d="M140 200 A100 26 0 0 0 340 200" stroke="#DD2E44" stroke-width="14" fill="none"/>`,
   hopscotch: `${[
@@ -687,24 +684,14 @@ export const pictureMap = {
   'COLORS/yellow.jpg': { swatch: '#FFE11A' },
   // drinks
   'DRINKS/beer.jpg': '1f37a',
-  'DRINKS/cocktail.jpg': '1f378',
+  // A fruit cocktail with a paper umbrella: it also stands for the list's tile.
+  'DRINKS/cocktail.jpg': { e: '1f379@1.15' },
   'DRINKS/coffee.jpg': { raw: drinks.coffee },
   'DRINKS/greentea.jpg': { e: [{ e: '1f375' }, '1f343@0.6'] },
   'DRINKS/hotchocolate.jpg': { raw: drinks.hotChocolate },
-  'DRINKS/icedtea.jpg': {
-    e: [
-      '1f9ca@0.6',
-      { e: '1f964', recolor: { '#55ACEE': '#C77800', '#88C9F9': '#E0A040', '#3B88C3': '#A05A00' } },
-      '1f34b@0.6',
-    ],
-  },
+  'DRINKS/icedtea.jpg': { raw: drawn.drinks.icedTea },
   'DRINKS/juice.jpg': '1f9c3',
-  'DRINKS/lemonade.jpg': {
-    e: [
-      '1f34b@0.6',
-      { e: '1f964', recolor: { '#55ACEE': '#FFF176', '#88C9F9': '#FFF9C4', '#3B88C3': '#FDD835' } },
-    ],
-  },
+  'DRINKS/lemonade.jpg': { raw: drawn.drinks.lemonadeJug },
   'DRINKS/milk.jpg': '1f95b',
   'DRINKS/milkshake.jpg': {
     e: [
@@ -713,7 +700,10 @@ export const pictureMap = {
     ],
   },
   'DRINKS/tea.jpg': { raw: drinks.tea },
-  'DRINKS/tomatojuice.jpg': { e: '1f345@0.6 1f9c3' },
+  'DRINKS/tomatojuice.jpg': {
+    raw: drawn.drinks.tomatoJuice,
+    place: [{ e: '1f345', x: 370, y: 250, s: 150 }],
+  },
   'DRINKS/water.jpg': {
     e: [{ e: '1f95b', recolor: { '#FFF': '#B3E5FC', '#E1E8ED': '#81D4FA' } }, '1f4a7@0.6'],
   },
@@ -878,10 +868,10 @@ export const pictureMap = {
   // bathroom
   'BATHROOM/bathroomsep.jpg': '1f6c1 1f6bf 1faa5 1f9fc',
   'BATHROOM/bathtub.jpg': '1f6c1',
-  'BATHROOM/comb.jpg': '1faae',
+  'BATHROOM/comb.jpg': { raw: drawn.bathroom.comb },
   'BATHROOM/mirror.jpg': '1fa9e',
   'BATHROOM/razor.jpg': '1fa92',
-  'BATHROOM/shampoo.jpg': '1f9f4',
+  'BATHROOM/shampoo.jpg': { raw: drawn.bathroom.shampoo },
   'BATHROOM/shower.jpg': '1f6bf',
   'BATHROOM/soap.jpg': '1f9fc',
   'BATHROOM/sponge.jpg': '1f9fd',
@@ -933,7 +923,10 @@ export const pictureMap = {
   'WEATHER/tornado.jpg': '1f32a',
   'WEATHER/wind.jpg': '1f32c',
   // birds
-  'BIRDS/eagle.jpg': '1f985',
+  // A golden eagle, brown all over: the bald eagle's white head is American.
+  'BIRDS/eagle.jpg': {
+    e: [{ e: '1f985', recolor: { '#E1E8ED': '#B07A3B', '#292F33': '#4E342E' } }],
+  },
   'BIRDS/crow.jpg': '1f426-200d-2b1b',
   'BIRDS/flamingo.jpg': '1f9a9',
   'BIRDS/goose.jpg': '1fabf',
@@ -970,12 +963,15 @@ export const pictureMap = {
   },
   'BODY/arm.jpg': '1f4aa',
   'BODY/ear.jpg': '1f442',
-  'BODY/eyebrow.jpg': '1f928',
+  'BODY/eyebrow.jpg': {
+    place: [{ e: '1f928', x: 240, y: 180, s: 280 }],
+    over: drawn.spotlight(297, 96, 52),
+  },
   'BODY/eye.jpg': '1f441',
   'BODY/face.jpg': '1f642',
   'BODY/feet.jpg': '1f9b6 1f9b6',
   'BODY/finger.jpg': '261d',
-  'BODY/hair.jpg': '1f9b1 1f469-200d-1f9b0',
+  'BODY/hair.jpg': { raw: drawn.body.hair },
   'BODY/hand.jpg': '1f590',
   'BODY/leg.jpg': '1f9b5',
   'BODY/mouth.jpg': '1f444',
@@ -1196,7 +1192,11 @@ export const pictureMap = {
     over: car.childseatFront,
   },
   'CAR/driverseat.jpg': { raw: car.driverseat + steeringWheel(110, 150, 70) },
-  'CAR/headlight.jpg': { raw: car.headlight, place: [{ e: '1f697', x: 320, y: 180, s: 300 }] },
+  // Seen from the front, so it is not the side view of der Auspuff.
+  'CAR/headlight.jpg': {
+    place: [{ e: '1f698', x: 240, y: 180, s: 300 }],
+    over: drawn.car.headlightGlow,
+  },
   'CAR/trunk.jpeg': {
     raw: car.trunk,
     place: [
@@ -1233,7 +1233,14 @@ export const pictureMap = {
   'BABYSTUFF/block.jpg': { raw: baby.blocks },
   'BABYSTUFF/swing.jpg': { raw: baby.swing, place: [{ e: '1f9d2', x: 240, y: 200, s: 100 }] },
   'BABYSTUFF/potty.jpg': { raw: baby.potty },
-  'BABYSTUFF/babycarrier.jpg': withBaby(baby.sling, 120, 120, baby.slingFront),
+  'BABYSTUFF/babycarrier.jpg': {
+    raw: drawn.baby.carrierBack,
+    place: [
+      { e: '1f469', x: 240, y: 96, s: 140 },
+      { e: '1f476', x: 240, y: 224, s: 92 },
+    ],
+    over: drawn.baby.carrierFront,
+  },
   'BABYSTUFF/wetwipes.jpg': { raw: baby.wipes },
   'BABYSTUFF/bib.png': { raw: baby.bib, place: [{ e: '1f424', x: 240, y: 230, s: 90 }] },
   'BABYSTUFF/walker.jpg': withBaby(baby.walker, 150, 120, baby.walkerFront),
@@ -1271,7 +1278,7 @@ export const pictureMap = {
   'AMUSEMENTPARK/amusementpark.jpg': '1f3a1 1f3a2 1f3a0 1f3aa',
   'AMUSEMENTPARK/clown.jpg': '1f921',
   'AMUSEMENTPARK/rollercoaster.jpg': '1f3a2',
-  'AMUSEMENTPARK/fireworks.jpg': { raw: people.fireworks },
+  'AMUSEMENTPARK/fireworks.jpg': { raw: drawn.fair.fireworks },
   'AMUSEMENTPARK/carousel.jpeg': '1f3a0',
   'AMUSEMENTPARK/ferriswheel.jpg': '1f3a1',
   'AMUSEMENTPARK/popcorn.jpg': '1f37f',
@@ -1333,36 +1340,23 @@ export const pictureMap = {
     ],
   },
   'GAMES/dominoes.jpg': { raw: dominoes },
-  'GAMES/duckduckgoose.jpg': {
-    place: Array.from({ length: 6 }, (_, i) => ({
-      e: '1f9d2',
-      x: 200 + 120 * Math.cos((i * Math.PI) / 3),
-      y: 190 + 90 * Math.sin((i * Math.PI) / 3),
-      s: 70,
-    })).concat([{ e: '1f3c3', x: 400, y: 230, s: 140 }]),
-  },
+  'GAMES/duckduckgoose.jpg': { raw: drawn.games.duckDuckGoose },
   'GAMES/scrabble.jpg': { raw: games.scrabble },
   'GAMES/horseshoes.jpeg': { raw: games.horseshoes },
   'GAMES/videogame.jpg': '1f3ae',
   'GAMES/elastics.jpg': people.elastics,
-  'GAMES/telephonegame.jpg': '1f9d2 1f5e3 1f442',
+  'GAMES/telephonegame.jpg': { raw: drawn.games.telephone },
   'GAMES/leapfrog.jpg': people.leapfrog,
   'GAMES/badminton.jpg': '1f3f8',
   'GAMES/yoyo.jpg': '1fa80',
-  'GAMES/tugofwar.jpg': {
-    place: [
-      { e: '1f3c3', x: 90, y: 200, s: 200, flip: true, rot: -15 },
-      { e: '1f3c3-200d-2640-fe0f', x: 390, y: 200, s: 200, rot: 15 },
-    ],
-    over: games.tugofwar,
-  },
+  'GAMES/tugofwar.jpg': { raw: drawn.games.tugOfWar },
   'GAMES/hulahoop.jpg': {
     raw: games.hoopBack,
     place: [{ e: '1f9cd-200d-2640-fe0f', x: 240, y: 180, s: 300 }],
     over: games.hoopFront,
   },
   'GAMES/hopscotch.jpg': { raw: games.hopscotch },
-  'GAMES/tag.jpg': people.tag,
+  'GAMES/tag.jpg': { raw: drawn.games.tag },
   'GAMES/hideandseek.jpg': {
     place: [
       { e: '1fae3', x: 110, y: 190, s: 150 },
@@ -1589,7 +1583,7 @@ export const pictureMap = {
   'HEALTH/microscope.jpg': '1f52c',
   'HEALTH/pill.jpg': '1f48a',
   'HEALTH/bandaid.jpg': '1fa79',
-  'HEALTH/wheelchair.jpg': '1f9bd',
+  'HEALTH/wheelchair.jpg': { place: [{ e: '1f9bd', x: 206, y: 138, s: 300 }] },
   // plants
   'PLANTS/cactus.jpg': '1f335',
   'PLANTS/clover.jpg': '2618',

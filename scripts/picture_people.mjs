@@ -46,7 +46,7 @@ const seg = (p, q, w, c) =>
  * the right], each a direction; `torso` leans the body, `nod` tips the head.
  * `build` thickens or thins the limbs; `strain` sets the mouth in a grimace.
  */
-function figure({
+export function figure({
   x,
   y,
   k = 1,
@@ -335,41 +335,6 @@ export const marbles = {
     .join('')}`,
 };
 
-// Tag: the chaser's outstretched hand reaches the runner's back.
-const runner = (x, shirt, arms, extra = {}) =>
-  figure({
-    x,
-    y: 196,
-    k: 1.1,
-    torso: 18,
-    shirt,
-    arms,
-    legs: [
-      [-45, -80],
-      [55, 5],
-    ],
-    ...extra,
-  });
-export const tag = {
-  raw: `${floorShadow(200, 312, 70)}${floorShadow(340, 312, 70)}${[150, 175, 200]
-    .map(
-      (y, i) =>
-        `<line x1="${70 + i * 8}" y1="${y}" x2="${116 + i * 8}" y2="${y}" stroke="#fff" stroke-width="7" stroke-linecap="round"/>`,
-    )
-    .join('')}${runner(
-    346,
-    CLOTHES.green,
-    [
-      [50, 110],
-      [-50, -10],
-    ],
-    { ponytail: true },
-  )}${runner(212, CLOTHES.red, [
-    [-40, 10],
-    [92, 88],
-  ])}`,
-};
-
 // ---------------------------------------------------------------- trades
 
 // Colour changes for the emoji people's clothes: a white shirt, a green
@@ -574,20 +539,6 @@ export const waistcoat = `${floorShadow(240, 336, 150)}<path d="M180 56 L136 70 
   .join(
     '',
   )}<rect x="166" y="244" width="44" height="8" rx="3" fill="${VESTDARK}"/><rect x="270" y="244" width="44" height="8" rx="3" fill="${VESTDARK}"/>`;
-
-// ---------------------------------------------------------------- the fair
-
-// Bursts of fireworks over the fair at night, their trails rising from the ground.
-const burst = (cx, cy, r, colour, rays = 14) =>
-  `<path d="M${cx} 360 Q${cx - 10} ${(cy + 360) / 2} ${cx} ${cy + r * 0.3}" stroke="${colour}" stroke-width="3" stroke-dasharray="6 8" fill="none" opacity="0.7"/>${Array.from(
-    { length: rays },
-    (_, i) => {
-      const a = (i * 360) / rays;
-      const [dx, dy] = dir(a);
-      return `${seg([cx + dx * r * 0.3, cy + dy * r * 0.3], [cx + dx * r * 0.85, cy + dy * r * 0.85], 5, colour)}<circle cx="${n1(cx + dx * r)}" cy="${n1(cy + dy * r)}" r="5" fill="${colour}"/>`;
-    },
-  ).join('')}<circle cx="${cx}" cy="${cy}" r="${r * 0.12}" fill="#fff"/>`;
-export const fireworks = `<defs><linearGradient id="night" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#1a237e"/><stop offset="1" stop-color="#3949ab"/></linearGradient></defs><rect width="480" height="360" fill="url(#night)"/>${burst(150, 120, 90, YELLOW, 16)}${burst(330, 90, 70, '#F4ABBA')}${burst(370, 210, 60, '#77B255', 12)}${burst(90, 250, 44, '#88C9F9', 10)}<path d="M0 330 L40 330 L40 310 L70 290 L100 310 L100 330 L200 330 L200 300 L230 280 L260 300 L260 330 L360 330 L360 306 L400 286 L440 306 L440 330 L480 330 L480 360 L0 360Z" fill="#0d1440"/>`;
 
 // ---------------------------------------------------------------- school subjects
 

@@ -11,7 +11,6 @@ import {
   DARKRED,
   GREEN,
   DARKGREEN,
-  DEEPGREEN,
   YELLOW,
   ORANGE,
   BLUE,
@@ -20,6 +19,7 @@ import {
   LIGHTWOOD,
 } from '../picture_palette.mjs';
 import { WHITECOAT, OLIVE, NOSTRAP } from '../picture_people.mjs';
+import * as drawnThings from '../picture_drawn.mjs';
 
 // A soft floor shadow under a drawn object.
 const shadow = (cx = 240, cy = 322, rx = 150) =>
@@ -57,7 +57,6 @@ const tools = {
 
 const TILE = '#E1F0FC';
 const bathroom = {
-  bathmat: `<rect x="70" y="240" width="340" height="90" rx="26" fill="${GREEN}"/><rect x="86" y="252" width="308" height="66" rx="20" fill="none" stroke="#A6D388" stroke-width="6"/>${rep(17, (i) => `<line x1="${84 + i * 19}" y1="330" x2="${84 + i * 19}" y2="346" stroke="${GREEN}" stroke-width="5" stroke-linecap="round"/>`)}`,
   hairdryer: `<path d="M250 170 L300 310 Q304 326 288 330 L262 334 Q246 336 242 320 L206 180Z" fill="${RED}"/><rect x="230" y="250" width="26" height="36" rx="8" fill="${INK}" transform="rotate(-18 243 268)"/><path d="M210 90 L380 110 L380 170 L210 190Z" fill="${RED}"/><rect x="370" y="100" width="40" height="80" rx="10" fill="${INK}"/><circle cx="190" cy="140" r="86" fill="${RED}"/><circle cx="190" cy="140" r="58" fill="${DARKRED}"/><circle cx="190" cy="140" r="40" fill="${INK}"/>${rep(5, (i) => `<line x1="158" y1="${116 + i * 12}" x2="222" y2="${116 + i * 12}" stroke="#66757F" stroke-width="4"/>`)}${[110, 140, 170].map((y) => `<path d="M424 ${y} q14 -10 28 0 t28 0" stroke="#88C9F9" stroke-width="7" fill="none" stroke-linecap="round"/>`).join('')}<path d="M290 330 Q320 350 360 330" stroke="${INK}" stroke-width="6" fill="none"/>`,
   hairbrush: `<g transform="rotate(-30 240 180)"><rect x="40" y="158" width="190" height="44" rx="22" fill="${WOOD}"/><rect x="50" y="166" width="170" height="10" rx="5" fill="${LIGHTWOOD}"/><ellipse cx="330" cy="180" rx="120" ry="88" fill="${WOOD}"/><ellipse cx="330" cy="180" rx="104" ry="72" fill="${INK}"/>${rep(
     35,
@@ -363,7 +362,7 @@ function bird({
 
 const trunk = `<rect x="30" y="0" width="110" height="360" fill="#A0522D"/><rect x="50" y="0" width="14" height="360" fill="#7A3E22"/><rect x="100" y="0" width="10" height="360" fill="#7A3E22"/><ellipse cx="96" cy="230" rx="18" ry="26" fill="#4B2B19"/>`;
 const birds = {
-  falcon: `<path d="M60 300 Q240 280 440 306" stroke="#A0522D" stroke-width="22" fill="none" stroke-linecap="round"/><g transform="rotate(55 260 200)">${bird(
+  falcon: `<g transform="translate(24 10) scale(0.9)"><path d="M60 300 Q240 280 440 306" stroke="#A0522D" stroke-width="22" fill="none" stroke-linecap="round"/><g transform="rotate(55 260 200)">${bird(
     {
       body: '#4B545D',
       wing: '#31373D',
@@ -377,27 +376,7 @@ const birds = {
       legLen: 0,
       legW: 0,
     },
-  )}</g>${rep(6, (i) => `<path d="M${216 + (i % 3) * 22} ${150 + Math.floor(i / 3) * 34} q9 7 18 0" stroke="#66757F" stroke-width="5" fill="none"/>`)}<circle cx="262" cy="84" r="54" fill="#4B545D"/><ellipse cx="254" cy="116" rx="34" ry="22" fill="#FFE8B6"/><path d="M238 84 Q240 112 230 132" stroke="${INK}" stroke-width="14" fill="none" stroke-linecap="round"/><path d="M214 70 Q184 72 180 100 L194 94 L214 98Z" fill="${YELLOW}"/><path d="M184 90 Q180 96 180 100 L190 96Z" fill="${INK}"/><circle cx="240" cy="68" r="15" fill="${YELLOW}"/><circle cx="238" cy="68" r="9" fill="${INK}"/><circle cx="235" cy="65" r="3" fill="#fff"/><path d="M228 292 l-10 18 M244 292 l0 20 M290 294 l-6 18 M306 294 l4 18" stroke="${YELLOW}" stroke-width="8" stroke-linecap="round"/>`,
-  ostrich: bird({
-    body: INK,
-    wing: '#292F33',
-    tail: '#fff',
-    head: '#C6A396',
-    beak: '#E1A98C',
-    leg: '#C6A396',
-    bx: 290,
-    by: 170,
-    rx: 110,
-    ry: 68,
-    hx: 150,
-    hy: 40,
-    hr: 26,
-    beakLen: 24,
-    beakW: 14,
-    legLen: 110,
-    legW: 16,
-    extra: `<ellipse cx="350" cy="140" rx="50" ry="26" fill="#fff"/>`,
-  }),
+  )}</g>${rep(6, (i) => `<path d="M${216 + (i % 3) * 22} ${150 + Math.floor(i / 3) * 34} q9 7 18 0" stroke="#66757F" stroke-width="5" fill="none"/>`)}<circle cx="262" cy="84" r="54" fill="#4B545D"/><ellipse cx="254" cy="116" rx="34" ry="22" fill="#FFE8B6"/><path d="M238 84 Q240 112 230 132" stroke="${INK}" stroke-width="14" fill="none" stroke-linecap="round"/><path d="M214 70 Q184 72 180 100 L194 94 L214 98Z" fill="${YELLOW}"/><path d="M184 90 Q180 96 180 100 L190 96Z" fill="${INK}"/><circle cx="240" cy="68" r="15" fill="${YELLOW}"/><circle cx="238" cy="68" r="9" fill="${INK}"/><circle cx="235" cy="65" r="3" fill="#fff"/><path d="M228 292 l-10 18 M244 292 l0 20 M290 294 l-6 18 M306 294 l4 18" stroke="${YELLOW}" stroke-width="8" stroke-linecap="round"/></g>`,
   pigeon: bird({
     body: '#8899A6',
     wing: '#CCD6DD',
@@ -431,19 +410,7 @@ const birds = {
     leg: '#FFAC33',
     beakLen: 40,
     beakW: 16,
-    extra: `<path d="M40 330 q30 -30 60 0 t60 0 t60 0 t60 0 t60 0 t60 0 t60 0 L460 360 L40 360Z" fill="${BLUE}"/><circle cx="118" cy="124" r="5" fill="${RED}"/>`,
-  }),
-  sparrow: bird({
-    body: '#C1694F',
-    wing: '#8A5A44',
-    breast: '#E1E8ED',
-    head: '#99AAB5',
-    beak: '#4B545D',
-    leg: '#D99E82',
-    beakLen: 20,
-    beakW: 20,
-    legW: 6,
-    extra: `<path d="M200 130 Q160 100 120 116 L112 128 Q150 128 200 150Z" fill="#8A5A44"/><path d="M112 140 Q130 180 160 170 L150 140Z" fill="${INK}"/><circle cx="172" cy="140" r="14" fill="#fff"/>${rep(5, (i) => `<path d="M${250 + i * 26} 152 l14 34" stroke="${INK}" stroke-width="6" stroke-linecap="round"/>`)}`,
+    extra: `<circle cx="118" cy="124" r="5" fill="${RED}"/>`,
   }),
   stork: bird({
     body: '#fff',
@@ -561,13 +528,12 @@ const vegetables = {
 
 // ---------------------------------------------------------------- body
 
-// A close look at one body part of an emoji: the part (fx, fy as fractions of
-// the emoji) comes to (px, py), and a ring marks it.
-const RING = '#1E88E5';
+// One body part of an emoji: the part (fx, fy as fractions of the emoji)
+// comes to (px, py), stays in full colour and is ringed; the rest fades.
 function part(e, s, fx, fy, px, py, r) {
   return {
     place: [{ e, s, x: px - (fx - 0.5) * s, y: py - (fy - 0.5) * s }],
-    over: `<circle cx="${px}" cy="${py}" r="${r}" fill="none" stroke="#fff" stroke-width="18"/><circle cx="${px}" cy="${py}" r="${r}" fill="none" stroke="${RING}" stroke-width="10"/>`,
+    over: drawnThings.spotlight(px, py, r),
   };
 }
 
@@ -798,36 +764,11 @@ const cauliflower = (() => {
   return `${shadow(240, 326, 160)}${[-62, -38, 38, 62].map(backLeaf).join('')}${florets.join('')}${[-12, 14].map(frontLeaf).join('')}<g transform="translate(480 0) scale(-1 1)">${[-12, 14].map(frontLeaf).join('')}</g>`;
 })();
 
-// A soft plaid blanket folded in layers, its fringed ends sticking out at the
-// left: the blanket alone, so it is not read as the bed
-// (and green, so it is not the red carpet).
-const foldedBlanket = (() => {
-  const plaid = `<pattern id="plaid" width="70" height="70" patternUnits="userSpaceOnUse" x="14" y="6"><rect width="70" height="70" fill="${GREEN}"/><rect x="0" y="26" width="70" height="18" fill="${DARKGREEN}"/><rect x="26" y="0" width="18" height="70" fill="${DARKGREEN}" opacity="0.8"/><rect x="0" y="33" width="70" height="4" fill="#FFE8B6"/><rect x="33" y="0" width="4" height="70" fill="#FFE8B6"/></pattern>`;
-  // One fold: flat along the left, bulging round where it turns on the right.
-  const fold = (y, h, x0, x1) =>
-    `<path d="M${x0} ${y} L${x1} ${y} C${x1 + h * 0.7} ${y} ${x1 + h * 0.7} ${y + h} ${x1} ${y + h} L${x0} ${y + h} Q${x0 - 6} ${y + h / 2} ${x0} ${y}Z" fill="url(#plaid)" stroke="${DEEPGREEN}" stroke-width="4"/>`;
-  const fringe = (x, y, n) =>
-    rep(
-      n,
-      (i) =>
-        `<path d="M${x} ${y + i * 9} l-26 ${(i % 2) * 4 - 2}" stroke="${DARKGREEN}" stroke-width="5" stroke-linecap="round"/>`,
-    );
-  const layers = [
-    [258, 58, 96, 360],
-    [200, 58, 102, 352],
-    [142, 58, 92, 362],
-  ];
-  return `<defs>${plaid}</defs>${shadow(240, 324, 190)}${layers.map(([y, h, x0, x1]) => fringe(x0 + 2, y + 8, 5) + fold(y, h, x0, x1)).join('')}`;
-})();
-
 export const recipes = {
   // tools
   ...drawn('TOOLS', tools),
   // bathroom
-  'BATHROOM/bathmat.jpg': {
-    raw: bathroom.bathmat,
-    place: [{ e: '1f6c1', x: 240, y: 140, s: 190 }],
-  },
+  'BATHROOM/bathmat.jpg': { raw: drawnThings.bathroom.bathmat },
   ...drawn('BATHROOM', {
     hairdryer: bathroom.hairdryer,
     hairbrush: bathroom.hairbrush,
@@ -862,16 +803,16 @@ export const recipes = {
   // fruit
   ...drawn('FRUITS', fruit),
   // birds
-  ...drawn('BIRDS', birds),
+  ...drawn('BIRDS', { ...birds, ...drawnThings.birds }),
   // vegetables
   ...drawn('VEGETABLES', vegetables),
   // body
-  'BODY/chin.jpg': part('1f642', 320, 0.5, 0.9, 240, 270, 56),
-  'BODY/elbow.jpg': part('1f4aa', 380, 0.13, 0.84, 150, 250, 60),
-  'BODY/knee.jpg': part('1f9b5', 380, 0.22, 0.27, 190, 120, 60),
+  'BODY/chin.jpg': part('1f642', 250, 0.5, 0.9, 240, 265, 48),
+  'BODY/elbow.jpg': drawnThings.body.elbow,
+  'BODY/knee.jpg': part('1f9b5', 300, 0.22, 0.27, 176, 130, 50),
   'BODY/head.jpg': part('1f9cd', 330, 0.5, 0.111, 240, 72, 50),
-  'BODY/shoulder.jpg': part('1f9cd', 800, 0.61, 0.275, 330, 200, 44),
-  'BODY/toes.jpg': part('1f9b6', 420, 0.14, 0.76, 130, 240, 66),
+  'BODY/shoulder.jpg': part('1f9cd', 560, 0.61, 0.275, 300, 214, 40),
+  'BODY/toes.jpg': part('1f9b6', 330, 0.14, 0.76, 120, 246, 50),
   // weather
   'WEATHER/hail.jpg': {
     place: [{ e: '2601', x: 240, y: 120, s: 300 }],
@@ -1028,5 +969,5 @@ export const recipes = {
   // second looks
   'TOOLS/stepladder.jpg': { raw: stepladder },
   'VEGETABLES/cauliflower.jpg': { raw: cauliflower },
-  'HOUSE/blanket.jpg': { raw: foldedBlanket },
+  'HOUSE/blanket.jpg': { raw: drawnThings.house.blanket },
 };

@@ -3,6 +3,7 @@
 // plants, summer and adjectives.
 // Flat drawings in the emoji palette where no single emoji shows the word.
 import { strongman, weakling } from '../picture_people.mjs';
+import * as drawnThings from '../picture_drawn.mjs';
 
 // A group moved to (x, y), turned by rot degrees and scaled by k.
 const at = (x, y, inner, rot = 0, k = 1) =>
@@ -26,10 +27,6 @@ const breadSlice =
 // A carrot round, lying on the board.
 const carrotRound =
   '<ellipse rx="22" ry="12" fill="#e4771e"/><ellipse rx="18" ry="9" fill="#f4900c"/><ellipse rx="7" ry="4" fill="#ffac33"/>';
-
-// A kitchen worktop along the bottom of the picture.
-const worktop = (y = 270) =>
-  `<rect x="0" y="${y}" width="480" height="${360 - y}" fill="#f2dcc0"/><rect x="0" y="${y}" width="480" height="8" fill="#e6c7a1"/>`;
 
 // Motion marks beside a moving hand or tool.
 const marks = (x, y, rot = 0) =>
@@ -141,7 +138,7 @@ const pan = (cx, cy, w) =>
 
 // A hand-held citrus press: dish with a ridged cone.
 const juicer =
-  `${worktop(262)}${shadow(240, 326, 150)}<g transform="translate(-72 -78) scale(1.3)"><path d="M130 250 Q240 330 350 250 Z" fill="#55acee"/><ellipse cx="240" cy="250" rx="110" ry="22" fill="#fff59d"/>` +
+  `${shadow(240, 326, 150)}<g transform="translate(-72 -78) scale(1.3)"><path d="M130 250 Q240 330 350 250 Z" fill="#55acee"/><ellipse cx="240" cy="250" rx="110" ry="22" fill="#fff59d"/>` +
   '<path d="M190 252 Q240 140 290 252 Z" fill="#bbddf5"/>' +
   '<rect x="350" y="236" width="44" height="16" rx="8" fill="#55acee"/></g>';
 
@@ -301,7 +298,8 @@ const cooking = {
   'COOKING/empty.gif': {
     // a pot turned upside down over the sink, the last of the water running out
     raw:
-      '<rect x="0" y="236" width="480" height="124" fill="#e1e8ed"/><rect x="0" y="236" width="480" height="10" fill="#ccd6dd"/>' +
+      shadow(260, 336, 200) +
+      '<rect x="60" y="236" width="400" height="96" rx="22" fill="#e1e8ed"/><path d="M60 258 Q60 236 82 236 L438 236 Q460 236 460 258 L460 246 L60 246Z" fill="#ccd6dd"/>' +
       '<ellipse cx="260" cy="292" rx="170" ry="44" fill="#99aab5"/><ellipse cx="260" cy="298" rx="150" ry="34" fill="#66757f"/><ellipse cx="260" cy="304" rx="16" ry="6" fill="#292f33"/>' +
       '<path d="M440 236 L440 150 Q440 120 410 120 L390 120" fill="none" stroke="#99aab5" stroke-width="14" stroke-linecap="round"/>',
     over:
@@ -345,8 +343,7 @@ const cooking = {
   },
   'COOKING/grate.gif': {
     raw:
-      worktop(262) +
-      shadow(240, 316, 170) +
+      board(40, 262, 400) +
       '<ellipse cx="240" cy="300" rx="150" ry="22" fill="#fff" stroke="#ccd6dd" stroke-width="4"/>' +
       Array.from({ length: 12 }, (_, i) => {
         const x = 190 + (i % 6) * 18;
@@ -427,7 +424,7 @@ const cooking = {
   },
   'COOKING/squeeze.gif': {
     raw: juicer,
-    place: [{ e: '270a', x: 240, y: 70, s: 150, rot: 180 }],
+    place: [{ e: '270a', x: 240, y: 86, s: 140, rot: 180 }],
     over:
       at(
         240,
@@ -997,8 +994,16 @@ const scenes = {
 
 // ---------------------------------------------------------------- garden
 
+// A patch of lawn that the garden thing stands on, ending inside the frame.
 const lawn = (y = 270) =>
-  `<path d="M0 ${y} Q240 ${y - 16} 480 ${y} L480 360 L0 360 Z" fill="#a6d388"/><path d="M0 ${y + 14} Q240 ${y} 480 ${y + 14} L480 360 L0 360 Z" fill="#77b255"/>`;
+  `<ellipse cx="240" cy="${y + 20}" rx="214" ry="30" fill="#a6d388"/><ellipse cx="240" cy="${y + 26}" rx="196" ry="22" fill="#77b255"/>${[
+    60, 110, 370, 420,
+  ]
+    .map(
+      (x, i) =>
+        `<path d="M${x - 10} ${y + 16 + (i % 2) * 6} l4 -18 l6 14 l6 -20 l4 24Z" fill="#5c913b"/>`,
+    )
+    .join('')}`;
 const soil = (y = 280) =>
   `<path d="M40 ${y} Q240 ${y - 30} 440 ${y} L440 ${y + 30} Q240 ${y + 44} 40 ${y + 30} Z" fill="#8d5524"/><path d="M70 ${y} Q240 ${y - 22} 410 ${y}" fill="none" stroke="#a0522d" stroke-width="6"/>`;
 const WOOD = '#c1694f';
@@ -1156,7 +1161,7 @@ const garden = {
   },
   'GARDEN/wateringcan.jpg': {
     raw:
-      lawn(300) +
+      lawn(244) +
       '<path d="M250 150 L376 70 L386 84 L268 176 Z" fill="#5c913b"/><ellipse cx="386" cy="74" rx="12" ry="22" fill="#3e721d" transform="rotate(-35 386 74)"/>' +
       '<path d="M120 130 L270 130 L260 260 L130 260 Z" fill="#77b255"/><ellipse cx="195" cy="130" rx="75" ry="14" fill="#5c913b"/>' +
       '<path d="M130 150 C60 150 70 240 134 240" fill="none" stroke="#5c913b" stroke-width="16"/>' +
@@ -2551,24 +2556,8 @@ const health = {
       ),
   },
   'HEALTH/sling.jpg': {
-    raw:
-      shadow(240, 340, 150) +
-      '<path d="M110 340 Q110 200 240 190 Q370 200 370 340 Z" fill="#55acee"/>' +
-      '<rect x="214" y="150" width="52" height="50" fill="' +
-      SKIN +
-      '"/><circle cx="240" cy="110" r="62" fill="' +
-      SKIN +
-      '"/>' +
-      '<path d="M178 92 Q180 40 240 40 Q300 40 302 92 Q270 70 240 70 Q210 70 178 92 Z" fill="#8d5524"/>' +
-      '<circle cx="218" cy="114" r="7" fill="#292f33"/><circle cx="262" cy="114" r="7" fill="#292f33"/><path d="M222 142 Q240 150 258 142" fill="none" stroke="#292f33" stroke-width="4" stroke-linecap="round"/>' +
-      '<path d="M150 250 L330 250" stroke="' +
-      SKIN +
-      '" stroke-width="44" stroke-linecap="round"/>' +
-      '<path d="M140 230 L330 230 L336 270 L180 300 Z" fill="#fff" stroke="#ccd6dd" stroke-width="4"/>' +
-      '<path d="M214 196 L150 234 M266 196 L330 232" stroke="#fff" stroke-width="16" stroke-linecap="round"/>' +
-      '<circle cx="348" cy="250" r="22" fill="' +
-      SKIN +
-      '"/>',
+    raw: drawnThings.health.sling,
+    place: [{ e: '1f9d2', x: 240, y: 116, s: 170 }],
   },
   'HEALTH/firstaidkit.jpg': {
     raw:
@@ -2722,6 +2711,18 @@ const city = (landmark, flag) => ({
   place: [{ e: `flag:${flag}`, x: 380, y: 200, s: 130 }],
 });
 const GLASS = '#99aab5';
+// Water under a landmark: a soft rounded band with ripples, not a hard blue block.
+const cityWater = (x0, x1, y0, y1) => {
+  const mid = (y0 + y1) / 2;
+  const ripples = (y1 - y0 < 30 ? [] : [0.3, 0.62])
+    .map((f) => {
+      const y = y0 + (y1 - y0) * f + 2;
+      const a = x0 + (x1 - x0) * (f - 0.22);
+      return `<path d="M${a} ${y} q12 -7 24 0 t24 0 t24 0" stroke="#fff" stroke-width="4" fill="none" stroke-linecap="round" opacity="0.8"/>`;
+    })
+    .join('');
+  return `<rect x="${x0}" y="${y0}" width="${x1 - x0}" height="${y1 - y0}" rx="${mid - y0}" fill="#88c9f9"/>${ripples}`;
+};
 const windowsGrid = (x, y, w, h, gap = 14) => {
   let out = '';
   for (let yy = y; yy < y + h; yy += gap)
@@ -2760,11 +2761,11 @@ const cities = {
       )
       .join('') +
       '<path d="M46 108 L300 96 Q310 104 300 116 L46 120 Z" fill="#ccd6dd"/><path d="M280 100 L320 96 L316 110 L282 112 Z" fill="#99aab5"/>' +
-      '<rect x="30" y="316" width="290" height="10" fill="#55acee"/>',
+      cityWater(30, 320, 314, 328),
     'sg',
   ),
   'CITIES/casablanca.jpg': city(
-    '<rect x="30" y="280" width="280" height="44" fill="#55acee"/>' +
+    cityWater(24, 316, 280, 326) +
       '<rect x="40" y="250" width="230" height="40" fill="#f5e1c8"/><path d="M60 290 L60 268 A14 14 0 0 1 88 268 L88 290 Z M110 290 L110 268 A14 14 0 0 1 138 268 L138 290 Z M160 290 L160 268 A14 14 0 0 1 188 268 L188 290 Z" fill="#3e721d"/>' +
       '<rect x="200" y="60" width="60" height="230" fill="#f5e1c8"/><rect x="200" y="60" width="60" height="14" fill="#3e721d"/>' +
       '<path d="M212 110 L212 90 A18 18 0 0 1 248 90 L248 110 Z" fill="#3e721d"/><rect x="212" y="130" width="36" height="70" fill="#77b255"/><rect x="214" y="30" width="32" height="30" fill="#f5e1c8"/><path d="M214 30 L230 12 L246 30 Z" fill="#3e721d"/>',
@@ -2795,7 +2796,8 @@ const cities = {
     'fr',
   ),
   'CITIES/sydney.jpg': city(
-    '<rect x="30" y="290" width="290" height="34" fill="#55acee"/><rect x="40" y="270" width="270" height="26" fill="#e6c7a1"/>' +
+    cityWater(24, 326, 288, 328) +
+      '<rect x="40" y="270" width="270" height="26" fill="#e6c7a1"/>' +
       [
         [70, 150, 150],
         [120, 110, 190],
@@ -2889,7 +2891,7 @@ const cities = {
       }).join('');
       return (
         '<path d="M20 250 Q90 180 170 220 Q240 190 310 250 Z" fill="#a6d388"/>' +
-        '<rect x="20" y="262" width="290" height="60" fill="#55acee"/>' +
+        cityWater(14, 318, 262, 326) +
         hangers +
         [t1, t2]
           .map(

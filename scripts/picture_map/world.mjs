@@ -23,6 +23,7 @@ import {
   GOLD,
 } from '../picture_palette.mjs';
 import { drinks } from '../picture_animals_food.mjs';
+import { drinks as drawnDrinks } from '../picture_drawn.mjs';
 import { man, trades, WHITESHIRT } from '../picture_people.mjs';
 
 const n1 = (v) => Number(v.toFixed(1));
@@ -207,7 +208,7 @@ const mime = `<rect x="360" y="40" width="16" height="290" rx="6" fill="#fff" op
 // A bumper car with a driver; `dir` 1 faces right, -1 left.
 const bumperCar = (x, color, dark, dir) =>
   `<g transform="translate(${x} 0) scale(${dir} 1)"><path d="M-30 260 L-30 60" stroke="${STEEL}" stroke-width="8"/><path d="M-46 56 L-14 56" stroke="#66757F" stroke-width="8" stroke-linecap="round"/><rect x="-100" y="230" width="200" height="76" rx="38" fill="${INK}"/><path d="M-88 236 Q-80 180 -20 178 L60 178 Q96 180 92 236Z" fill="${color}"/><rect x="-90" y="222" width="180" height="40" rx="20" fill="${color}"/><rect x="-90" y="246" width="180" height="14" rx="7" fill="${dark}"/><line x1="30" y1="214" x2="52" y2="186" stroke="${INK}" stroke-width="8"/><ellipse cx="54" cy="182" rx="16" ry="6" fill="${INK}"/></g>`;
-const bumperCars = `<rect x="0" y="0" width="480" height="52" fill="#66757F" opacity="0.35"/>${times(9, (i) => `<path d="M${i * 60} 0 L${i * 60 + 30} 52 L${i * 60 + 60} 0" stroke="#66757F" stroke-width="3" fill="none"/>`)}<rect x="0" y="300" width="480" height="60" fill="#8899A6" opacity="0.35"/>${bumperCar(120, RED, DARKRED, 1)}${bumperCar(360, BLUE, DARKBLUE, -1)}`;
+const bumperCars = `<rect x="40" y="22" width="400" height="34" rx="17" fill="#66757F" opacity="0.35"/>${times(7, (i) => `<path d="M${60 + i * 52} 24 L${86 + i * 52} 54 L${112 + i * 52} 24" stroke="#66757F" stroke-width="3" fill="none"/>`)}<ellipse cx="240" cy="310" rx="220" ry="16" fill="#000" opacity="0.08"/>${bumperCar(120, RED, DARKRED, 1)}${bumperCar(360, BLUE, DARKBLUE, -1)}`;
 
 const ticketBooth = `<rect x="120" y="120" width="240" height="210" rx="10" fill="#fff" stroke="${LIGHT}" stroke-width="4"/>${times(5, (i) => `<rect x="${120 + i * 48}" y="250" width="24" height="80" fill="${RED}" opacity="0.85"/>`)}<rect x="150" y="140" width="180" height="100" rx="8" fill="${INK}"/><rect x="158" y="148" width="164" height="84" rx="6" fill="${BLUE}" opacity="0.5"/><rect x="130" y="236" width="220" height="16" rx="4" fill="${WOOD}"/><path d="M100 120 L380 120 L350 60 L130 60Z" fill="${RED}"/>${times(5, (i) => `<path d="M${140 + i * 44} 60 L${124 + i * 56} 120 L${152 + i * 56} 120 L${162 + i * 44} 60Z" fill="#fff"/>`)}${times(7, (i) => `<circle cx="${110 + i * 43.3}" cy="124" r="20" fill="${i % 2 ? '#fff' : RED}"/>`)}<path d="M240 60 L240 24" stroke="#66757F" stroke-width="5"/><path d="M240 24 L276 34 L240 44Z" fill="${YELLOW}"/>`;
 
@@ -503,17 +504,6 @@ const passport = `<g transform="rotate(-10 150 190)"><rect x="60" y="70" width="
 // A long-handled copper pot beside a small cup.
 const cezve = `<path d="M200 190 L40 90" stroke="#662113" stroke-width="16" stroke-linecap="round"/><path d="M170 150 L290 150 L276 180 Q320 250 310 300 Q300 330 240 330 Q180 330 170 300 Q160 250 204 180Z" fill="#D5803C"/><path d="M160 146 L300 146 L290 162 L170 162Z" fill="#B8652B"/><path d="M186 240 Q240 256 296 240" stroke="#F0A868" stroke-width="8" fill="none"/><ellipse cx="230" cy="152" rx="50" ry="8" fill="#5C3317"/><ellipse cx="380" cy="318" rx="70" ry="14" fill="${LIGHT}"/><path d="M340 250 L420 250 Q418 306 380 310 Q342 306 340 250Z" fill="#fff" stroke="${LIGHT}" stroke-width="4"/><ellipse cx="380" cy="252" rx="38" ry="8" fill="#5C3317"/><path d="M418 262 Q440 266 434 284 Q428 296 414 292" stroke="#fff" stroke-width="8" fill="none"/><path d="M366 236 q-10 -16 0 -30 q10 -14 0 -30 M392 236 q-10 -16 0 -30 q10 -14 0 -30" stroke="#D99E82" stroke-width="6" fill="none" stroke-linecap="round"/>`;
 
-const cocoaPod = `<g transform="rotate(30 370 180)"><ellipse cx="370" cy="180" rx="50" ry="100" fill="${ORANGE}"/>${[-30, -10, 10, 30].map((d) => `<path d="M${370 + d} 86 Q${370 + d * 1.6} 180 ${370 + d} 274" stroke="${WOOD}" stroke-width="5" fill="none"/>`).join('')}<path d="M370 80 L370 60" stroke="#662113" stroke-width="10" stroke-linecap="round"/></g>${[
-  [300, 300],
-  [340, 316],
-  [380, 300],
-]
-  .map(
-    ([x, y]) =>
-      `<ellipse cx="${x}" cy="${y}" rx="20" ry="13" fill="#662113"/><path d="M${x - 14} ${y} L${x + 14} ${y}" stroke="#8A4B38" stroke-width="3"/>`,
-  )
-  .join('')}`;
-
 const colaBottle = `<path d="M150 40 L178 40 L180 90 Q204 120 196 170 Q188 200 200 240 Q210 290 196 330 L132 330 Q118 290 128 240 Q140 200 132 170 Q124 120 148 90Z" fill="#3E2723"/><rect x="146" y="26" width="36" height="18" rx="4" fill="${RED}"/><path d="M126 240 Q164 226 202 240 L200 274 Q164 262 128 274Z" fill="${RED}"/><path d="M146 110 Q140 160 148 210" stroke="#fff" stroke-width="6" opacity="0.35" fill="none" stroke-linecap="round"/>${times(6, (i) => `<circle cx="${150 + (i % 3) * 14}" cy="${130 + i * 16}" r="3" fill="#fff" opacity="0.4"/>`)}`;
 
 const frappe = `<path d="M170 110 L310 110 L290 330 L190 330Z" fill="#E1E8ED" opacity="0.8"/><path d="M176 150 L304 150 L290 326 L190 326Z" fill="#C69C6D"/><path d="M182 230 L298 230 L290 326 L190 326Z" fill="#8A5A3B"/>${[
@@ -591,7 +581,7 @@ export const recipes = {
   'FLOWERS/poppy.jpg': { raw: poppy },
   'FLOWERS/snowdrop.jpg': { raw: snowdrops },
   'FLOWERS/lily.jpg': { raw: lily },
-  'FLOWERS/linden.jpg': { raw: linden },
+  'FLOWERS/linden.jpg': { raw: `<g transform="translate(48 44) scale(0.8)">${linden}</g>` },
   'FLOWERS/carnation.jpg': { raw: carnation },
   'FLOWERS/violet.jpg': { raw: violets },
   'FLOWERS/bluebell.jpg': { raw: bluebells },
@@ -723,7 +713,9 @@ export const recipes = {
   'TRAVEL/passport.jpg': { raw: passport, place: [{ e: '1f9d1', x: 301, y: 126, s: 62 }] },
 
   // Drinks
-  'DRINKS/cocoa.jpg': { raw: cocoaPod + drinks.cocoaMug },
+  'DRINKS/cocoa.jpg': {
+    raw: `${drawnDrinks.cocoaTin}<g transform="translate(186 42) scale(0.8)">${drinks.cocoaMug}</g>`,
+  },
   'DRINKS/cola.jpg': {
     raw: colaBottle,
     place: [
