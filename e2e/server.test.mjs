@@ -545,7 +545,27 @@ test('the server refuses a port that is missing or not a plain number, in one li
     });
     const what = JSON.stringify([args, env]);
     assert.equal(run.status, 2, `${what}: ${run.stdout}${run.stderr}`);
-    assert.match(run.stderr, /^Not a port number: [^\n]+\n$/, what);
+    assert.match(run.stderr, /^Not a port number: [^\n]+ Choose a port with [^\n]+\n$/, what);
+  }
+});
+
+test('the server says in one line that its port is taken, and how to choose another', async () => {
+  const serve = path.join(path.dirname(distDir), 'scripts', 'serve.mjs');
+  const taken = createSocketServer();
+  await new Promise((resolve) => taken.listen(0, '127.0.0.1', resolve));
+  const { port } = taken.address();
+  try {
+    const run = spawnSync(process.execPath, [serve, '--port', String(port)], {
+      encoding: 'utf8',
+      timeout: 5000,
+    });
+    assert.equal(run.status, 1, run.stderr);
+    assert.match(
+      run.stderr,
+      new RegExp(`^Port ${port} is already in use\\. Choose a port with [^\\n]+\\n$`),
+    );
+  } finally {
+    taken.close();
   }
 });
 

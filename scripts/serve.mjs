@@ -310,13 +310,15 @@ export function createServer({
 }
 
 /** The port to listen on: `--port N`, else the PORT setting, else 8080. */
+const choosePort = 'Choose a port with PORT=9000 npm start or npm start -- --port 9000.';
+
 function portFrom(argv, env) {
   const flag = argv.indexOf('--port');
   const text = flag >= 0 ? (argv[flag + 1] ?? '') : (env.PORT ?? '');
   if (flag < 0 && text === '') return 8080;
   // Decimal digits only: Number() would also take 0x2000, 1e3 or an empty string.
   if (!/^\d{1,5}$/.test(text) || Number(text) > 65535) {
-    throw new Error(`Not a port number: ${text || '(none given)'}`);
+    throw new Error(`Not a port number: ${text || '(none given)'}. ${choosePort}`);
   }
   return Number(text);
 }
@@ -334,6 +336,18 @@ if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.me
     process.exit(1);
   }
   const server = createServer({ pictureOrigins: pictureOriginsFrom(process.env) });
+  // Ahead of the server's own handler, which throws what it does not expect.
+  server.prependListener('error', (error) => {
+    if (error.syscall !== 'listen') return;
+    const reason =
+      error.code === 'EADDRINUSE'
+        ? `Port ${port} is already in use.`
+        : error.code === 'EACCES'
+          ? `Port ${port} may not be used by this user.`
+          : `The server cannot listen on port ${port} (${error.code ?? error.message}).`;
+    console.error(`${reason} ${choosePort}`);
+    process.exit(1);
+  });
   server.listen(port, '127.0.0.1', () => {
     const { port: actual } = server.address();
     console.log(`Quendra is served at http://127.0.0.1:${actual}/`);
