@@ -1436,19 +1436,6 @@ const winter = {
       '<rect x="164" y="270" width="160" height="56" rx="20" fill="#fff"/>' +
       '<path d="M200 110 L280 110 M200 150 L280 150 M200 190 L280 190 M200 230 L280 230" stroke="#be1931" stroke-width="6" stroke-dasharray="10 10"/>',
   },
-  'WINTER/snowball.jpg': {
-    raw:
-      snowGround(290) +
-      '<circle cx="240" cy="190" r="100" fill="#fff" stroke="#88c9f9" stroke-width="5"/><path d="M240 287 A97 97 0 0 0 337 190 A100 100 0 0 1 180 268 Z" fill="#bbddf5"/>' +
-      flakes([
-        [200, 150, 10],
-        [270, 130, 8],
-        [280, 220, 9],
-        [210, 230, 7],
-        [390, 300, 12],
-        [90, 296, 10],
-      ]),
-  },
   'WINTER/beanie.jpg': {
     raw:
       shadow(240, 320, 130) +
@@ -1989,22 +1976,6 @@ const summer = {
         )
         .join(''),
   },
-  'SUMMER/foldingchair.jpg': {
-    raw:
-      sand(310) +
-      shadow(240, 320, 150) +
-      '<path d="M130 320 L320 90 M350 320 L200 190" stroke="#a0522d" stroke-width="14" stroke-linecap="round"/><path d="M120 230 L360 230" stroke="#a0522d" stroke-width="12" stroke-linecap="round"/>' +
-      '<path d="M160 230 L300 90 L330 100 Q300 240 190 250 Z" fill="#dd2e44"/>' +
-      '<path d="M196 196 L318 110 M228 232 L324 150" stroke="#fff" stroke-width="14"/>',
-  },
-  'SUMMER/jetski.jpg': {
-    raw:
-      water(250) +
-      '<path d="M70 250 L400 250 Q430 250 440 224 L420 210 L130 210 Q90 214 70 250 Z" fill="#ffcc4d"/><path d="M70 250 L400 250 Q430 250 440 224 L430 236 Q400 262 80 262 Z" fill="#dd2e44"/>' +
-      '<path d="M160 210 Q170 180 250 180 L300 184 L300 210 Z" fill="#292f33"/><path d="M300 210 L320 150 L350 150 L340 210 Z" fill="#dd2e44"/>' +
-      '<path d="M296 140 L376 140" stroke="#292f33" stroke-width="12" stroke-linecap="round"/><path d="M340 160 L380 210 L420 210 Z" fill="#bbddf5" opacity="0.8"/>' +
-      '<path d="M70 250 Q30 230 20 190 M70 256 Q20 260 0 236" fill="none" stroke="#fff" stroke-width="10" stroke-linecap="round" opacity="0.9"/>',
-  },
   'SUMMER/sandcastle.jpg': {
     raw:
       sand(290) +
@@ -2051,21 +2022,6 @@ const summer = {
         -15,
       ) +
       '<path d="M420 250 Q440 220 410 210 Q400 190 380 210 Q350 220 370 250 Z" fill="#fff" stroke="#ffe8b6" stroke-width="3"/>',
-  },
-  'SUMMER/swimring.jpg': {
-    raw:
-      water(230) +
-      '<ellipse cx="240" cy="210" rx="150" ry="86" fill="#f4abba"/>' +
-      [0, 60, 120, 180, 240, 300]
-        .map(
-          (a) =>
-            `<path d="M240 210 L${240 + 160 * Math.cos((a * Math.PI) / 180)} ${210 + 92 * Math.sin((a * Math.PI) / 180)} L${240 + 160 * Math.cos(((a + 30) * Math.PI) / 180)} ${210 + 92 * Math.sin(((a + 30) * Math.PI) / 180)} Z" fill="#fff"/>`,
-        )
-        .join('') +
-      '<ellipse cx="240" cy="210" rx="150" ry="86" fill="none" stroke="#f4abba" stroke-width="4"/>' +
-      '<ellipse cx="240" cy="206" rx="62" ry="32" fill="#3b88c3"/>' +
-      '<path d="M140 180 Q170 150 220 140" fill="none" stroke="#fff" stroke-width="10" stroke-linecap="round" opacity="0.8"/>',
-    place: [{ e: '1f986', x: 380, y: 140, s: 80 }],
   },
   'SUMMER/shovel.jpg': {
     raw:

@@ -429,9 +429,6 @@ const moth = `<path d="M236 150 L60 100 Q40 200 150 240 L236 200Z" fill="#C6A46A
 
 const bumblebee = `${stem('M190 250 L150 300 M240 262 L240 316 M290 250 L330 300', 7, '#292F33')}<ellipse cx="170" cy="120" rx="70" ry="34" fill="#E1E8ED" opacity="0.85" transform="rotate(-30 170 120)"/><ellipse cx="310" cy="120" rx="70" ry="34" fill="#E1E8ED" opacity="0.85" transform="rotate(30 310 120)"/>${frill(240, 200, 104, 92, 0, 360, 40, '#292F33')}<clipPath id="bumble"><circle cx="240" cy="200" r="96"/></clipPath><g clip-path="url(#bumble)"><rect x="140" y="100" width="200" height="200" fill="#292F33"/><rect x="140" y="130" width="200" height="46" fill="${YELLOW}"/><rect x="140" y="214" width="200" height="34" fill="${YELLOW}"/><rect x="140" y="270" width="200" height="40" fill="#fff"/></g><circle cx="240" cy="100" r="36" fill="#292F33"/><circle cx="224" cy="94" r="7" fill="#fff"/><circle cx="256" cy="94" r="7" fill="#fff"/>${stem('M226 70 Q210 40 190 36 M254 70 Q270 40 290 36', 5, '#292F33')}`;
 
-// A flea from the side, mid-jump, with its long back legs.
-const flea = `<path d="M60 300 Q150 60 250 150" stroke="#fff" stroke-width="6" stroke-dasharray="14 12" fill="none" opacity="0.9"/><g transform="rotate(-10 300 170)"><ellipse cx="300" cy="170" rx="90" ry="64" fill="#8A4B38"/><path d="M230 150 Q300 100 370 140" stroke="#A0522D" stroke-width="10" fill="none"/><path d="M250 180 Q310 200 370 170" stroke="#662113" stroke-width="5" fill="none"/><ellipse cx="210" cy="180" rx="34" ry="28" fill="#662113"/><circle cx="198" cy="172" r="6" fill="#fff"/><path d="M184 196 L168 230" stroke="#662113" stroke-width="6" stroke-linecap="round"/>${stem('M250 220 L230 280 L210 300 M300 230 L300 290 L284 310', 9, '#662113')}${stem('M350 214 L410 250 L380 320 L420 330', 12, '#662113')}</g>`;
-
 const dragonfly = `${[
   [-1, 130, -12],
   [1, 130, 12],
@@ -565,7 +562,8 @@ const sparkling = `<path d="M150 30 L180 30 L182 100 Q220 120 220 170 L220 320 Q
 
 // ------------------------------------------------------------------ water and rock
 
-const submarine = `<rect x="0" y="70" width="480" height="290" fill="#5DADEC" opacity="0.45"/><path d="M0 70 ${times(8, (i) => `Q${i * 60 + 30} 50 ${i * 60 + 60} 70`)}" stroke="#fff" stroke-width="6" fill="none"/><rect x="236" y="86" width="10" height="70" fill="#66757F"/><rect x="236" y="86" width="34" height="12" rx="4" fill="#66757F"/><path d="M196 160 L206 120 L286 120 L296 160Z" fill="${GOLD}"/><ellipse cx="240" cy="214" rx="170" ry="62" fill="${YELLOW}"/><path d="M80 200 Q240 180 400 200" stroke="#fff" stroke-width="8" opacity="0.4" fill="none"/>${[170, 240, 310].map((x) => `<circle cx="${x}" cy="214" r="20" fill="${GOLD}"/><circle cx="${x}" cy="214" r="13" fill="#BBDDF5"/>`).join('')}<path d="M70 214 L44 186 L44 242Z" fill="${ORANGE}"/><rect x="24" y="184" width="16" height="60" rx="6" fill="#66757F"/>${[
+// Under water: a soft round of sea fading into the halo.
+const submarine = `<defs><radialGradient id="deep" cx="0.5" cy="0.5" r="0.5"><stop offset="0" stop-color="#5DADEC" stop-opacity="0.55"/><stop offset="0.7" stop-color="#5DADEC" stop-opacity="0.35"/><stop offset="1" stop-color="#5DADEC" stop-opacity="0"/></radialGradient></defs><ellipse cx="240" cy="190" rx="236" ry="165" fill="url(#deep)"/><rect x="236" y="86" width="10" height="70" fill="#66757F"/><rect x="236" y="86" width="34" height="12" rx="4" fill="#66757F"/><path d="M196 160 L206 120 L286 120 L296 160Z" fill="${GOLD}"/><ellipse cx="240" cy="214" rx="170" ry="62" fill="${YELLOW}"/><path d="M80 200 Q240 180 400 200" stroke="#fff" stroke-width="8" opacity="0.4" fill="none"/>${[170, 240, 310].map((x) => `<circle cx="${x}" cy="214" r="20" fill="${GOLD}"/><circle cx="${x}" cy="214" r="13" fill="#BBDDF5"/>`).join('')}<path d="M70 214 L44 186 L44 242Z" fill="${ORANGE}"/><rect x="24" y="184" width="16" height="60" rx="6" fill="#66757F"/>${[
   [420, 150, 10],
   [440, 110, 7],
   [428, 80, 5],
@@ -674,7 +672,6 @@ export const recipes = {
   'INSECTS/centipede.jpg': { raw: centipede },
   'INSECTS/moth.jpg': { raw: moth },
   'INSECTS/bumblebee.jpg': { raw: bumblebee },
-  'INSECTS/flea.jpg': { raw: flea, place: [{ e: '1f415', x: 100, y: 250, s: 120 }] },
   'INSECTS/dragonfly.jpg': { raw: dragonfly },
 
   // Clothes
