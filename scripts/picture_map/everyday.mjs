@@ -113,7 +113,6 @@ const school = {
   ]
     .map(([x, y]) => `<ellipse cx="${x}" cy="${y}" rx="8" ry="5" fill="#F4ABBA"/>`)
     .join('')}`,
-  gluestick: `${shadow(220, 326, 110)}<rect x="150" y="40" width="80" height="40" rx="16" fill="#fff" stroke="${LIGHT}" stroke-width="4"/><rect x="140" y="80" width="100" height="230" rx="20" fill="${YELLOW}"/><rect x="140" y="150" width="100" height="90" fill="${RED}"/><rect x="140" y="280" width="100" height="34" rx="10" fill="${ORANGE}"/><rect x="152" y="92" width="16" height="200" rx="8" fill="#FFE8B6" opacity="0.7"/><rect x="300" y="220" width="110" height="92" rx="30" fill="${RED}" transform="rotate(-10 355 266)"/><rect x="306" y="212" width="98" height="20" rx="10" fill="${DARKRED}" transform="rotate(-10 355 266)"/>`,
   pencilcase: `${[
     [150, -20, YELLOW],
     [200, -8, RED],
@@ -843,6 +842,7 @@ export const recipes = {
   },
   // school
   ...drawn('SCHOOL', school),
+  'SCHOOLSUBJECTS/computer.jpg': { raw: school.computer },
   // house
   ...drawn('HOUSE', {
     cupboard: house.cupboard,

@@ -303,6 +303,8 @@ const kartTrack = `<path d="M70 290 C20 290 20 170 100 160 L330 120 C450 100 460
 const acousticGuitar = `<g transform="translate(240 196) scale(0.86) rotate(40) translate(-240 -190)"><rect x="228" y="-10" width="24" height="190" fill="#662113"/>${times(5, (i) => `<rect x="228" y="${20 + i * 30}" width="24" height="3" fill="${LIGHT}"/>`)}<path d="M222 -40 L258 -40 L254 0 L226 0Z" fill="#662113"/>${[-32, -20, -8].map((y) => `<circle cx="218" cy="${y}" r="6" fill="${LIGHT}"/><circle cx="262" cy="${y}" r="6" fill="${LIGHT}"/>`).join('')}<path d="M240 150 C180 150 170 200 196 230 C150 250 140 330 240 340 C340 330 330 250 284 230 C310 200 300 150 240 150Z" fill="${GOLD}"/><path d="M240 160 C190 160 182 200 204 230 C164 250 156 322 240 330 C324 322 316 250 276 230 C298 200 290 160 240 160Z" fill="#FFCC7D"/><circle cx="240" cy="222" r="24" fill="#662113"/><rect x="214" y="284" width="52" height="12" rx="4" fill="#662113"/>${[232, 236, 240, 244, 248].map((x) => `<line x1="${x}" y1="-30" x2="${x}" y2="290" stroke="#fff" stroke-width="1.5"/>`).join('')}</g>`;
 
 const amp = `<rect x="312" y="170" width="130" height="150" rx="14" fill="${INK}"/><rect x="324" y="204" width="106" height="104" rx="10" fill="#292F33"/><circle cx="377" cy="256" r="40" fill="#66757F"/><circle cx="377" cy="256" r="16" fill="${INK}"/>${times(4, (i) => `<circle cx="${334 + i * 20}" cy="188" r="6" fill="${LIGHT}"/>`)}`;
+// An electric bass: a long neck with four strings and four tuners in a row.
+const bassGuitar = `<g transform="rotate(-38 220 190)"><g fill="${DARKRED}"><ellipse cx="92" cy="190" rx="66" ry="64"/><ellipse cx="150" cy="190" rx="40" ry="44"/><ellipse cx="176" cy="150" rx="34" ry="14" transform="rotate(-24 176 150)"/><ellipse cx="164" cy="232" rx="26" ry="12" transform="rotate(22 164 232)"/></g><path d="M150 190 Q160 160 140 150 Q112 140 96 168 L96 214 Q112 236 140 230 Q160 220 150 190Z" fill="#F5F8FA"/><rect x="160" y="178" width="250" height="24" rx="4" fill="#D99E82"/>${times(8, (i) => `<rect x="${190 + i * 28}" y="178" width="3" height="24" fill="${STEEL}"/>`)}<path d="M408 172 L470 166 Q480 168 478 178 L478 196 Q474 206 462 206 L408 208Z" fill="#D99E82"/>${times(4, (i) => `<circle cx="${420 + i * 15}" cy="162" r="7" fill="${STEEL}"/><rect x="${417 + i * 15}" y="164" width="6" height="12" fill="${STEEL}"/>`)}<rect x="60" y="176" width="16" height="28" rx="3" fill="${INK}"/><rect x="112" y="174" width="14" height="32" rx="4" fill="${INK}"/>${times(4, (i) => `<path d="M66 ${181 + i * 6} L470 ${181 + i * 5}" stroke="#E1E8ED" stroke-width="2"/>`)}</g>`;
 
 // An upright cello on its spike, with the bow.
 const cello = `<line x1="240" y1="300" x2="240" y2="338" stroke="#66757F" stroke-width="5"/><path d="M240 90 C170 90 160 140 180 180 C186 192 186 200 178 212 C140 260 160 310 240 312 C320 310 340 260 302 212 C294 200 294 192 300 180 C320 140 310 90 240 90Z" fill="${DARKWOOD}"/><path d="M240 100 C180 100 172 140 190 178 C196 192 196 200 188 214 C154 260 172 302 240 302 C308 302 326 260 292 214 C284 200 284 192 290 178 C308 140 300 100 240 100Z" fill="${WOOD}"/><path d="M212 190 Q200 220 212 250 M268 190 Q280 220 268 250" stroke="#662113" stroke-width="5" fill="none"/><rect x="230" y="26" width="20" height="200" rx="6" fill="#292F33"/><circle cx="240" cy="20" r="12" fill="#662113"/><rect x="222" y="256" width="36" height="8" rx="3" fill="#292F33"/>${[235, 239, 243, 247].map((x) => `<line x1="${x - 2}" y1="30" x2="${x - 2}" y2="260" stroke="${LIGHT}" stroke-width="1.5"/>`).join('')}<path d="M90 300 L400 150" stroke="#662113" stroke-width="8" stroke-linecap="round"/><path d="M96 292 L398 146" stroke="#E1E8ED" stroke-width="3"/>`;
@@ -649,10 +651,7 @@ export const recipes = {
 
   // Music
   'MUSIC/guitar.jpg': { raw: acousticGuitar },
-  'MUSIC/bassguitar.jpg': {
-    raw: amp,
-    place: [{ e: '1f3b8', x: 190, y: 170, s: 260, hue: [200, 0.9, 0.9] }],
-  },
+  'MUSIC/bassguitar.jpg': { raw: amp + bassGuitar },
   'MUSIC/cello.jpg': { raw: cello },
   'MUSIC/glockenspiel.jpg': { raw: glockenspiel },
   'MUSIC/harp.jpg': { raw: harp },
