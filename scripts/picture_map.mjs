@@ -508,25 +508,6 @@ const street = {
   parkingmeter: `<rect x="226" y="170" width="28" height="160" fill="${ROAD}"/><rect x="180" y="320" width="120" height="20" rx="8" fill="${INK}"/><rect x="160" y="30" width="160" height="160" rx="40" fill="#3B88C3"/><rect x="180" y="56" width="120" height="60" rx="10" fill="#292F33"/><rect x="192" y="68" width="96" height="36" rx="6" fill="#77B255"/><rect x="224" y="136" width="32" height="8" rx="4" fill="${INK}"/><circle cx="200" cy="162" r="9" fill="#FFCC4D"/>`,
   // The advisory speed: a blue square with the speed in white, not the red ring.
   advisorySpeed: `<rect x="228" y="280" width="24" height="80" fill="${STEEL}"/><rect x="96" y="30" width="288" height="260" rx="22" fill="#fff"/><rect x="106" y="40" width="268" height="240" rx="16" fill="#1E63D6"/><rect x="120" y="54" width="240" height="212" rx="10" fill="none" stroke="#fff" stroke-width="6"/><text x="240" y="200" font-family="DejaVu Sans" font-weight="bold" font-size="100" fill="#fff" text-anchor="middle">130</text>`,
-  sidewalk: `<rect x="0" y="250" width="480" height="110" fill="${ROAD}"/><rect x="0" y="236" width="480" height="18" fill="#CCD6DD"/><path d="M0 90 L480 90 L480 236 L0 236Z" fill="#E1E8ED"/>${[
-    0, 1, 2, 3, 4, 5, 6, 7,
-  ]
-    .map(
-      (i) =>
-        `<line x1="${i * 64}" y1="90" x2="${i * 64 - 20}" y2="236" stroke="#CCD6DD" stroke-width="4"/>`,
-    )
-    .join('')}<line x1="0" y1="160" x2="480" y2="160" stroke="#CCD6DD" stroke-width="4"/>`,
-  // A cover set in the road, the asphalt filling the frame with a lane line beside it.
-  manhole: `<rect width="480" height="360" fill="${ROAD}"/>${Array.from({ length: 40 }, (_, i) => `<circle cx="${(i * 137) % 480}" cy="${(i * 89) % 360}" r="${2 + (i % 3)}" fill="#8899A6" opacity="0.5"/>`).join('')}<rect x="430" y="0" width="18" height="360" fill="#fff"/><circle cx="220" cy="180" r="146" fill="#8899A6" opacity="0.5"/><circle cx="220" cy="180" r="136" fill="#31373D"/><circle cx="220" cy="180" r="122" fill="#4B545D"/><g stroke="#31373D" stroke-width="8">${[
-    -90, -60, -30, 0, 30, 60, 90,
-  ]
-    .map(
-      (d) =>
-        `<line x1="${220 + d}" y1="${180 - Math.sqrt(122 * 122 - d * d)}" x2="${220 + d}" y2="${180 + Math.sqrt(122 * 122 - d * d)}"/>`,
-    )
-    .join(
-      '',
-    )}</g><circle cx="220" cy="180" r="122" fill="none" stroke="#31373D" stroke-width="6"/>`,
   // A straight motorway to the horizon: two lanes each way, a barrier between
   // them and the blue motorway sign at the side.
   motorway: `<rect width="480" height="200" fill="#BBDDF5"/><rect y="150" width="480" height="210" fill="#77B255"/><path d="M226 150 L254 150 L470 360 L10 360Z" fill="${ROAD}"/><path d="M238 150 L242 150 L252 360 L228 360Z" fill="#CCD6DD"/><path d="M236 150 L244 150 L246 162 L234 162Z" fill="#fff"/><path d="M238 150 L228 360" stroke="#fff" stroke-width="3"/><path d="M242 150 L252 360" stroke="#fff" stroke-width="3"/>${[0.25, 0.75].map((f) => `<path d="M${240 - 14 * f} 150 L${240 - 230 * f} 360 M${240 + 14 * f} 150 L${240 + 230 * f} 360" stroke="#fff" stroke-width="5" stroke-dasharray="16 14"/>`).join('')}<path d="M226 150 L10 360 M254 150 L470 360" stroke="#fff" stroke-width="5"/><rect x="386" y="170" width="10" height="140" fill="${STEEL}"/><rect x="340" y="86" width="104" height="96" rx="10" fill="#fff"/><rect x="346" y="92" width="92" height="84" rx="7" fill="#1E63D6"/><path d="M360 166 L378 120 M424 166 L406 120" stroke="#fff" stroke-width="9"/><path d="M392 166 L392 150 M392 140 L392 126" stroke="#fff" stroke-width="5"/><path d="M358 118 Q392 96 426 118" stroke="#fff" stroke-width="9" fill="none"/><path d="M366 128 L418 128" stroke="#fff" stroke-width="6"/>`,
@@ -1393,15 +1374,7 @@ export const pictureMap = {
   },
   'TRAFFIC/speedlimit.jpg': { raw: street.advisorySpeed },
   'TRAFFIC/trafficcone.jpg': { raw: street.cone },
-  'TRAFFIC/sidewalk.jpg': {
-    raw: street.sidewalk,
-    place: [
-      { e: '1f6b6', x: 160, y: 150, s: 150 },
-      { e: '1f6b6-200d-2640-fe0f', x: 340, y: 150, s: 150 },
-    ],
-  },
   'TRAFFIC/driverslicense.jpg': '1faaa 1f697@0.6',
-  'TRAFFIC/manhole.jpg': { raw: street.manhole },
   'TRAFFIC/pedestrian.jpg': '1f6b6',
   'TRAFFIC/countryroad.jpg': {
     raw: street.countryroad,

@@ -244,6 +244,53 @@ const foldingChair = {
     `<circle cx="240" cy="258" r="9" fill="#66757F"/>`,
 };
 
+// ---------------------------------------------------------------- traffic
+
+const ROAD = '#66757F';
+const PAVING = '#E1E8ED';
+
+// The pavement beside a road, running off into the distance: paving slabs,
+// the kerb, a street lamp and the round blue sign for a footway. No one on it.
+const V = [330, 118];
+const toward = (x, y, t) => [x + (V[0] - x) * t, y + (V[1] - y) * t];
+const pt = ([x, y]) => `${x.toFixed(1)} ${y.toFixed(1)}`;
+const pavement = {
+  raw:
+    `<path d="M0 20 L${V[0] - 40} 80 L${V[0] - 40} ${V[1] + 6} L0 250Z" fill="#F4E2B0"/>` +
+    times(
+      3,
+      (i) =>
+        `<rect x="${30 + i * 80}" y="${70 + i * 16}" width="${46 - i * 10}" height="${90 - i * 30}" fill="#BBDDF5" transform="skewY(${12 - i})"/>`,
+    ) +
+    `<path d="M0 250 L${V[0] - 40} ${V[1] + 6} L${V[0]} ${V[1]} L230 360 L0 360Z" fill="${PAVING}"/>` +
+    // slab joints: lines to the vanishing point and across at shrinking steps
+    `<g stroke="#CCD6DD" stroke-width="4">${[40, 100, 165]
+      .map((x) => `<path d="M${x} 360 L${pt(toward(x, 360, 0.97))}"/>`)
+      .join('')}${[0.18, 0.36, 0.52, 0.66, 0.78, 0.87]
+      .map((t) => `<path d="M${pt(toward(0, 360 - 110 * 0, t))} L${pt(toward(230, 360, t))}"/>`)
+      .join('')}</g>` +
+    `<path d="M230 360 L${V[0]} ${V[1]} L480 ${V[1] + 40} L480 360Z" fill="${ROAD}"/>` +
+    `<path d="M214 360 L250 360 L${V[0] + 1} ${V[1]} L${V[0] - 1} ${V[1]}Z" fill="#CCD6DD"/>` +
+    `<path d="M400 360 L${V[0] + 6} ${V[1] + 2}" stroke="#fff" stroke-width="6" stroke-dasharray="30 24"/>` +
+    // street lamp
+    `<rect x="196" y="120" width="10" height="200" fill="${INK}"/><path d="M201 124 Q201 100 230 100 L240 100" stroke="${INK}" stroke-width="8" fill="none"/><path d="M228 98 L258 98 L252 110 L234 110Z" fill="${INK}"/><ellipse cx="243" cy="112" rx="10" ry="4" fill="#FFE8B6"/>` +
+    // footway sign: a grown-up and a child in white on blue
+    `<rect x="96" y="168" width="8" height="150" fill="${STEEL}"/><circle cx="100" cy="150" r="40" fill="#fff"/><circle cx="100" cy="150" r="35" fill="#1E63D6"/>` +
+    `<g fill="#fff"><circle cx="90" cy="128" r="6"/><path d="M84 136 L96 136 L98 160 L94 176 L90 176 L90 160 L88 160 L86 176 L82 176 L82 160Z"/><circle cx="110" cy="146" r="5"/><path d="M105 152 L115 152 L116 168 L113 176 L110 176 L110 166 L108 176 L105 176 L104 166Z"/></g>`,
+};
+
+// A manhole cover lifted off its shaft: the round iron lid with its ribs,
+// leaning beside the dark opening in a patch of road.
+const coverRibs = `<g stroke="#4B545D" stroke-width="4" fill="none"><ellipse rx="78" ry="78"/><ellipse rx="46" ry="46"/>${[0, 45, 90, 135].map((a) => `<path d="M-78 0 L78 0" transform="rotate(${a})"/>`).join('')}</g>`;
+const manhole = {
+  raw:
+    `<ellipse cx="240" cy="260" rx="230" ry="90" fill="${ROAD}"/>` +
+    `<ellipse cx="190" cy="262" rx="108" ry="44" fill="#4B545D"/><ellipse cx="190" cy="266" rx="92" ry="36" fill="#292F33"/>` +
+    `<g stroke="#8899A6" stroke-width="6">${times(3, (i) => `<path d="M150 ${262 + i * 12} L230 ${262 + i * 12}"/>`)}</g><path d="M150 252 L150 302 M230 252 L230 302" stroke="#8899A6" stroke-width="6"/>` +
+    `<g transform="translate(350 190) rotate(14) scale(0.9 1)"><ellipse rx="96" ry="96" fill="#4B545D" transform="translate(10 8)"/><ellipse rx="96" ry="96" fill="#66757F"/>${coverRibs}<ellipse rx="18" ry="18" fill="#4B545D"/></g>`,
+  place: [{ e: '1f6a7', x: 90, y: 150, s: 110 }],
+};
+
 export const recipes = {
   'TALES/shield.jpg': signpost,
   'SEAANIMALS/squid.jpg': { raw: shadow(240, 320, 120) + squid },
@@ -257,4 +304,6 @@ export const recipes = {
   'SUMMER/swimring.jpg': swimRing,
   'SUMMER/jetski.jpg': jetSki,
   'SUMMER/foldingchair.jpg': foldingChair,
+  'TRAFFIC/sidewalk.jpg': pavement,
+  'TRAFFIC/manhole.jpg': manhole,
 };

@@ -773,27 +773,30 @@ const landscapes = {
       '<path d="M300 258 l10 -6 l6 8 l-8 6 Z" fill="#d99e82"/><circle cx="356" cy="276" r="6" fill="#d99e82"/>',
     '#fde3c3',
   ),
+  // A gorge cut deep into layered red rock, stepping down to the river at its floor.
   'LANDSCAPES/canyon.jpg': scene(
-    sun(330, 90) +
-      '<path d="M60 120 L190 120 L180 170 L200 210 L196 260 L218 315 L60 315 Z" fill="#c1694f"/>' +
-      '<path d="M420 120 L300 120 L310 170 L288 210 L294 260 L266 315 L420 315 Z" fill="#e67e4d"/>' +
-      '<path d="M60 150 L186 150 M60 190 L190 190 M60 240 L198 240 M60 285 L208 285" stroke="#a0522d" stroke-width="6"/>' +
-      '<path d="M420 150 L306 150 M420 190 L298 190 M420 240 L292 240 M420 285 L278 285" stroke="#c1694f" stroke-width="6"/>' +
-      '<path d="M190 120 L180 170 L200 210 L196 260 L218 315 L266 315 L294 260 L288 210 L310 170 L300 120 Z" fill="#8b3a1f"/>' +
-      '<path d="M222 315 C230 290 250 280 262 315 Z" fill="#55acee"/>',
+    sun(360, 80) +
+      '<path d="M60 118 L110 104 L150 112 L190 100 L240 110 L300 98 L350 108 L420 100 L420 315 L60 315 Z" fill="#e67e4d"/>' +
+      '<path d="M60 150 L420 150 M60 190 L420 190 M60 232 L420 232 M60 274 L420 274" stroke="#c1694f" stroke-width="8"/>' +
+      '<path d="M130 112 L350 108 L320 150 L300 150 L286 190 L270 190 L262 232 L252 232 L250 274 L246 315 L234 315 L230 274 L226 232 L216 232 L206 190 L190 190 L172 150 L152 150 Z" fill="#8b3a1f"/>' +
+      '<path d="M172 150 L152 150 L130 112 L150 112 Z M206 190 L190 190 L172 150 L182 150 Z M226 232 L216 232 L206 190 L212 190 Z M300 150 L320 150 L350 108 L330 112 Z M270 190 L286 190 L300 150 L292 150 Z" fill="#a0522d"/>' +
+      '<path d="M232 315 Q236 290 240 262 Q244 290 248 315 Z" fill="#55acee"/>',
     '#fde3c3',
   ),
+  // The sea reaching into the land in a wide curve, its mouth open to the sea.
   'LANDSCAPES/bay.jpg': scene(
-    '<rect x="60" y="250" width="360" height="65" fill="#3b88c3"/>' +
-      '<path d="M160 260 C130 230 90 210 100 160 C110 90 370 90 380 160 C390 210 350 230 320 260 Z" fill="#ffe8b6"/>' +
-      '<path d="M176 262 C146 232 112 206 120 162 C128 110 352 110 360 162 C368 206 334 232 304 262 Z" fill="#55acee"/>' +
-      waves(200, '#bbddf5', 160, 330) +
-      waves(290),
+    '<path d="M60 315 L60 266 Q112 258 130 200 Q150 112 240 108 Q330 112 350 200 Q368 258 420 266 L420 315 Z" fill="#ffe8b6"/>' +
+      '<path d="M60 315 L60 282 Q124 272 146 206 Q164 128 240 124 Q316 128 334 206 Q356 272 420 282 L420 315 Z" fill="#55acee"/>' +
+      waves(180, '#bbddf5', 190, 300) +
+      waves(240, '#bbddf5', 150, 340) +
+      waves(292),
     '#77b255',
     [
-      { e: '26f5', x: 240, y: 170, s: 70 },
-      { e: '1f3e0', x: 90, y: 90, s: 44 },
-      { e: '1f333', x: 390, y: 90, s: 44 },
+      { e: '26f5', x: 250, y: 200, s: 64 },
+      { e: '1f3e0', x: 96, y: 150, s: 48 },
+      { e: '1f3e0', x: 130, y: 90, s: 40 },
+      { e: '1f333', x: 380, y: 120, s: 48 },
+      { e: '1f333', x: 340, y: 76, s: 40 },
     ],
   ),
   'LANDSCAPES/lagoon.jpg': scene(
