@@ -6,6 +6,8 @@
 //   pair     two tokens side by side; `meant` (0 or 1) is ringed, the other faded
 //   raw      extra SVG markup in the 480x360 frame, under the artwork
 //   over     SVG markup drawn over the artwork (straps, beams)
+//   card     true: the whole picture (a scene with its own sky or ground) is set
+//            on the halo as a rounded card
 // Tokens: Twemoji code points ("1f468-200d-1f373"), "flag:de" / "flag:gb-eng" for flags.
 
 import { farm, wild, sea, veg, drinks, kitchen as drawnKitchen } from './picture_animals_food.mjs';
@@ -1490,7 +1492,6 @@ export const pictureMap = {
   'PLACES/postoffice.jpg': '1f3e4 2709@0.7',
   'PLACES/courthouse.jpg': '1f3db 2696',
   'PLACES/gasstation.jpg': '26fd',
-  'PLACES/harbor.jpg': '2693 1f6a2',
   'PLACES/policestation.jpg': '1f46e 1f3e2 1f693@0.7',
   'PLACES/mosque.jpg': '1f54c',
   'PLACES/firestation.jpg': '1f692 1f3e2 1f9d1-200d-1f692@0.7',

@@ -14,7 +14,6 @@ import {
   BLUE,
   DARKBLUE,
   GLASS,
-  LIGHTWOOD,
 } from '../picture_palette.mjs';
 
 const shadow = (cx, cy, rx, ry = 12) =>
@@ -135,12 +134,12 @@ const listening = {
 // A hitchhiker at the roadside: thumb out to the side, a car coming along.
 const hitchhiker = {
   raw:
-    `<path d="M0 296 Q240 280 480 296 L480 336 Q240 320 0 336Z" fill="#66757F"/><path d="M20 316 L460 316" stroke="#fff" stroke-width="5" stroke-dasharray="26 20"/>` +
-    `<path d="M0 296 Q240 280 480 296 L480 302 Q240 286 0 302Z" fill="${LIGHTWOOD}"/>`,
+    `<ellipse cx="240" cy="300" rx="232" ry="40" fill="#A6D388"/><path d="M24 306 Q240 286 456 306 L448 330 Q240 312 32 330Z" fill="#66757F"/>` +
+    `<path d="M60 316 Q240 298 420 316" stroke="#fff" stroke-width="5" stroke-dasharray="26 20" fill="none"/>`,
   place: [
     { e: '1f9cd-200d-2642-fe0f', x: 150, y: 170, s: 250 },
     { e: '1f44d', x: 262, y: 118, s: 76 },
-    { e: '1f699', x: 400, y: 268, s: 110 },
+    { e: '1f699', x: 392, y: 276, s: 100 },
     { e: '1f392', x: 80, y: 262, s: 70 },
   ],
   over: `<path d="M182 132 L238 130" stroke="#FFDC5D" stroke-width="16" stroke-linecap="round"/><path d="M178 132 L200 132" stroke="#77B255" stroke-width="22" stroke-linecap="round"/>`,

@@ -91,6 +91,13 @@ const ferry =
   `<path d="M400 104 L404 56 L436 56 L432 104Z" fill="${RED}"/><rect x="402" y="56" width="34" height="10" fill="${INK}"/>`;
 
 export const recipes = {
+  'PLACES/harbor.jpg': {
+    place: [
+      { e: '2693', x: 110, y: 170, s: 170 },
+      { e: '1f6a2', x: 330, y: 160, s: 210, recolor: dropPart(BLUE, 'M0 30h36v6H0z') },
+    ],
+    over: water(200, 460, 248, 40),
+  },
   'TRANSPORTATION/truck.jpg': { raw: lorry },
   'TRANSPORTATION/van.jpg': { raw: van },
   'TRANSPORTATION/ferry.jpg': { raw: ferry },

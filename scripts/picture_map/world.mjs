@@ -690,13 +690,16 @@ export const recipes = {
     over: bellboyCap,
   },
   'TRAVEL/caravan.jpg': { raw: caravan, place: [{ e: '1f699', x: 90, y: 250, s: 130 }] },
+  // The whole reception area: the desk at the back, seats and plants to wait by.
   'TRAVEL/lobby.jpg': {
-    raw: lobby,
+    card: true,
+    raw: `${lobby}<rect x="250" y="96" width="84" height="54" rx="6" fill="${WOOD}"/>${times(4, (i) => `<rect x="${260 + i * 18}" y="108" width="8" height="26" rx="3" fill="${GOLD}"/>`)}`,
     place: [
-      { e: '1f6cb', x: 240, y: 236, s: 190 },
-      { e: '1fab4', x: 70, y: 250, s: 120 },
-      { e: '1fab4', x: 410, y: 250, s: 120 },
+      { e: '1f481', x: 292, y: 170, s: 96 },
+      { e: '1f6cb', x: 118, y: 262, s: 150 },
+      { e: '1fab4', x: 420, y: 250, s: 110 },
     ],
+    over: `<rect x="214" y="200" width="160" height="62" rx="6" fill="${DARKWOOD}"/><rect x="206" y="190" width="176" height="16" rx="6" fill="${WOOD}"/>`,
   },
   'TRAVEL/reception.jpg': {
     raw: receptionDesk,
@@ -707,6 +710,7 @@ export const recipes = {
     over: receptionFront,
   },
   'TRAVEL/stewardess.jpg': {
+    card: true,
     raw: aisle,
     place: [
       { e: '1f481-200d-2640-fe0f', x: 140, y: 200, s: 230, recolor: NAVY_UNIFORM },
@@ -741,7 +745,7 @@ export const recipes = {
   // Water and rock
   'TRANSPORTATION/submarine.jpg': { raw: submarine },
   'NATURE/cave.jpg': { raw: cave, place: [{ e: '1f987', x: 400, y: 70, s: 80 }] },
-  'NATURE/dam.jpg': { raw: dam },
+  'NATURE/dam.jpg': { card: true, raw: dam },
 
   // Trades: the man smaller, what he works with large, so the trades differ at a glance
   'PROFESSION/baker.jpg': {
