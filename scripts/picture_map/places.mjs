@@ -2191,7 +2191,8 @@ const places = {
   },
   'PLACES/lighthouse.jpg': {
     raw:
-      water(250) +
+      '<path d="M30 272 Q132 258 234 272 T438 272 A204 60 0 0 1 30 272 Z" fill="#55acee"/>' +
+      waves(300, '#bbddf5', 70, 400) +
       '<path d="M120 330 Q110 250 180 236 L320 240 Q380 260 370 330 Z" fill="#8899a6"/><path d="M150 250 L330 252" stroke="#66757f" stroke-width="6"/>' +
       at(
         181,
