@@ -1928,14 +1928,16 @@ const plants = {
 
 const sand = (y = 290) =>
   `<path d="M0 ${y} Q240 ${y - 20} 480 ${y} L480 360 L0 360 Z" fill="#ffe8b6"/>`;
-const water = (y = 250) =>
-  `<rect x="0" y="${y}" width="480" height="${360 - y}" fill="#55acee"/>${waves(y + 24, '#bbddf5', 10, 470)}${waves(y + 64, '#bbddf5', 30, 470)}`;
+// A patch of sea under a boat or a pier: a wavy top and a rounded bottom,
+// clear of the frame's edges.
+const seaPatch = (y, x0 = 20, x1 = 460) =>
+  `<path d="M${x0} ${y} Q${(x0 * 3 + x1) / 4} ${y - 12} ${(x0 + x1) / 2} ${y} T${x1} ${y} A${(x1 - x0) / 2} ${330 - y} 0 0 1 ${x0} ${y} Z" fill="#55acee"/>${waves(y + 24, '#bbddf5', x0 + 50, x1 - 60)}`;
 
 const summer = {
   // Someone in a kayak, the double paddle dipping into the water.
   'SUMMER/paddle.jpg': {
     raw:
-      water(250) +
+      seaPatch(250) +
       '<path d="M150 302 L336 138" stroke="#66757f" stroke-width="7" stroke-linecap="round"/>' +
       '<ellipse cx="336" cy="138" rx="12" ry="28" fill="#ffcc4d" transform="rotate(48 336 138)"/>' +
       '<path d="M244 196 Q230 204 208 252 M256 196 Q280 190 296 174" fill="none" stroke="#ffdc5d" stroke-width="13" stroke-linecap="round"/>' +
@@ -1976,8 +1978,8 @@ const summer = {
   },
   'SUMMER/pier.jpg': {
     raw:
-      water(240) +
-      '<path d="M0 220 Q40 200 80 240 L0 260 Z" fill="#ffe8b6"/>' +
+      seaPatch(240) +
+      '<ellipse cx="70" cy="240" rx="56" ry="18" fill="#ffe8b6"/>' +
       [110, 190, 270, 350, 430]
         .map((x) => `<rect x="${x - 8}" y="200" width="16" height="130" fill="#8d5524"/>`)
         .join('') +
