@@ -58,8 +58,8 @@ const signpost = {
 
 // A squid: a long body with two fins at its tip, eight arms and two long tentacles.
 const squid = at(
-  240,
-  190,
+  236,
+  166,
   `<path d="M0 -170 C44 -120 48 -40 40 30 L-40 30 C-48 -40 -44 -120 0 -170Z" fill="${PINK}"/>` +
     `<path d="M0 -166 L74 -118 Q60 -80 34 -72Z M0 -166 L-74 -118 Q-60 -80 -34 -72Z" fill="${ROSE}"/>` +
     `<path d="M-12 -130 Q-20 -60 -16 10" stroke="#fff" stroke-width="8" stroke-linecap="round" opacity="0.5" fill="none"/>` +
@@ -74,7 +74,7 @@ const squid = at(
     `<ellipse cx="0" cy="44" rx="40" ry="24" fill="${PINK}"/>` +
     `<circle cx="-22" cy="40" r="10" fill="${INK}"/><circle cx="22" cy="40" r="10" fill="${INK}"/><circle cx="-19" cy="37" r="3" fill="#fff"/><circle cx="25" cy="37" r="3" fill="#fff"/>`,
   -62,
-  0.82,
+  1,
 );
 
 // ---------------------------------------------------------------- weather
@@ -104,12 +104,18 @@ const hurricane = {
 
 // ---------------------------------------------------------------- wild animals
 
-// A jaguar: the big cat's artwork with dark rosettes for its round spots.
+// A jaguar: the big cat's artwork in a deeper gold, its spots turned into
+// black-ringed rosettes with a dot in the middle, so it is no leopard.
 const jaguar = {
   e: [
     {
       e: '1f406',
-      recolor: { '<g fill="#F4900C">': '<g fill="#E8A33D" stroke="#292F33" stroke-width="0.55">' },
+      flip: true,
+      recolor: {
+        '#FFCC4D': '#E8A33D',
+        '<g fill="#F4900C">': '<g fill="#C77800" stroke="#292F33" stroke-width="0.7">',
+        '<g fill="#FFAC33">': '<g fill="#292F33">',
+      },
     },
   ],
 };
