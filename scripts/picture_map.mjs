@@ -973,7 +973,6 @@ export const pictureMap = {
   'VERBS/sleep.jpg': '1f634',
   'VERBS/sing.jpg': '1f9d1-200d-1f3a4',
   'VERBS/study.jpg': '1f9d1-200d-1f393 1f4da@0.7',
-  'VERBS/swim.jpg': '1f3ca',
   'VERBS/walk.jpg': '1f6b6',
   'VERBS/wash.jpg': '1f9fc 1f450 1f4a7@0.6',
   'VERBS/write.jpg': '270d',
@@ -1351,19 +1350,22 @@ export const pictureMap = {
     place: [{ e: '1f6d1', x: 240, y: 140, s: 250 }],
   },
   'TRAFFIC/trafficpolice.jpg': '1f46e 1f6a6@0.6',
-  'TRAFFIC/highway.jpg': { raw: street.motorway },
+  'TRAFFIC/highway.jpg': { card: true, raw: street.motorway },
   'TRAFFIC/accident.jpg': '1f697 1f4a5 1f699',
   'TRAFFIC/crosswalk.jpg': {
+    card: true,
     raw: street.crosswalk,
     place: [{ e: '1f6b6', x: 240, y: 170, s: 170 }],
   },
   'TRAFFIC/roundabout.jpg': {
+    card: true,
     raw: street.roundabout,
     place: [{ e: '1f697', x: 360, y: 90, s: 80, rot: 45 }],
   },
   'TRAFFIC/trafficlight.jpg': '1f6a6',
   'TRAFFIC/roadwork.jpg': '1f6a7 1f477',
   'TRAFFIC/intersection.jpg': {
+    card: true,
     raw: street.intersection,
     place: [
       { e: '1f697', x: 390, y: 155, s: 90 },
@@ -1379,6 +1381,7 @@ export const pictureMap = {
   'TRAFFIC/driverslicense.jpg': '1faaa 1f697@0.6',
   'TRAFFIC/pedestrian.jpg': '1f6b6',
   'TRAFFIC/countryroad.jpg': {
+    card: true,
     raw: street.countryroad,
     place: [
       { e: '1f333', x: 70, y: 170, s: 110 },
@@ -1400,7 +1403,6 @@ export const pictureMap = {
   'SPORTS/judo.jpg': '1f94b',
   'SPORTS/skiing.jpg': '26f7',
   'SPORTS/soccer.jpg': '26bd',
-  'SPORTS/swimming.jpg': '1f3ca',
   'SPORTS/tabletennis.jpg': '1f3d3',
   'SPORTS/tennis.jpg': '1f3be',
   'SPORTS/volleyball.jpg': '1f3d0',

@@ -310,6 +310,6 @@ export const recipes = {
   'SUMMER/swimring.jpg': swimRing,
   'SUMMER/jetski.jpg': jetSki,
   'SUMMER/foldingchair.jpg': foldingChair,
-  'TRAFFIC/sidewalk.jpg': pavement,
+  'TRAFFIC/sidewalk.jpg': { ...pavement, card: true },
   'TRAFFIC/manhole.jpg': manhole,
 };

@@ -1347,6 +1347,7 @@ const winter = {
     over: '<rect x="90" y="60" width="4" height="34" fill="#fff"/><rect x="386" y="60" width="4" height="34" fill="#fff"/>',
   },
   'WINTER/igloo.jpg': {
+    card: true,
     raw:
       '<rect x="0" y="0" width="480" height="280" fill="#bbddf5" opacity="0.5"/>' +
       snowGround(280) +
@@ -2207,6 +2208,7 @@ const places = {
       ),
   },
   'PLACES/laundromat.jpg': {
+    card: true,
     raw:
       '<rect x="0" y="290" width="480" height="70" fill="#d7ccc8"/>' +
       [110, 240, 370]
@@ -2615,6 +2617,7 @@ const carTop = (x, y, color, rot = 0) =>
 
 const traffic = {
   'TRAFFIC/parking.jpg': {
+    card: true,
     raw:
       // The tarmac fills the frame, so the car park is not a card on the backdrop.
       '<rect width="480" height="360" fill="#66757f"/>' +
@@ -2633,6 +2636,7 @@ const traffic = {
       '<rect x="378" y="48" width="60" height="60" rx="10" fill="#3b88c3" stroke="#fff" stroke-width="4"/><path d="M398 96 L398 60 L414 60 Q428 60 428 73 Q428 86 414 86 L398 86" fill="none" stroke="#fff" stroke-width="7"/>',
   },
   'TRAFFIC/trafficjam.jpg': {
+    card: true,
     raw:
       '<rect x="0" y="120" width="480" height="200" fill="#66757f"/><path d="M0 220 L480 220" stroke="#fff" stroke-width="6" stroke-dasharray="30 22"/>' +
       '<rect x="0" y="112" width="480" height="10" fill="#ccd6dd"/><rect x="0" y="318" width="480" height="10" fill="#ccd6dd"/>',

@@ -1,6 +1,7 @@
-// Vehicles and boats drawn on the category's halo: boats float on a small
-// patch of water instead of the artwork's hard blue band, and the lorry, the
-// van and the car ferry are drawn flat so that no two of them look alike.
+// Vehicles, boats and swimmers drawn on the category's halo: boats and
+// swimmers are in a small patch of water instead of the artwork's hard blue
+// band, and the lorry, the van and the car ferry are drawn flat so that no two
+// of them look alike.
 import {
   INK,
   STEEL,
@@ -90,7 +91,26 @@ const ferry =
   `<rect x="250" y="70" width="130" height="34" rx="6" fill="${WHITE}"/><rect x="260" y="80" width="110" height="12" rx="4" fill="${GLASS}"/>` +
   `<path d="M400 104 L404 56 L436 56 L432 104Z" fill="${RED}"/><rect x="402" y="56" width="34" height="10" fill="${INK}"/>`;
 
+// A swimmer doing the crawl, the water patch over the body below the surface.
+const swimmer = {
+  place: [{ e: '1f3ca', x: 240, y: 170, s: 250, recolor: dropPart(BLUE, 'M0 24h36v12H0z') }],
+  // the kicking legs are under a splash, where the artwork ends
+  over:
+    water(50, 430, 212, 56) +
+    `<g fill="#fff" stroke="${GLASS}" stroke-width="4">${[
+      [372, 196, 22],
+      [350, 186, 16],
+      [398, 188, 14],
+      [384, 168, 12],
+      [410, 206, 12],
+    ]
+      .map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}"/>`)
+      .join('')}</g>`,
+};
+
 export const recipes = {
+  'VERBS/swim.jpg': swimmer,
+  'SPORTS/swimming.jpg': swimmer,
   'PLACES/harbor.jpg': {
     place: [
       { e: '2693', x: 110, y: 170, s: 170 },
