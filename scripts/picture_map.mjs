@@ -977,7 +977,6 @@ export const pictureMap = {
   'VERBS/wash.jpg': '1f9fc 1f450 1f4a7@0.6',
   'VERBS/write.jpg': '270d',
   // transport
-  'TRANSPORTATION/transportation.jpg': '1f697 1f68c 2708 1f686 1f6a2 1f6b2',
   'TRANSPORTATION/ambulance.jpg': '1f691',
   'TRANSPORTATION/bicycle.jpg': '1f6b2',
   'TRANSPORTATION/bus.jpg': '1f68c',

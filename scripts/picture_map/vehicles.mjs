@@ -109,6 +109,18 @@ const swimmer = {
 };
 
 export const recipes = {
+  // The category tile: the ship (fifth of six) in a patch of water too.
+  'TRANSPORTATION/transportation.jpg': {
+    e: [
+      '1f697',
+      '1f68c',
+      '2708',
+      '1f686',
+      { e: '1f6a2', recolor: dropPart(BLUE, 'M0 30h36v6H0z') },
+      '1f6b2',
+    ],
+    over: water(176, 304, 295, 20),
+  },
   'VERBS/swim.jpg': swimmer,
   'SPORTS/swimming.jpg': swimmer,
   'PLACES/harbor.jpg': {
