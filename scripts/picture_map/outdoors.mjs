@@ -8,7 +8,6 @@ import {
   RED,
   GREEN,
   DARKGREEN,
-  DEEPGREEN,
   BLUE,
   GLASS,
   WOOD,
@@ -178,30 +177,30 @@ const iceHockey = {
 
 // ---------------------------------------------------------------- vegetables
 
-// A bunch of parsley: curly leaf heads on thin stalks, tied with string.
-const parsleyHead = (x, y, r) =>
-  times(
-    7,
-    (i) =>
-      `<circle cx="${(x + Math.cos(i * 0.9) * r * 0.7).toFixed(1)}" cy="${(y + Math.sin(i * 0.9) * r * 0.55).toFixed(1)}" r="${(r * 0.5).toFixed(1)}" fill="${i % 2 ? GREEN : DARKGREEN}"/>`,
-  ) + `<circle cx="${x}" cy="${y}" r="${r * 0.45}" fill="${GREEN}"/>`;
-const PARSLEY_HEADS = [
-  [150, 110, 34],
-  [210, 80, 38],
-  [280, 86, 36],
-  [336, 120, 32],
-  [240, 140, 34],
-  [180, 160, 30],
-  [300, 162, 30],
+// A bunch of flat-leaf parsley: thin stalks, each ending in toothed leaves of
+// three lobes, tied with string. Not curly, so it is no broccoli.
+const parsleyLeaf =
+  '<path d="M0 0 C-4 -8 -14 -10 -22 -14 L-30 -12 L-28 -20 L-36 -26 L-28 -30 L-28 -38 L-18 -34 L-12 -42 L-8 -34 L-4 -48 L0 -56 L4 -48 L8 -34 L12 -42 L18 -34 L28 -38 L28 -30 L36 -26 L28 -20 L30 -12 L22 -14 C14 -10 4 -8 0 0 Z"/>';
+const PARSLEY_STALKS = [
+  [140, 136, -40],
+  [186, 100, -20],
+  [240, 80, 0],
+  [296, 98, 22],
+  [342, 134, 42],
+  [204, 166, -14],
+  [280, 164, 16],
 ];
 const parsley = {
   raw:
     shadow(240, 330, 90, 10) +
-    PARSLEY_HEADS.map(
+    PARSLEY_STALKS.map(
       ([x, y]) =>
-        `<path d="M${x} ${y} Q${(x + 240) / 2} 240 240 326" stroke="${DEEPGREEN}" stroke-width="6" fill="none"/>`,
+        `<path d="M${x} ${y} Q${(x + 240) / 2} 240 240 326" stroke="${DARKGREEN}" stroke-width="6" fill="none"/>`,
     ).join('') +
-    PARSLEY_HEADS.map(([x, y, r]) => parsleyHead(x, y, r)).join('') +
+    PARSLEY_STALKS.map(
+      ([x, y, rot], i) =>
+        `<g fill="${i % 2 ? GREEN : DARKGREEN}">${at(x, y + 6, parsleyLeaf, rot, 1.25)}${at(x - 22, y + 34, parsleyLeaf, rot - 50, 0.8)}${at(x + 22, y + 34, parsleyLeaf, rot + 50, 0.8)}</g>`,
+    ).join('') +
     `<rect x="222" y="262" width="36" height="16" rx="5" fill="${WOOD}"/>`,
 };
 
