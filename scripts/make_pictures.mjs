@@ -188,16 +188,30 @@ function pair(recipe) {
   return ring + items.join('');
 }
 
+/** A scene that brings its own sky or ground, set on the halo as a rounded card. */
+function card(inner) {
+  const k = 0.82;
+  const [w, h] = [W * k, H * k];
+  const [x, y] = [(W - w) / 2, (H - h) / 2 - 4];
+  return `<defs><clipPath id="card"><rect width="${W}" height="${H}" rx="48"/></clipPath></defs>
+<rect x="${x + 5}" y="${y + 8}" width="${w}" height="${h}" rx="${48 * k}" fill="#000" opacity="0.12"/>
+<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="${48 * k}" fill="#EAF5FD"/>
+<g transform="translate(${x} ${y}) scale(${k})"><g clip-path="url(#card)">${inner}</g></g>`;
+}
+
 /** The SVG markup of one picture. */
 export function renderSvg(recipe, style) {
   const r = typeof recipe === 'string' ? { e: recipe } : recipe;
   const parts = r.bare ? [] : [backdrop(style)];
-  if (r.swatch) parts.push(swatch(r.swatch, r.metallic, r.edge));
-  if (r.pair) parts.push(pair(r));
-  if (r.raw) parts.push(r.raw);
-  if (r.e) parts.push(arrange(tokens(r.e)).map(place).join(''));
-  if (r.place) parts.push(r.place.map(place).join(''));
-  if (r.over) parts.push(r.over);
+  const art = [];
+  if (r.swatch) art.push(swatch(r.swatch, r.metallic, r.edge));
+  if (r.pair) art.push(pair(r));
+  if (r.raw) art.push(r.raw);
+  if (r.e) art.push(arrange(tokens(r.e)).map(place).join(''));
+  if (r.place) art.push(r.place.map(place).join(''));
+  if (r.over) art.push(r.over);
+  if (r.card) parts.push(card(art.join('\n')));
+  else parts.push(...art);
   return `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">${parts.join('\n')}</svg>`;
 }
 

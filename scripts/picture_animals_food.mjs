@@ -117,70 +117,6 @@ export const farm = {
 
 // ---------------------------------------------------------------- wild animals
 
-// Jaguar rosettes: a ring of black blots round a darker middle with a dot in it.
-const rosette = (x, y, r = 15) =>
-  `<circle cx="${x}" cy="${y}" r="${r}" fill="#C77A1E"/>${times(5, (i) => {
-    const a = (i * 2 * Math.PI) / 5 + 0.4;
-    return `<ellipse cx="${n1(x + r * Math.cos(a))}" cy="${n1(y + r * Math.sin(a))}" rx="${n1(r * 0.42)}" ry="${n1(r * 0.26)}" fill="#292F33" transform="rotate(${n1((a * 180) / Math.PI + 90)} ${n1(x + r * Math.cos(a))} ${n1(y + r * Math.sin(a))})"/>`;
-  })}<circle cx="${x}" cy="${y}" r="${n1(r * 0.28)}" fill="#292F33"/>`;
-const COAT = '#E8A33D';
-const jaguar = (() => {
-  const leg = (x, y, len) =>
-    `<rect x="${x - 18}" y="${y}" width="36" height="${len}" rx="16" fill="${COAT}"/><ellipse cx="${x - 6}" cy="${y + len - 4}" rx="25" ry="12" fill="${COAT}"/>`;
-  const dots = (list, r) =>
-    list.map(([x, y]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#292F33"/>`).join('');
-  return `<path d="M365 172 Q410 186 414 236 Q414 258 398 266" stroke="${COAT}" stroke-width="22" fill="none" stroke-linecap="round"/><path d="M412 248 Q410 262 398 266" stroke="#292F33" stroke-width="22" fill="none" stroke-linecap="round"/>${leg(330, 200, 84)}${leg(200, 200, 84)}<path d="M130 170 Q160 120 230 140 L236 214 Q170 224 140 196Z" fill="${COAT}"/><ellipse cx="276" cy="190" rx="106" ry="60" fill="${COAT}"/><ellipse cx="284" cy="228" rx="62" ry="20" fill="#FFE8B6"/>${leg(356, 196, 88)}${leg(228, 204, 80)}${[
-    [250, 160],
-    [298, 152],
-    [344, 166],
-    [226, 200],
-    [274, 200],
-    [322, 204],
-  ]
-    .map(([x, y]) => rosette(x, y, 15))
-    .join('')}${[
-    [196, 168],
-    [374, 196],
-    [214, 236],
-  ]
-    .map(([x, y]) => rosette(x, y, 11))
-    .join('')}${dots(
-    [
-      [366, 236],
-      [222, 250],
-      [232, 266],
-      [352, 258],
-      [392, 204],
-      [408, 226],
-      [196, 236],
-    ],
-    5,
-  )}<circle cx="166" cy="110" r="15" fill="${COAT}"/><circle cx="166" cy="110" r="7" fill="#C77A1E"/><ellipse cx="148" cy="152" rx="54" ry="44" fill="${COAT}"/><ellipse cx="112" cy="170" rx="34" ry="22" fill="#FFE8B6"/><path d="M84 156 L102 152 L98 168Z" fill="#662113"/><path d="M98 168 q4 12 20 12" stroke="#662113" stroke-width="4" fill="none" stroke-linecap="round"/><ellipse cx="128" cy="138" rx="10" ry="7" fill="#FFE8B6"/><circle cx="126" cy="138" r="5" fill="${INK}"/><path d="M114 130 q12 -6 24 0" stroke="#292F33" stroke-width="4" fill="none" stroke-linecap="round"/>${dots(
-    [
-      [160, 126],
-      [178, 140],
-      [186, 162],
-      [170, 182],
-      [152, 120],
-      [196, 190],
-    ],
-    5,
-  )}`;
-})();
-const riverbank = `<rect x="0" y="0" width="480" height="360" fill="#E8F5E9" opacity="0.5"/>${[
-  [30, 120, -30, 1.2],
-  [450, 110, 30, 1.3],
-  [10, 230, -60, 1],
-  [470, 220, 60, 1],
-]
-  .map(
-    ([x, y, a, k]) =>
-      `<path d="M0 0 Q40 -60 0 -130 Q-40 -60 0 0Z" fill="${DARKGREEN}" transform="translate(${x} ${y}) rotate(${a}) scale(${k})"/><path d="M0 0 L0 -120" stroke="${DEEPGREEN}" stroke-width="4" transform="translate(${x} ${y}) rotate(${a}) scale(${k})"/>`,
-  )
-  .join(
-    '',
-  )}<path d="M0 270 Q240 258 480 272 L480 300 L0 300Z" fill="#A0522D"/><path d="M0 262 Q240 250 480 264 L480 282 Q240 270 0 284Z" fill="${GREEN}"/><rect x="0" y="296" width="480" height="64" fill="${BLUE}"/>${times(6, (i) => `<path d="M${20 + i * 80} ${322 + (i % 2) * 16} q20 -8 40 0" stroke="${GLASS}" stroke-width="5" fill="none" stroke-linecap="round"/>`)}`;
-
 // A chimpanzee sitting, seen from the front: black fur, bare face with big
 // ears, long arms down to its knuckles, no tail.
 const chimpanzee = (() => {
@@ -190,7 +126,6 @@ const chimpanzee = (() => {
 })();
 
 export const wild = {
-  jaguar: `${riverbank}${shadow(270, 290, 130, 8)}${at(0, -8, 1, jaguar)}`,
   chimpanzee,
 };
 

@@ -6,6 +6,8 @@
 //   pair     two tokens side by side; `meant` (0 or 1) is ringed, the other faded
 //   raw      extra SVG markup in the 480x360 frame, under the artwork
 //   over     SVG markup drawn over the artwork (straps, beams)
+//   card     true: the whole picture (a scene with its own sky or ground) is set
+//            on the halo as a rounded card
 // Tokens: Twemoji code points ("1f468-200d-1f373"), "flag:de" / "flag:gb-eng" for flags.
 
 import { farm, wild, sea, veg, drinks, kitchen as drawnKitchen } from './picture_animals_food.mjs';
@@ -505,25 +507,6 @@ const street = {
   parkingmeter: `<rect x="226" y="170" width="28" height="160" fill="${ROAD}"/><rect x="180" y="320" width="120" height="20" rx="8" fill="${INK}"/><rect x="160" y="30" width="160" height="160" rx="40" fill="#3B88C3"/><rect x="180" y="56" width="120" height="60" rx="10" fill="#292F33"/><rect x="192" y="68" width="96" height="36" rx="6" fill="#77B255"/><rect x="224" y="136" width="32" height="8" rx="4" fill="${INK}"/><circle cx="200" cy="162" r="9" fill="#FFCC4D"/>`,
   // The advisory speed: a blue square with the speed in white, not the red ring.
   advisorySpeed: `<rect x="228" y="280" width="24" height="80" fill="${STEEL}"/><rect x="96" y="30" width="288" height="260" rx="22" fill="#fff"/><rect x="106" y="40" width="268" height="240" rx="16" fill="#1E63D6"/><rect x="120" y="54" width="240" height="212" rx="10" fill="none" stroke="#fff" stroke-width="6"/><text x="240" y="200" font-family="DejaVu Sans" font-weight="bold" font-size="100" fill="#fff" text-anchor="middle">130</text>`,
-  sidewalk: `<rect x="0" y="250" width="480" height="110" fill="${ROAD}"/><rect x="0" y="236" width="480" height="18" fill="#CCD6DD"/><path d="M0 90 L480 90 L480 236 L0 236Z" fill="#E1E8ED"/>${[
-    0, 1, 2, 3, 4, 5, 6, 7,
-  ]
-    .map(
-      (i) =>
-        `<line x1="${i * 64}" y1="90" x2="${i * 64 - 20}" y2="236" stroke="#CCD6DD" stroke-width="4"/>`,
-    )
-    .join('')}<line x1="0" y1="160" x2="480" y2="160" stroke="#CCD6DD" stroke-width="4"/>`,
-  // A cover set in the road, the asphalt filling the frame with a lane line beside it.
-  manhole: `<rect width="480" height="360" fill="${ROAD}"/>${Array.from({ length: 40 }, (_, i) => `<circle cx="${(i * 137) % 480}" cy="${(i * 89) % 360}" r="${2 + (i % 3)}" fill="#8899A6" opacity="0.5"/>`).join('')}<rect x="430" y="0" width="18" height="360" fill="#fff"/><circle cx="220" cy="180" r="146" fill="#8899A6" opacity="0.5"/><circle cx="220" cy="180" r="136" fill="#31373D"/><circle cx="220" cy="180" r="122" fill="#4B545D"/><g stroke="#31373D" stroke-width="8">${[
-    -90, -60, -30, 0, 30, 60, 90,
-  ]
-    .map(
-      (d) =>
-        `<line x1="${220 + d}" y1="${180 - Math.sqrt(122 * 122 - d * d)}" x2="${220 + d}" y2="${180 + Math.sqrt(122 * 122 - d * d)}"/>`,
-    )
-    .join(
-      '',
-    )}</g><circle cx="220" cy="180" r="122" fill="none" stroke="#31373D" stroke-width="6"/>`,
   // A straight motorway to the horizon: two lanes each way, a barrier between
   // them and the blue motorway sign at the side.
   motorway: `<rect width="480" height="200" fill="#BBDDF5"/><rect y="150" width="480" height="210" fill="#77B255"/><path d="M226 150 L254 150 L470 360 L10 360Z" fill="${ROAD}"/><path d="M238 150 L242 150 L252 360 L228 360Z" fill="#CCD6DD"/><path d="M236 150 L244 150 L246 162 L234 162Z" fill="#fff"/><path d="M238 150 L228 360" stroke="#fff" stroke-width="3"/><path d="M242 150 L252 360" stroke="#fff" stroke-width="3"/>${[0.25, 0.75].map((f) => `<path d="M${240 - 14 * f} 150 L${240 - 230 * f} 360 M${240 + 14 * f} 150 L${240 + 230 * f} 360" stroke="#fff" stroke-width="5" stroke-dasharray="16 14"/>`).join('')}<path d="M226 150 L10 360 M254 150 L470 360" stroke="#fff" stroke-width="5"/><rect x="386" y="170" width="10" height="140" fill="${STEEL}"/><rect x="340" y="86" width="104" height="96" rx="10" fill="#fff"/><rect x="346" y="92" width="92" height="84" rx="7" fill="#1E63D6"/><path d="M360 166 L378 120 M424 166 L406 120" stroke="#fff" stroke-width="9"/><path d="M392 166 L392 150 M392 140 L392 126" stroke="#fff" stroke-width="5"/><path d="M358 118 Q392 96 426 118" stroke="#fff" stroke-width="9" fill="none"/><path d="M366 128 L418 128" stroke="#fff" stroke-width="6"/>`,
@@ -731,7 +714,6 @@ export const pictureMap = {
   'KITCHEN/oven.jpg': { raw: kitchen.oven, place: [{ e: '1f35e', x: 240, y: 215, s: 80 }] },
   'KITCHEN/pan.jpg': '1f373',
   'KITCHEN/plate.jpg': { raw: kitchen.plate },
-  'KITCHEN/pot.jpg': '1f372',
   'KITCHEN/fridge.jpg': { raw: kitchen.fridge, place: [{ e: '2744', x: 165, y: 55, s: 34 }] },
   'KITCHEN/spoon.jpg': '1f944',
   'KITCHEN/teapot.jpg': '1fad6',
@@ -860,7 +842,6 @@ export const pictureMap = {
   'VEGETABLES/lettuce.jpg': { raw: veg.lettuce },
   'VEGETABLES/mushroom.jpg': { raw: veg.mushrooms },
   'VEGETABLES/onion.jpg': '1f9c5',
-  'VEGETABLES/parsley.jpg': '1f33f',
   'VEGETABLES/pepper.jpg': '1fad1',
   'VEGETABLES/potato.jpg': '1f954',
   'VEGETABLES/pumpkin.jpg': { raw: veg.pumpkin },
@@ -902,14 +883,11 @@ export const pictureMap = {
   'SCHOOL/backpack.jpg': '1f392',
   'SCHOOL/pen.jpg': '1f58a',
   'SCHOOL/book.jpg': '1f4d5',
-  'SCHOOL/lunchbox.jpg': '1f371',
-  'SCHOOL/notebook.jpg': '1f4d3',
   'SCHOOL/pencil.jpg': '270f',
   'SCHOOL/ruler.jpg': '1f4cf',
   'SCHOOL/scissors.jpg': '2702',
   // weather
   'WEATHER/cloud.jpg': '2601',
-  'WEATHER/hurricane.jpg': '1f300',
   'WEATHER/ice.jpg': '1f9ca',
   'WEATHER/lightning.jpg': '26a1 1f329',
   'WEATHER/moon.jpg': '1f319',
@@ -940,7 +918,6 @@ export const pictureMap = {
   'TOOLS/toolbox.jpg': '1f9f0',
   'TOOLS/hammer.jpg': '1f528',
   'TOOLS/handsaw.jpg': '1fa9a',
-  'TOOLS/wrench.jpg': '1f527',
   'TOOLS/paintbrush.jpg': '1f58c',
   'TOOLS/screwdriver.jpg': '1fa9b',
   // numbers
@@ -983,37 +960,28 @@ export const pictureMap = {
   'VERBS/climb.jpg': '1f9d7',
   'VERBS/cook.jpg': '1f9d1-200d-1f373 1f373',
   'VERBS/cry.jpg': '1f62d',
-  'VERBS/drink.jpg': '1f964 1f60b@0.8',
   'VERBS/drive.jpg': people.driving,
   'VERBS/eat.jpg': '1f60b 1f374@0.7',
   'VERBS/jump.jpg': people.jumping,
   'VERBS/laugh.jpg': '1f602',
-  'VERBS/listen.jpg': '1f442 1f3a7',
-  'VERBS/read.jpg': '1f9d1 1f4d6@0.7',
   'VERBS/run.jpg': '1f3c3',
   'VERBS/sit.jpg': people.sitting,
   'VERBS/sleep.jpg': '1f634',
   'VERBS/sing.jpg': '1f9d1-200d-1f3a4',
   'VERBS/study.jpg': '1f9d1-200d-1f393 1f4da@0.7',
-  'VERBS/swim.jpg': '1f3ca',
   'VERBS/walk.jpg': '1f6b6',
   'VERBS/wash.jpg': '1f9fc 1f450 1f4a7@0.6',
   'VERBS/write.jpg': '270d',
   // transport
-  'TRANSPORTATION/transportation.jpg': '1f697 1f68c 2708 1f686 1f6a2 1f6b2',
   'TRANSPORTATION/ambulance.jpg': '1f691',
   'TRANSPORTATION/bicycle.jpg': '1f6b2',
-  'TRANSPORTATION/boat.jpg': '1f6a4',
   'TRANSPORTATION/bus.jpg': '1f68c',
   'TRANSPORTATION/car.jpg': '1f697',
-  'TRANSPORTATION/ship.jpg': '1f6a2',
-  'TRANSPORTATION/ferry.jpg': '26f4',
   'TRANSPORTATION/firetruck.jpg': '1f692',
   'TRANSPORTATION/garbagetruck.jpg': { raw: lorries.garbagetruck },
   'TRANSPORTATION/helicopter.jpg': '1f681',
   'TRANSPORTATION/motorcycle.jpg': '1f3cd',
   'TRANSPORTATION/airplane.jpg': '2708',
-  'TRANSPORTATION/sailboat.jpg': '26f5',
   'TRANSPORTATION/taxi.jpg': '1f695',
   'TRANSPORTATION/towtruck.jpg': {
     raw: lorries.towtruck,
@@ -1022,8 +990,6 @@ export const pictureMap = {
   },
   'TRANSPORTATION/tractor.jpg': '1f69c',
   'TRANSPORTATION/train.jpg': '1f686',
-  'TRANSPORTATION/truck.jpg': '1f69b',
-  'TRANSPORTATION/van.jpg': '1f69a',
   // travel
   'TRAVEL/travel.jpg': '1f9f3 2708 1f5fa 1f4f7',
   'TRAVEL/airport.jpg': '1f6eb 1f3e2@0.7',
@@ -1032,11 +998,9 @@ export const pictureMap = {
   'TRAVEL/busstop.jpg': '1f68f',
   'TRAVEL/camera.jpg': '1f4f7',
   'TRAVEL/camping.jpg': '1f3d5',
-  'TRAVEL/hitchhiker.jpg': { e: '1f9cd 1f44d@0.6 1f697@0.6' },
   'TRAVEL/hotel.jpg': '1f3e8',
   'TRAVEL/restaurant.jpg': '1f37d 1f468-200d-1f373@0.8',
   'TRAVEL/taxi.jpg': '1f696',
-  'TRAVEL/ticket.jpg': '1f3ab',
   'TRAVEL/tourist.jpg': '1f9d1 1f4f8@0.6 1f5fa@0.6',
   'TRAVEL/trainstation.jpg': '1f689',
   // wild animals
@@ -1049,11 +1013,9 @@ export const pictureMap = {
   'WILDANIMALS/tiger.jpg': '1f405',
   'WILDANIMALS/wolf.jpg': '1f43a',
   'WILDANIMALS/leopard.jpg': '1f406',
-  'WILDANIMALS/jaguar.jpg': { raw: wild.jaguar },
   'WILDANIMALS/gorilla.jpg': '1f98d',
   'WILDANIMALS/monkey.jpg': '1f412',
   'WILDANIMALS/chimpanzee.jpg': { raw: wild.chimpanzee },
-  'WILDANIMALS/squirrel.jpg': '1f43f',
   'WILDANIMALS/zebra.jpg': '1f993',
   'WILDANIMALS/giraffe.jpg': '1f992',
   'WILDANIMALS/camel.jpg': '1f42b',
@@ -1295,9 +1257,7 @@ export const pictureMap = {
     raw: people.atom,
     place: [{ e: '1f9f2', x: 395, y: 190, s: 140, rot: -20 }],
   },
-  'SCHOOLSUBJECTS/computer.jpg': '1f5a5',
   'SCHOOLSUBJECTS/music.jpg': '1f3bc 1f3b5@0.7',
-  'SCHOOLSUBJECTS/science.jpg': '1f52c 1f9ea@0.7 1f9ec@0.7',
   'SCHOOLSUBJECTS/geometry.jpg': '1f4d0 1f4cf@0.8',
   'SCHOOLSUBJECTS/religion.jpg': {
     place: [
@@ -1383,19 +1343,22 @@ export const pictureMap = {
     place: [{ e: '1f6d1', x: 240, y: 140, s: 250 }],
   },
   'TRAFFIC/trafficpolice.jpg': '1f46e 1f6a6@0.6',
-  'TRAFFIC/highway.jpg': { raw: street.motorway },
+  'TRAFFIC/highway.jpg': { card: true, raw: street.motorway },
   'TRAFFIC/accident.jpg': '1f697 1f4a5 1f699',
   'TRAFFIC/crosswalk.jpg': {
+    card: true,
     raw: street.crosswalk,
     place: [{ e: '1f6b6', x: 240, y: 170, s: 170 }],
   },
   'TRAFFIC/roundabout.jpg': {
+    card: true,
     raw: street.roundabout,
     place: [{ e: '1f697', x: 360, y: 90, s: 80, rot: 45 }],
   },
   'TRAFFIC/trafficlight.jpg': '1f6a6',
   'TRAFFIC/roadwork.jpg': '1f6a7 1f477',
   'TRAFFIC/intersection.jpg': {
+    card: true,
     raw: street.intersection,
     place: [
       { e: '1f697', x: 390, y: 155, s: 90 },
@@ -1408,17 +1371,10 @@ export const pictureMap = {
   },
   'TRAFFIC/speedlimit.jpg': { raw: street.advisorySpeed },
   'TRAFFIC/trafficcone.jpg': { raw: street.cone },
-  'TRAFFIC/sidewalk.jpg': {
-    raw: street.sidewalk,
-    place: [
-      { e: '1f6b6', x: 160, y: 150, s: 150 },
-      { e: '1f6b6-200d-2640-fe0f', x: 340, y: 150, s: 150 },
-    ],
-  },
   'TRAFFIC/driverslicense.jpg': '1faaa 1f697@0.6',
-  'TRAFFIC/manhole.jpg': { raw: street.manhole },
   'TRAFFIC/pedestrian.jpg': '1f6b6',
   'TRAFFIC/countryroad.jpg': {
+    card: true,
     raw: street.countryroad,
     place: [
       { e: '1f333', x: 70, y: 170, s: 110 },
@@ -1437,11 +1393,9 @@ export const pictureMap = {
   'SPORTS/golf.jpg': '26f3 1f3cc',
   'SPORTS/gymnastics.jpg': people.rings,
   'SPORTS/handball.jpg': '1f93e',
-  'SPORTS/icehockey.jpg': '1f3d2',
   'SPORTS/judo.jpg': '1f94b',
   'SPORTS/skiing.jpg': '26f7',
   'SPORTS/soccer.jpg': '26bd',
-  'SPORTS/swimming.jpg': '1f3ca',
   'SPORTS/tabletennis.jpg': '1f3d3',
   'SPORTS/tennis.jpg': '1f3be',
   'SPORTS/volleyball.jpg': '1f3d0',
@@ -1488,7 +1442,6 @@ export const pictureMap = {
   'SEAANIMALS/shell.jpg': { raw: sea.clams },
   'SEAANIMALS/shark.jpg': '1f988',
   'SEAANIMALS/polarbear.jpg': '1f43b-200d-2744-fe0f',
-  'SEAANIMALS/squid.jpg': '1f991',
   'SEAANIMALS/whale.jpg': '1f40b',
   // space
   'SPACE/earth.jpg': '1f30d',
@@ -1534,7 +1487,6 @@ export const pictureMap = {
   'PLACES/postoffice.jpg': '1f3e4 2709@0.7',
   'PLACES/courthouse.jpg': '1f3db 2696',
   'PLACES/gasstation.jpg': '26fd',
-  'PLACES/harbor.jpg': '2693 1f6a2',
   'PLACES/policestation.jpg': '1f46e 1f3e2 1f693@0.7',
   'PLACES/mosque.jpg': '1f54c',
   'PLACES/firestation.jpg': '1f692 1f3e2 1f9d1-200d-1f692@0.7',
@@ -1551,7 +1503,6 @@ export const pictureMap = {
   'TALES/queen.jpg': people.queen,
   'TALES/clown.jpg': '1f921',
   'TALES/dragon.jpg': '1f409',
-  'TALES/shield.jpg': '1f6e1',
   'TALES/wizard.jpg': '1f9d9-200d-2642-fe0f',
   'TALES/fairy.jpg': '1f9da-200d-2640-fe0f',
   'TALES/crown.jpg': '1f451',

@@ -401,8 +401,10 @@ export const trades = {
         `<path d="M282 ${246 + i * 6} Q${330 + i * 10} ${170 + i * 16} ${376 + i * 10} ${200 + i * 14}" stroke="#88C9F9" stroke-width="${9 - i * 2}" fill="none" stroke-linecap="round"/>`,
     )
     .join('')}`,
-  // A rod from the man's raised hand, a fish on the line above the water.
-  fishing: `<rect x="240" y="290" width="240" height="70" fill="#88C9F9"/>${[270, 350, 430]
+  // A rod from the man's raised hand, a fish on the line above a patch of water.
+  fishing: `<path d="M250 300 Q305 290 360 300 T470 300 A110 34 0 0 1 250 300Z" fill="#88C9F9"/>${[
+    270, 350, 430,
+  ]
     .map(
       (x) =>
         `<path d="M${x} 312 q18 -10 36 0" stroke="#fff" stroke-width="5" fill="none" stroke-linecap="round"/>`,

@@ -112,7 +112,6 @@ const school = {
   ]
     .map(([x, y]) => `<ellipse cx="${x}" cy="${y}" rx="8" ry="5" fill="#F4ABBA"/>`)
     .join('')}`,
-  gluestick: `${shadow(220, 326, 110)}<rect x="150" y="40" width="80" height="40" rx="16" fill="#fff" stroke="${LIGHT}" stroke-width="4"/><rect x="140" y="80" width="100" height="230" rx="20" fill="${YELLOW}"/><rect x="140" y="150" width="100" height="90" fill="${RED}"/><rect x="140" y="280" width="100" height="34" rx="10" fill="${ORANGE}"/><rect x="152" y="92" width="16" height="200" rx="8" fill="#FFE8B6" opacity="0.7"/><rect x="300" y="220" width="110" height="92" rx="30" fill="${RED}" transform="rotate(-10 355 266)"/><rect x="306" y="212" width="98" height="20" rx="10" fill="${DARKRED}" transform="rotate(-10 355 266)"/>`,
   pencilcase: `${[
     [150, -20, YELLOW],
     [200, -8, RED],
@@ -661,8 +660,8 @@ const womenAt = {
   comb: `<g transform="rotate(-30 390 250)"><rect x="310" y="230" width="170" height="26" rx="8" fill="#EA596E"/>${rep(16, (i) => `<rect x="${318 + i * 10}" y="254" width="5" height="36" rx="2" fill="#EA596E"/>`)}</g>`,
   // A red neck scarf, for the flight attendant's uniform.
   scarf: `<g transform="translate(-36 -6)"><path d="M104 262 Q130 278 156 262 L162 276 Q130 296 98 276Z" fill="${RED}"/><path d="M130 276 L116 310 L134 300 L146 312Z" fill="${DARKRED}"/></g>`,
-  // A rowing boat on the water, the rod bent over a fish on the line.
-  boat: `<rect x="0" y="280" width="480" height="80" fill="#88C9F9"/>${rep(6, (i) => `<path d="M${20 + i * 80} 300 q20 -12 40 0" stroke="#fff" stroke-width="5" fill="none" stroke-linecap="round"/>`)}<path d="M300 60 Q420 60 440 230" stroke="${INK}" stroke-width="3" fill="none"/><path d="M160 250 Q220 110 300 60" stroke="${WOOD}" stroke-width="10" fill="none" stroke-linecap="round"/><circle cx="186" cy="196" r="12" fill="${STEEL}"/>`,
+  // A rowing boat on a patch of water, the rod bent over a fish on the line.
+  boat: `<path d="M6 284 Q92 272 178 284 T350 284 A172 46 0 0 1 6 284Z" fill="#88C9F9"/>${rep(4, (i) => `<path d="M${30 + i * 80} 306 q20 -12 40 0" stroke="#fff" stroke-width="5" fill="none" stroke-linecap="round"/>`)}<path d="M300 60 Q420 60 440 230" stroke="${INK}" stroke-width="3" fill="none"/><path d="M160 250 Q220 110 300 60" stroke="${WOOD}" stroke-width="10" fill="none" stroke-linecap="round"/><circle cx="186" cy="196" r="12" fill="${STEEL}"/>`,
   hull: `<path d="M30 250 L330 250 Q310 316 250 320 L100 320 Q50 316 30 250Z" fill="${WOOD}"/><rect x="30" y="244" width="300" height="16" rx="8" fill="#7A3E22"/><path d="M50 280 L310 280" stroke="#7A3E22" stroke-width="4"/>`,
 };
 // Navy for the flight attendant's jacket, green for the carpenter's shirt.
@@ -784,6 +783,7 @@ export const recipes = {
   },
   // school
   ...drawn('SCHOOL', school),
+  'SCHOOLSUBJECTS/computer.jpg': { raw: school.computer },
   // house
   ...drawn('HOUSE', {
     cupboard: house.cupboard,
@@ -912,11 +912,12 @@ export const recipes = {
     raw: womenAt.boat,
     place: [
       { e: '1f469', x: 150, y: 170, s: 170 },
-      { e: '1f41f', x: 430, y: 250, s: 100, rot: -70 },
+      { e: '1f41f', x: 410, y: 250, s: 96, rot: -70 },
     ],
     over: womenAt.hull,
   },
   'WOMANPROFF/womanstewardess.jpg': {
+    card: true,
     raw: womenAt.cabin + womenAt.trolley,
     over: womenAt.scarf,
     place: [

@@ -770,27 +770,30 @@ const landscapes = {
       '<path d="M300 258 l10 -6 l6 8 l-8 6 Z" fill="#d99e82"/><circle cx="356" cy="276" r="6" fill="#d99e82"/>',
     '#fde3c3',
   ),
+  // A gorge cut deep into layered red rock, stepping down to the river at its floor.
   'LANDSCAPES/canyon.jpg': scene(
-    sun(330, 90) +
-      '<path d="M60 120 L190 120 L180 170 L200 210 L196 260 L218 315 L60 315 Z" fill="#c1694f"/>' +
-      '<path d="M420 120 L300 120 L310 170 L288 210 L294 260 L266 315 L420 315 Z" fill="#e67e4d"/>' +
-      '<path d="M60 150 L186 150 M60 190 L190 190 M60 240 L198 240 M60 285 L208 285" stroke="#a0522d" stroke-width="6"/>' +
-      '<path d="M420 150 L306 150 M420 190 L298 190 M420 240 L292 240 M420 285 L278 285" stroke="#c1694f" stroke-width="6"/>' +
-      '<path d="M190 120 L180 170 L200 210 L196 260 L218 315 L266 315 L294 260 L288 210 L310 170 L300 120 Z" fill="#8b3a1f"/>' +
-      '<path d="M222 315 C230 290 250 280 262 315 Z" fill="#55acee"/>',
+    sun(360, 80) +
+      '<path d="M60 118 L110 104 L150 112 L190 100 L240 110 L300 98 L350 108 L420 100 L420 315 L60 315 Z" fill="#e67e4d"/>' +
+      '<path d="M60 150 L420 150 M60 190 L420 190 M60 232 L420 232 M60 274 L420 274" stroke="#c1694f" stroke-width="8"/>' +
+      '<path d="M130 112 L350 108 L320 150 L300 150 L286 190 L270 190 L262 232 L252 232 L250 274 L246 315 L234 315 L230 274 L226 232 L216 232 L206 190 L190 190 L172 150 L152 150 Z" fill="#8b3a1f"/>' +
+      '<path d="M172 150 L152 150 L130 112 L150 112 Z M206 190 L190 190 L172 150 L182 150 Z M226 232 L216 232 L206 190 L212 190 Z M300 150 L320 150 L350 108 L330 112 Z M270 190 L286 190 L300 150 L292 150 Z" fill="#a0522d"/>' +
+      '<path d="M232 315 Q236 290 240 262 Q244 290 248 315 Z" fill="#55acee"/>',
     '#fde3c3',
   ),
+  // The sea reaching into the land in a wide curve, its mouth open to the sea.
   'LANDSCAPES/bay.jpg': scene(
-    '<rect x="60" y="250" width="360" height="65" fill="#3b88c3"/>' +
-      '<path d="M160 260 C130 230 90 210 100 160 C110 90 370 90 380 160 C390 210 350 230 320 260 Z" fill="#ffe8b6"/>' +
-      '<path d="M176 262 C146 232 112 206 120 162 C128 110 352 110 360 162 C368 206 334 232 304 262 Z" fill="#55acee"/>' +
-      waves(200, '#bbddf5', 160, 330) +
-      waves(290),
+    '<path d="M60 315 L60 266 Q112 258 130 200 Q150 112 240 108 Q330 112 350 200 Q368 258 420 266 L420 315 Z" fill="#ffe8b6"/>' +
+      '<path d="M60 315 L60 282 Q124 272 146 206 Q164 128 240 124 Q316 128 334 206 Q356 272 420 282 L420 315 Z" fill="#55acee"/>' +
+      waves(180, '#bbddf5', 190, 300) +
+      waves(240, '#bbddf5', 150, 340) +
+      waves(292),
     '#77b255',
     [
-      { e: '26f5', x: 240, y: 170, s: 70 },
-      { e: '1f3e0', x: 90, y: 90, s: 44 },
-      { e: '1f333', x: 390, y: 90, s: 44 },
+      { e: '26f5', x: 250, y: 200, s: 64 },
+      { e: '1f3e0', x: 96, y: 150, s: 48 },
+      { e: '1f3e0', x: 130, y: 90, s: 40 },
+      { e: '1f333', x: 380, y: 120, s: 48 },
+      { e: '1f333', x: 340, y: 76, s: 40 },
     ],
   ),
   'LANDSCAPES/lagoon.jpg': scene(
@@ -827,57 +830,68 @@ const dewDrop = (x, y, r) =>
   `<circle cx="${x - r * 0.35}" cy="${y - r * 0.35}" r="${r * 0.28}" fill="#fff"/>`;
 
 const scenes = {
-  'NATURE/beach.jpg': beach,
+  'NATURE/beach.jpg': { ...beach, card: true },
   // Water falling over a rock wall into a foaming pool.
-  'NATURE/waterfall.jpg': scene(
-    cloud(120, 78) +
-      cloud(360, 70) +
-      '<path d="M60 240 L60 112 Q100 98 150 106 L204 98 L276 98 L330 106 Q380 96 420 110 L420 240 Z" fill="#99aab5"/>' +
-      '<path d="M276 98 L330 106 Q380 96 420 110 L420 240 L292 240 Z" fill="#8899a6"/>' +
-      '<path d="M80 160 L180 156 M90 200 L186 196 M300 150 L400 154 M306 196 L404 200" stroke="#ccd6dd" stroke-width="5" stroke-linecap="round"/>' +
-      '<path d="M60 112 Q100 98 150 106 L204 98 L204 112 L150 120 Q100 112 60 126 Z M276 98 L330 106 Q380 96 420 110 L420 124 Q380 110 330 120 L276 112 Z" fill="#77b255"/>' +
-      '<path d="M200 98 L280 98 L290 250 L190 250 Z" fill="#88c9f9"/>' +
-      '<path d="M214 104 L210 244 M236 104 L234 248 M258 104 L260 248 M274 104 L280 244" stroke="#fff" stroke-width="5" opacity="0.8"/>' +
-      '<rect x="60" y="240" width="360" height="75" fill="#55acee"/>' +
-      waves(290, '#bbddf5', 130, 350) +
-      '<g fill="#fff"><circle cx="196" cy="250" r="13"/><circle cx="218" cy="244" r="15"/><circle cx="242" cy="248" r="16"/><circle cx="266" cy="243" r="14"/><circle cx="286" cy="251" r="12"/><ellipse cx="240" cy="258" rx="62" ry="10"/></g>' +
-      '<path d="M60 315 L60 256 Q110 254 130 280 Q150 304 190 315 Z" fill="#5c913b"/>' +
-      '<path d="M420 315 L420 252 Q370 252 350 278 Q330 304 290 315 Z" fill="#5c913b"/>',
-    '#bde6fb',
-    [
-      { e: '1f332', x: 110, y: 88, s: 50 },
-      { e: '1f333', x: 150, y: 88, s: 40 },
-      { e: '1f332', x: 380, y: 90, s: 50 },
-      { e: '1f332', x: 96, y: 270, s: 44 },
-    ],
-  ),
+  'NATURE/waterfall.jpg': {
+    ...scene(
+      cloud(120, 78) +
+        cloud(360, 70) +
+        '<path d="M60 240 L60 112 Q100 98 150 106 L204 98 L276 98 L330 106 Q380 96 420 110 L420 240 Z" fill="#99aab5"/>' +
+        '<path d="M276 98 L330 106 Q380 96 420 110 L420 240 L292 240 Z" fill="#8899a6"/>' +
+        '<path d="M80 160 L180 156 M90 200 L186 196 M300 150 L400 154 M306 196 L404 200" stroke="#ccd6dd" stroke-width="5" stroke-linecap="round"/>' +
+        '<path d="M60 112 Q100 98 150 106 L204 98 L204 112 L150 120 Q100 112 60 126 Z M276 98 L330 106 Q380 96 420 110 L420 124 Q380 110 330 120 L276 112 Z" fill="#77b255"/>' +
+        '<path d="M200 98 L280 98 L290 250 L190 250 Z" fill="#88c9f9"/>' +
+        '<path d="M214 104 L210 244 M236 104 L234 248 M258 104 L260 248 M274 104 L280 244" stroke="#fff" stroke-width="5" opacity="0.8"/>' +
+        '<rect x="60" y="240" width="360" height="75" fill="#55acee"/>' +
+        waves(290, '#bbddf5', 130, 350) +
+        '<g fill="#fff"><circle cx="196" cy="250" r="13"/><circle cx="218" cy="244" r="15"/><circle cx="242" cy="248" r="16"/><circle cx="266" cy="243" r="14"/><circle cx="286" cy="251" r="12"/><ellipse cx="240" cy="258" rx="62" ry="10"/></g>' +
+        '<path d="M60 315 L60 256 Q110 254 130 280 Q150 304 190 315 Z" fill="#5c913b"/>' +
+        '<path d="M420 315 L420 252 Q370 252 350 278 Q330 304 290 315 Z" fill="#5c913b"/>',
+      '#bde6fb',
+      [
+        { e: '1f332', x: 110, y: 88, s: 50 },
+        { e: '1f333', x: 150, y: 88, s: 40 },
+        { e: '1f332', x: 380, y: 90, s: 50 },
+        { e: '1f332', x: 96, y: 270, s: 44 },
+      ],
+    ),
+    card: true,
+  },
   // Open water to the horizon, no shore anywhere.
-  'NATURE/sea.jpg': scene(
-    sun(340, 84, 24) +
-      cloud(130, 82) +
-      sea(132, '#3b88c3') +
-      '<rect x="60" y="132" width="360" height="22" fill="#55acee"/>' +
-      [170, 200, 232, 266, 300].map((y, i) => waves(y, '#bbddf5', i % 2 ? 82 : 60, 420)).join('') +
-      gull(210, 104) +
-      gull(236, 116),
-    '#bde6fb',
-    [{ e: '26f5', x: 150, y: 124, s: 40 }],
-  ),
+  'NATURE/sea.jpg': {
+    ...scene(
+      sun(340, 84, 24) +
+        cloud(130, 82) +
+        sea(132, '#3b88c3') +
+        '<rect x="60" y="132" width="360" height="22" fill="#55acee"/>' +
+        [170, 200, 232, 266, 300]
+          .map((y, i) => waves(y, '#bbddf5', i % 2 ? 82 : 60, 420))
+          .join('') +
+        gull(210, 104) +
+        gull(236, 116),
+      '#bde6fb',
+      [{ e: '26f5', x: 150, y: 124, s: 40 }],
+    ),
+    card: true,
+  },
   // A river winding through the meadows from far away to the front.
-  'NATURE/river.jpg': scene(
-    cloud(320, 76) +
-      '<path d="M60 140 Q130 110 200 130 Q280 104 360 126 Q400 116 420 124 L420 150 L60 150 Z" fill="#a6d388"/>' +
-      '<rect x="60" y="140" width="360" height="175" fill="#77b255"/>' +
-      '<path d="M244 140 C226 160 170 170 176 200 C184 236 310 236 290 276 C282 294 250 304 236 315 L344 315 C358 296 382 276 370 248 C350 206 236 214 236 194 C236 176 256 160 254 140 Z" fill="#55acee"/>' +
-      '<path d="M200 196 C214 214 260 218 296 232 M300 290 C320 280 340 270 346 256" fill="none" stroke="#bbddf5" stroke-width="4" stroke-linecap="round"/>',
-    '#bde6fb',
-    [
-      { e: '1f333', x: 120, y: 180, s: 50 },
-      { e: '1f333', x: 350, y: 166, s: 40 },
-      { e: '1f332', x: 120, y: 270, s: 64 },
-      { e: '1f332', x: 396, y: 224, s: 56 },
-    ],
-  ),
+  'NATURE/river.jpg': {
+    ...scene(
+      cloud(320, 76) +
+        '<path d="M60 140 Q130 110 200 130 Q280 104 360 126 Q400 116 420 124 L420 150 L60 150 Z" fill="#a6d388"/>' +
+        '<rect x="60" y="140" width="360" height="175" fill="#77b255"/>' +
+        '<path d="M244 140 C226 160 170 170 176 200 C184 236 310 236 290 276 C282 294 250 304 236 315 L344 315 C358 296 382 276 370 248 C350 206 236 214 236 194 C236 176 256 160 254 140 Z" fill="#55acee"/>' +
+        '<path d="M200 196 C214 214 260 218 296 232 M300 290 C320 280 340 270 346 256" fill="none" stroke="#bbddf5" stroke-width="4" stroke-linecap="round"/>',
+      '#bde6fb',
+      [
+        { e: '1f333', x: 120, y: 180, s: 50 },
+        { e: '1f333', x: 350, y: 166, s: 40 },
+        { e: '1f332', x: 120, y: 270, s: 64 },
+        { e: '1f332', x: 396, y: 224, s: 56 },
+      ],
+    ),
+    card: true,
+  },
   // A hot day: sun, sunflower and an ice cream.
   'NATURE/summer.jpg': {
     place: [
@@ -921,75 +935,87 @@ const scenes = {
         .join(''),
   },
   // Cracked dry earth and a dead tree under a burning sun.
-  'WEATHER/drought.jpg': scene(
-    `<g stroke="#ffac33" stroke-width="6" stroke-linecap="round">${Array.from(
-      { length: 12 },
-      (_, i) => {
-        const a = (i * Math.PI) / 6;
-        return `<line x1="${(330 + 46 * Math.cos(a)).toFixed(1)}" y1="${(96 + 46 * Math.sin(a)).toFixed(1)}" x2="${(330 + 60 * Math.cos(a)).toFixed(1)}" y2="${(96 + 60 * Math.sin(a)).toFixed(1)}"/>`;
-      },
-    ).join('')}</g>` +
-      '<circle cx="330" cy="96" r="38" fill="#ffac33"/>' +
-      '<path d="M90 170 q10 -8 20 0 t20 0 M250 176 q10 -8 20 0 t20 0 M360 180 q10 -8 20 0 t20 0" fill="none" stroke="#f4900c" stroke-width="3" stroke-linecap="round" opacity="0.6"/>' +
-      '<path d="M60 196 Q240 186 420 196 L420 315 L60 315 Z" fill="#d99e82"/>' +
-      '<path d="M60 230 L110 222 L150 240 L210 226 L262 246 L320 228 L380 244 L420 236 M110 222 L118 260 L90 300 M150 240 L170 280 L150 315 M210 226 L214 200 M262 246 L250 290 L280 315 M170 280 L250 290 M320 228 L336 272 L300 300 M336 272 L400 290 L420 276 M380 244 L400 290 M90 300 L60 296" fill="none" stroke="#a0522d" stroke-width="4" stroke-linejoin="round"/>' +
-      '<path d="M120 210 L124 130 L100 96 M123 150 L150 118 L166 120 M122 176 L96 160" fill="none" stroke="#8d5524" stroke-width="9" stroke-linecap="round"/>' +
-      '<path d="M300 214 Q296 190 306 176 Q316 168 322 182 M304 190 Q290 186 284 196" fill="none" stroke="#a0522d" stroke-width="4" stroke-linecap="round"/>' +
-      '<path d="M322 182 q6 8 -2 14 q-6 -6 2 -14 Z M284 196 q-2 10 -10 8 q2 -8 10 -8 Z" fill="#c1694f"/>',
-    '#ffe8b6',
-  ),
+  'WEATHER/drought.jpg': {
+    ...scene(
+      `<g stroke="#ffac33" stroke-width="6" stroke-linecap="round">${Array.from(
+        { length: 12 },
+        (_, i) => {
+          const a = (i * Math.PI) / 6;
+          return `<line x1="${(330 + 46 * Math.cos(a)).toFixed(1)}" y1="${(96 + 46 * Math.sin(a)).toFixed(1)}" x2="${(330 + 60 * Math.cos(a)).toFixed(1)}" y2="${(96 + 60 * Math.sin(a)).toFixed(1)}"/>`;
+        },
+      ).join('')}</g>` +
+        '<circle cx="330" cy="96" r="38" fill="#ffac33"/>' +
+        '<path d="M90 170 q10 -8 20 0 t20 0 M250 176 q10 -8 20 0 t20 0 M360 180 q10 -8 20 0 t20 0" fill="none" stroke="#f4900c" stroke-width="3" stroke-linecap="round" opacity="0.6"/>' +
+        '<path d="M60 196 Q240 186 420 196 L420 315 L60 315 Z" fill="#d99e82"/>' +
+        '<path d="M60 230 L110 222 L150 240 L210 226 L262 246 L320 228 L380 244 L420 236 M110 222 L118 260 L90 300 M150 240 L170 280 L150 315 M210 226 L214 200 M262 246 L250 290 L280 315 M170 280 L250 290 M320 228 L336 272 L300 300 M336 272 L400 290 L420 276 M380 244 L400 290 M90 300 L60 296" fill="none" stroke="#a0522d" stroke-width="4" stroke-linejoin="round"/>' +
+        '<path d="M120 210 L124 130 L100 96 M123 150 L150 118 L166 120 M122 176 L96 160" fill="none" stroke="#8d5524" stroke-width="9" stroke-linecap="round"/>' +
+        '<path d="M300 214 Q296 190 306 176 Q316 168 322 182 M304 190 Q290 186 284 196" fill="none" stroke="#a0522d" stroke-width="4" stroke-linecap="round"/>' +
+        '<path d="M322 182 q6 8 -2 14 q-6 -6 2 -14 Z M284 196 q-2 10 -10 8 q2 -8 10 -8 Z" fill="#c1694f"/>',
+      '#ffe8b6',
+    ),
+    card: true,
+  },
   // Houses, a tree and a car standing in water up to the windows, under rain.
-  'WEATHER/flood.jpg': scene(
-    '<g fill="#99aab5"><circle cx="120" cy="64" r="26"/><circle cx="156" cy="56" r="32"/><circle cx="196" cy="66" r="24"/><circle cx="300" cy="60" r="24"/><circle cx="336" cy="52" r="30"/><circle cx="372" cy="64" r="22"/></g>' +
-      '<path d="M110 98 l-8 18 M150 100 l-8 18 M190 96 l-8 18 M300 94 l-8 18 M340 98 l-8 18 M380 94 l-8 18" stroke="#55acee" stroke-width="4" stroke-linecap="round"/>' +
-      houseFront(90, 262, 90) +
-      houseFront(274, 258, 84, '#fff3e0') +
-      '<rect x="222" y="190" width="12" height="60" fill="#8d5524"/><circle cx="228" cy="170" r="32" fill="#5c913b"/><circle cx="216" cy="158" r="18" fill="#77b255"/>' +
-      '<path d="M370 232 L378 204 Q382 194 396 194 L418 194 Q430 194 434 204 L442 232 Z" fill="#3b88c3"/><path d="M384 222 L388 206 Q390 202 396 202 L404 202 L404 222 Z M410 222 L410 202 L418 202 Q424 202 426 206 L430 222 Z" fill="#88c9f9"/>' +
-      '<rect x="60" y="220" width="360" height="95" fill="#55acee" opacity="0.88"/>' +
-      waves(222, '#fff', 60, 420) +
-      waves(256, '#bbddf5', 82, 420) +
-      waves(290, '#bbddf5', 60, 420) +
-      '<path d="M196 226 q32 -10 64 0 M370 226 q30 -8 60 0" fill="none" stroke="#fff" stroke-width="3" stroke-linecap="round"/>',
-    '#ccd6dd',
-  ),
+  'WEATHER/flood.jpg': {
+    ...scene(
+      '<g fill="#99aab5"><circle cx="120" cy="64" r="26"/><circle cx="156" cy="56" r="32"/><circle cx="196" cy="66" r="24"/><circle cx="300" cy="60" r="24"/><circle cx="336" cy="52" r="30"/><circle cx="372" cy="64" r="22"/></g>' +
+        '<path d="M110 98 l-8 18 M150 100 l-8 18 M190 96 l-8 18 M300 94 l-8 18 M340 98 l-8 18 M380 94 l-8 18" stroke="#55acee" stroke-width="4" stroke-linecap="round"/>' +
+        houseFront(90, 262, 90) +
+        houseFront(274, 258, 84, '#fff3e0') +
+        '<rect x="222" y="190" width="12" height="60" fill="#8d5524"/><circle cx="228" cy="170" r="32" fill="#5c913b"/><circle cx="216" cy="158" r="18" fill="#77b255"/>' +
+        '<path d="M370 232 L378 204 Q382 194 396 194 L418 194 Q430 194 434 204 L442 232 Z" fill="#3b88c3"/><path d="M384 222 L388 206 Q390 202 396 202 L404 202 L404 222 Z M410 222 L410 202 L418 202 Q424 202 426 206 L430 222 Z" fill="#88c9f9"/>' +
+        '<rect x="60" y="220" width="360" height="95" fill="#55acee" opacity="0.88"/>' +
+        waves(222, '#fff', 60, 420) +
+        waves(256, '#bbddf5', 82, 420) +
+        waves(290, '#bbddf5', 60, 420) +
+        '<path d="M196 226 q32 -10 64 0 M370 226 q30 -8 60 0" fill="none" stroke="#fff" stroke-width="3" stroke-linecap="round"/>',
+      '#ccd6dd',
+    ),
+    card: true,
+  },
   // Trees and hills fading behind bands of mist; only the street lamp shines through.
-  'WEATHER/fog.jpg': scene(
-    '<path d="M60 200 Q150 150 240 190 Q330 160 420 196 L420 315 L60 315 Z" fill="#ccd6dd"/>' +
-      firShape(110, 220, 80, '#ccd6dd') +
-      firShape(160, 214, 60, '#ccd6dd') +
-      firShape(300, 220, 70, '#ccd6dd') +
-      '<path d="M60 262 Q240 244 420 264 L420 315 L60 315 Z" fill="#99aab5"/>' +
-      firShape(90, 280, 110, '#8899a6') +
-      firShape(230, 276, 90, '#8899a6') +
-      '<rect x="360" y="150" width="6" height="140" fill="#66757f"/><path d="M352 150 L374 150 L368 136 L358 136 Z" fill="#66757f"/>' +
-      '<circle cx="363" cy="158" r="30" fill="#ffcc4d" opacity="0.35"/><circle cx="363" cy="156" r="8" fill="#ffe8b6"/>' +
-      [
-        [70, 140, 250],
-        [170, 176, 250],
-        [60, 212, 230],
-        [220, 244, 200],
-        [80, 276, 260],
-        [250, 300, 170],
-      ]
-        .map(
-          ([x, y, w]) =>
-            `<rect x="${x}" y="${y}" width="${w}" height="18" rx="9" fill="#fff" opacity="0.8"/>`,
-        )
-        .join(''),
-    '#e1e8ed',
-  ),
+  'WEATHER/fog.jpg': {
+    ...scene(
+      '<path d="M60 200 Q150 150 240 190 Q330 160 420 196 L420 315 L60 315 Z" fill="#ccd6dd"/>' +
+        firShape(110, 220, 80, '#ccd6dd') +
+        firShape(160, 214, 60, '#ccd6dd') +
+        firShape(300, 220, 70, '#ccd6dd') +
+        '<path d="M60 262 Q240 244 420 264 L420 315 L60 315 Z" fill="#99aab5"/>' +
+        firShape(90, 280, 110, '#8899a6') +
+        firShape(230, 276, 90, '#8899a6') +
+        '<rect x="360" y="150" width="6" height="140" fill="#66757f"/><path d="M352 150 L374 150 L368 136 L358 136 Z" fill="#66757f"/>' +
+        '<circle cx="363" cy="158" r="30" fill="#ffcc4d" opacity="0.35"/><circle cx="363" cy="156" r="8" fill="#ffe8b6"/>' +
+        [
+          [70, 140, 250],
+          [170, 176, 250],
+          [60, 212, 230],
+          [220, 244, 200],
+          [80, 276, 260],
+          [250, 300, 170],
+        ]
+          .map(
+            ([x, y, w]) =>
+              `<rect x="${x}" y="${y}" width="${w}" height="18" rx="9" fill="#fff" opacity="0.8"/>`,
+          )
+          .join(''),
+      '#e1e8ed',
+    ),
+    card: true,
+  },
   // First light: the sun just showing over the dark hills, the last stars fading.
-  'WEATHER/dawn.jpg': scene(
-    '<defs><linearGradient id="dawnSky" x1="0" y1="0" x2="0" y2="1"><stop offset="0.1" stop-color="#3b88c3"/><stop offset="0.5" stop-color="#aa8dd8"/><stop offset="0.72" stop-color="#f4abba"/><stop offset="0.86" stop-color="#ffac33"/></linearGradient>' +
-      '<radialGradient id="dawnGlow"><stop offset="0" stop-color="#ffe8b6"/><stop offset="1" stop-color="#ffe8b6" stop-opacity="0"/></radialGradient></defs>' +
-      '<rect x="60" y="45" width="360" height="270" fill="url(#dawnSky)"/><ellipse cx="240" cy="262" rx="170" ry="90" fill="url(#dawnGlow)"/>' +
-      '<g fill="#fff"><circle cx="90" cy="64" r="2.5"/><circle cx="140" cy="84" r="2"/><circle cx="350" cy="70" r="2.5"/><circle cx="400" cy="96" r="2"/><circle cx="300" cy="56" r="1.8"/></g>' +
-      '<circle cx="240" cy="262" r="42" fill="#ffcc4d"/>' +
-      '<path d="M60 262 Q150 236 230 262 Q320 240 420 256 L420 315 L60 315 Z" fill="#5c913b"/>' +
-      '<path d="M60 292 Q180 270 300 292 Q370 304 420 290 L420 315 L60 315 Z" fill="#3e721d"/>',
-    '#3b88c3',
-  ),
+  'WEATHER/dawn.jpg': {
+    ...scene(
+      '<defs><linearGradient id="dawnSky" x1="0" y1="0" x2="0" y2="1"><stop offset="0.1" stop-color="#3b88c3"/><stop offset="0.5" stop-color="#aa8dd8"/><stop offset="0.72" stop-color="#f4abba"/><stop offset="0.86" stop-color="#ffac33"/></linearGradient>' +
+        '<radialGradient id="dawnGlow"><stop offset="0" stop-color="#ffe8b6"/><stop offset="1" stop-color="#ffe8b6" stop-opacity="0"/></radialGradient></defs>' +
+        '<rect x="60" y="45" width="360" height="270" fill="url(#dawnSky)"/><ellipse cx="240" cy="262" rx="170" ry="90" fill="url(#dawnGlow)"/>' +
+        '<g fill="#fff"><circle cx="90" cy="64" r="2.5"/><circle cx="140" cy="84" r="2"/><circle cx="350" cy="70" r="2.5"/><circle cx="400" cy="96" r="2"/><circle cx="300" cy="56" r="1.8"/></g>' +
+        '<circle cx="240" cy="262" r="42" fill="#ffcc4d"/>' +
+        '<path d="M60 262 Q150 236 230 262 Q320 240 420 256 L420 315 L60 315 Z" fill="#5c913b"/>' +
+        '<path d="M60 292 Q180 270 300 292 Q370 304 420 290 L420 315 L60 315 Z" fill="#3e721d"/>',
+      '#3b88c3',
+    ),
+    card: true,
+  },
 };
 
 // ---------------------------------------------------------------- garden
@@ -1326,6 +1352,7 @@ const winter = {
     over: '<rect x="90" y="60" width="4" height="34" fill="#fff"/><rect x="386" y="60" width="4" height="34" fill="#fff"/>',
   },
   'WINTER/igloo.jpg': {
+    card: true,
     raw:
       '<rect x="0" y="0" width="480" height="280" fill="#bbddf5" opacity="0.5"/>' +
       snowGround(280) +
@@ -1440,19 +1467,6 @@ const winter = {
       '<path d="M176 200 Q120 190 120 150 Q120 120 150 126 Q170 130 180 160 Z" fill="#dd2e44"/>' +
       '<rect x="164" y="270" width="160" height="56" rx="20" fill="#fff"/>' +
       '<path d="M200 110 L280 110 M200 150 L280 150 M200 190 L280 190 M200 230 L280 230" stroke="#be1931" stroke-width="6" stroke-dasharray="10 10"/>',
-  },
-  'WINTER/snowball.jpg': {
-    raw:
-      snowGround(290) +
-      '<circle cx="240" cy="190" r="100" fill="#fff" stroke="#88c9f9" stroke-width="5"/><path d="M240 287 A97 97 0 0 0 337 190 A100 100 0 0 1 180 268 Z" fill="#bbddf5"/>' +
-      flakes([
-        [200, 150, 10],
-        [270, 130, 8],
-        [280, 220, 9],
-        [210, 230, 7],
-        [390, 300, 12],
-        [90, 296, 10],
-      ]),
   },
   'WINTER/beanie.jpg': {
     raw:
@@ -1920,14 +1934,16 @@ const plants = {
 
 const sand = (y = 290) =>
   `<path d="M0 ${y} Q240 ${y - 20} 480 ${y} L480 360 L0 360 Z" fill="#ffe8b6"/>`;
-const water = (y = 250) =>
-  `<rect x="0" y="${y}" width="480" height="${360 - y}" fill="#55acee"/>${waves(y + 24, '#bbddf5', 10, 470)}${waves(y + 64, '#bbddf5', 30, 470)}`;
+// A patch of sea under a boat or a pier: a wavy top and a rounded bottom,
+// clear of the frame's edges.
+const seaPatch = (y, x0 = 20, x1 = 460) =>
+  `<path d="M${x0} ${y} Q${(x0 * 3 + x1) / 4} ${y - 12} ${(x0 + x1) / 2} ${y} T${x1} ${y} A${(x1 - x0) / 2} ${330 - y} 0 0 1 ${x0} ${y} Z" fill="#55acee"/>${waves(y + 24, '#bbddf5', x0 + 50, x1 - 60)}`;
 
 const summer = {
   // Someone in a kayak, the double paddle dipping into the water.
   'SUMMER/paddle.jpg': {
     raw:
-      water(250) +
+      seaPatch(250) +
       '<path d="M150 302 L336 138" stroke="#66757f" stroke-width="7" stroke-linecap="round"/>' +
       '<ellipse cx="336" cy="138" rx="12" ry="28" fill="#ffcc4d" transform="rotate(48 336 138)"/>' +
       '<path d="M244 196 Q230 204 208 252 M256 196 Q280 190 296 174" fill="none" stroke="#ffdc5d" stroke-width="13" stroke-linecap="round"/>' +
@@ -1968,8 +1984,8 @@ const summer = {
   },
   'SUMMER/pier.jpg': {
     raw:
-      water(240) +
-      '<path d="M0 220 Q40 200 80 240 L0 260 Z" fill="#ffe8b6"/>' +
+      seaPatch(240) +
+      '<ellipse cx="70" cy="240" rx="56" ry="18" fill="#ffe8b6"/>' +
       [110, 190, 270, 350, 430]
         .map((x) => `<rect x="${x - 8}" y="200" width="16" height="130" fill="#8d5524"/>`)
         .join('') +
@@ -1993,22 +2009,6 @@ const summer = {
           ),
         )
         .join(''),
-  },
-  'SUMMER/foldingchair.jpg': {
-    raw:
-      sand(310) +
-      shadow(240, 320, 150) +
-      '<path d="M130 320 L320 90 M350 320 L200 190" stroke="#a0522d" stroke-width="14" stroke-linecap="round"/><path d="M120 230 L360 230" stroke="#a0522d" stroke-width="12" stroke-linecap="round"/>' +
-      '<path d="M160 230 L300 90 L330 100 Q300 240 190 250 Z" fill="#dd2e44"/>' +
-      '<path d="M196 196 L318 110 M228 232 L324 150" stroke="#fff" stroke-width="14"/>',
-  },
-  'SUMMER/jetski.jpg': {
-    raw:
-      water(250) +
-      '<path d="M70 250 L400 250 Q430 250 440 224 L420 210 L130 210 Q90 214 70 250 Z" fill="#ffcc4d"/><path d="M70 250 L400 250 Q430 250 440 224 L430 236 Q400 262 80 262 Z" fill="#dd2e44"/>' +
-      '<path d="M160 210 Q170 180 250 180 L300 184 L300 210 Z" fill="#292f33"/><path d="M300 210 L320 150 L350 150 L340 210 Z" fill="#dd2e44"/>' +
-      '<path d="M296 140 L376 140" stroke="#292f33" stroke-width="12" stroke-linecap="round"/><path d="M340 160 L380 210 L420 210 Z" fill="#bbddf5" opacity="0.8"/>' +
-      '<path d="M70 250 Q30 230 20 190 M70 256 Q20 260 0 236" fill="none" stroke="#fff" stroke-width="10" stroke-linecap="round" opacity="0.9"/>',
   },
   'SUMMER/sandcastle.jpg': {
     raw:
@@ -2056,21 +2056,6 @@ const summer = {
         -15,
       ) +
       '<path d="M420 250 Q440 220 410 210 Q400 190 380 210 Q350 220 370 250 Z" fill="#fff" stroke="#ffe8b6" stroke-width="3"/>',
-  },
-  'SUMMER/swimring.jpg': {
-    raw:
-      water(230) +
-      '<ellipse cx="240" cy="210" rx="150" ry="86" fill="#f4abba"/>' +
-      [0, 60, 120, 180, 240, 300]
-        .map(
-          (a) =>
-            `<path d="M240 210 L${240 + 160 * Math.cos((a * Math.PI) / 180)} ${210 + 92 * Math.sin((a * Math.PI) / 180)} L${240 + 160 * Math.cos(((a + 30) * Math.PI) / 180)} ${210 + 92 * Math.sin(((a + 30) * Math.PI) / 180)} Z" fill="#fff"/>`,
-        )
-        .join('') +
-      '<ellipse cx="240" cy="210" rx="150" ry="86" fill="none" stroke="#f4abba" stroke-width="4"/>' +
-      '<ellipse cx="240" cy="206" rx="62" ry="32" fill="#3b88c3"/>' +
-      '<path d="M140 180 Q170 150 220 140" fill="none" stroke="#fff" stroke-width="10" stroke-linecap="round" opacity="0.8"/>',
-    place: [{ e: '1f986', x: 380, y: 140, s: 80 }],
   },
   'SUMMER/shovel.jpg': {
     raw:
@@ -2156,6 +2141,7 @@ const places = {
   },
   // A town park: lawn, a winding path, a bench, a lamp and trees.
   'PLACES/park.jpg': {
+    card: true,
     raw:
       '<path d="M0 200 Q240 160 480 200 L480 360 L0 360 Z" fill="#a6d388"/>' +
       '<path d="M214 184 Q190 230 250 262 Q330 300 270 360 L180 360 Q250 300 190 270 Q140 236 196 184 Z" fill="#ffe8b6"/>' +
@@ -2172,6 +2158,7 @@ const places = {
   },
   // A stone bridge on two arches over a river.
   'PLACES/bridge.jpg': {
+    card: true,
     raw:
       '<path d="M0 250 Q240 236 480 250 L480 360 L0 360 Z" fill="#55acee"/>' +
       waves(290, '#bbddf5', 70, 420) +
@@ -2212,7 +2199,8 @@ const places = {
   },
   'PLACES/lighthouse.jpg': {
     raw:
-      water(250) +
+      '<path d="M30 272 Q132 258 234 272 T438 272 A204 60 0 0 1 30 272 Z" fill="#55acee"/>' +
+      waves(300, '#bbddf5', 70, 400) +
       '<path d="M120 330 Q110 250 180 236 L320 240 Q380 260 370 330 Z" fill="#8899a6"/><path d="M150 250 L330 252" stroke="#66757f" stroke-width="6"/>' +
       at(
         181,
@@ -2225,6 +2213,7 @@ const places = {
       ),
   },
   'PLACES/laundromat.jpg': {
+    card: true,
     raw:
       '<rect x="0" y="290" width="480" height="70" fill="#d7ccc8"/>' +
       [110, 240, 370]
@@ -2242,6 +2231,7 @@ const places = {
     ],
   },
   'PLACES/museum.jpg': {
+    card: true,
     raw:
       '<rect x="0" y="0" width="480" height="270" fill="#f3e5d8"/><rect x="0" y="270" width="480" height="90" fill="#c1a27f"/>' +
       '<rect x="40" y="60" width="150" height="116" fill="#c69c2b"/><rect x="52" y="72" width="126" height="92" fill="#bbddf5"/><path d="M52 164 L100 110 L130 140 L150 120 L178 164 Z" fill="#77b255"/><circle cx="150" cy="96" r="12" fill="#ffcc4d"/>' +
@@ -2616,6 +2606,7 @@ const carTop = (x, y, color, rot = 0) =>
 
 const traffic = {
   'TRAFFIC/parking.jpg': {
+    card: true,
     raw:
       // The tarmac fills the frame, so the car park is not a card on the backdrop.
       '<rect width="480" height="360" fill="#66757f"/>' +
@@ -2634,6 +2625,7 @@ const traffic = {
       '<rect x="378" y="48" width="60" height="60" rx="10" fill="#3b88c3" stroke="#fff" stroke-width="4"/><path d="M398 96 L398 60 L414 60 Q428 60 428 73 Q428 86 414 86 L398 86" fill="none" stroke="#fff" stroke-width="7"/>',
   },
   'TRAFFIC/trafficjam.jpg': {
+    card: true,
     raw:
       '<rect x="0" y="120" width="480" height="200" fill="#66757f"/><path d="M0 220 L480 220" stroke="#fff" stroke-width="6" stroke-dasharray="30 22"/>' +
       '<rect x="0" y="112" width="480" height="10" fill="#ccd6dd"/><rect x="0" y="318" width="480" height="10" fill="#ccd6dd"/>',

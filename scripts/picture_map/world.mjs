@@ -304,6 +304,8 @@ const kartTrack = `<path d="M70 290 C20 290 20 170 100 160 L330 120 C450 100 460
 const acousticGuitar = `<g transform="translate(240 196) scale(0.86) rotate(40) translate(-240 -190)"><rect x="228" y="-10" width="24" height="190" fill="#662113"/>${times(5, (i) => `<rect x="228" y="${20 + i * 30}" width="24" height="3" fill="${LIGHT}"/>`)}<path d="M222 -40 L258 -40 L254 0 L226 0Z" fill="#662113"/>${[-32, -20, -8].map((y) => `<circle cx="218" cy="${y}" r="6" fill="${LIGHT}"/><circle cx="262" cy="${y}" r="6" fill="${LIGHT}"/>`).join('')}<path d="M240 150 C180 150 170 200 196 230 C150 250 140 330 240 340 C340 330 330 250 284 230 C310 200 300 150 240 150Z" fill="${GOLD}"/><path d="M240 160 C190 160 182 200 204 230 C164 250 156 322 240 330 C324 322 316 250 276 230 C298 200 290 160 240 160Z" fill="#FFCC7D"/><circle cx="240" cy="222" r="24" fill="#662113"/><rect x="214" y="284" width="52" height="12" rx="4" fill="#662113"/>${[232, 236, 240, 244, 248].map((x) => `<line x1="${x}" y1="-30" x2="${x}" y2="290" stroke="#fff" stroke-width="1.5"/>`).join('')}</g>`;
 
 const amp = `<rect x="312" y="170" width="130" height="150" rx="14" fill="${INK}"/><rect x="324" y="204" width="106" height="104" rx="10" fill="#292F33"/><circle cx="377" cy="256" r="40" fill="#66757F"/><circle cx="377" cy="256" r="16" fill="${INK}"/>${times(4, (i) => `<circle cx="${334 + i * 20}" cy="188" r="6" fill="${LIGHT}"/>`)}`;
+// An electric bass: a long neck with four strings and four tuners in a row.
+const bassGuitar = `<g transform="rotate(-38 220 190)"><g fill="${DARKRED}"><ellipse cx="92" cy="190" rx="66" ry="64"/><ellipse cx="150" cy="190" rx="40" ry="44"/><ellipse cx="176" cy="150" rx="34" ry="14" transform="rotate(-24 176 150)"/><ellipse cx="164" cy="232" rx="26" ry="12" transform="rotate(22 164 232)"/></g><path d="M150 190 Q160 160 140 150 Q112 140 96 168 L96 214 Q112 236 140 230 Q160 220 150 190Z" fill="#F5F8FA"/><rect x="160" y="178" width="250" height="24" rx="4" fill="#D99E82"/>${times(8, (i) => `<rect x="${190 + i * 28}" y="178" width="3" height="24" fill="${STEEL}"/>`)}<path d="M408 172 L470 166 Q480 168 478 178 L478 196 Q474 206 462 206 L408 208Z" fill="#D99E82"/>${times(4, (i) => `<circle cx="${420 + i * 15}" cy="162" r="7" fill="${STEEL}"/><rect x="${417 + i * 15}" y="164" width="6" height="12" fill="${STEEL}"/>`)}<rect x="60" y="176" width="16" height="28" rx="3" fill="${INK}"/><rect x="112" y="174" width="14" height="32" rx="4" fill="${INK}"/>${times(4, (i) => `<path d="M66 ${181 + i * 6} L470 ${181 + i * 5}" stroke="#E1E8ED" stroke-width="2"/>`)}</g>`;
 
 // An upright cello on its spike, with the bow.
 const cello = `<line x1="240" y1="300" x2="240" y2="338" stroke="#66757F" stroke-width="5"/><path d="M240 90 C170 90 160 140 180 180 C186 192 186 200 178 212 C140 260 160 310 240 312 C320 310 340 260 302 212 C294 200 294 192 300 180 C320 140 310 90 240 90Z" fill="${DARKWOOD}"/><path d="M240 100 C180 100 172 140 190 178 C196 192 196 200 188 214 C154 260 172 302 240 302 C308 302 326 260 292 214 C284 200 284 192 290 178 C308 140 300 100 240 100Z" fill="${WOOD}"/><path d="M212 190 Q200 220 212 250 M268 190 Q280 220 268 250" stroke="#662113" stroke-width="5" fill="none"/><rect x="230" y="26" width="20" height="200" rx="6" fill="#292F33"/><circle cx="240" cy="20" r="12" fill="#662113"/><rect x="222" y="256" width="36" height="8" rx="3" fill="#292F33"/>${[235, 239, 243, 247].map((x) => `<line x1="${x - 2}" y1="30" x2="${x - 2}" y2="260" stroke="${LIGHT}" stroke-width="1.5"/>`).join('')}<path d="M90 300 L400 150" stroke="#662113" stroke-width="8" stroke-linecap="round"/><path d="M96 292 L398 146" stroke="#E1E8ED" stroke-width="3"/>`;
@@ -430,9 +432,6 @@ const moth = `<path d="M236 150 L60 100 Q40 200 150 240 L236 200Z" fill="#C6A46A
 
 const bumblebee = `${stem('M190 250 L150 300 M240 262 L240 316 M290 250 L330 300', 7, '#292F33')}<ellipse cx="170" cy="120" rx="70" ry="34" fill="#E1E8ED" opacity="0.85" transform="rotate(-30 170 120)"/><ellipse cx="310" cy="120" rx="70" ry="34" fill="#E1E8ED" opacity="0.85" transform="rotate(30 310 120)"/>${frill(240, 200, 104, 92, 0, 360, 40, '#292F33')}<clipPath id="bumble"><circle cx="240" cy="200" r="96"/></clipPath><g clip-path="url(#bumble)"><rect x="140" y="100" width="200" height="200" fill="#292F33"/><rect x="140" y="130" width="200" height="46" fill="${YELLOW}"/><rect x="140" y="214" width="200" height="34" fill="${YELLOW}"/><rect x="140" y="270" width="200" height="40" fill="#fff"/></g><circle cx="240" cy="100" r="36" fill="#292F33"/><circle cx="224" cy="94" r="7" fill="#fff"/><circle cx="256" cy="94" r="7" fill="#fff"/>${stem('M226 70 Q210 40 190 36 M254 70 Q270 40 290 36', 5, '#292F33')}`;
 
-// A flea from the side, mid-jump, with its long back legs.
-const flea = `<path d="M60 300 Q150 60 250 150" stroke="#fff" stroke-width="6" stroke-dasharray="14 12" fill="none" opacity="0.9"/><g transform="rotate(-10 300 170)"><ellipse cx="300" cy="170" rx="90" ry="64" fill="#8A4B38"/><path d="M230 150 Q300 100 370 140" stroke="#A0522D" stroke-width="10" fill="none"/><path d="M250 180 Q310 200 370 170" stroke="#662113" stroke-width="5" fill="none"/><ellipse cx="210" cy="180" rx="34" ry="28" fill="#662113"/><circle cx="198" cy="172" r="6" fill="#fff"/><path d="M184 196 L168 230" stroke="#662113" stroke-width="6" stroke-linecap="round"/>${stem('M250 220 L230 280 L210 300 M300 230 L300 290 L284 310', 9, '#662113')}${stem('M350 214 L410 250 L380 320 L420 330', 12, '#662113')}</g>`;
-
 const dragonfly = `${[
   [-1, 130, -12],
   [1, 130, 12],
@@ -555,7 +554,8 @@ const sparkling = `<path d="M150 30 L180 30 L182 100 Q220 120 220 170 L220 320 Q
 
 // ------------------------------------------------------------------ water and rock
 
-const submarine = `<rect x="0" y="70" width="480" height="290" fill="#5DADEC" opacity="0.45"/><path d="M0 70 ${times(8, (i) => `Q${i * 60 + 30} 50 ${i * 60 + 60} 70`)}" stroke="#fff" stroke-width="6" fill="none"/><rect x="236" y="86" width="10" height="70" fill="#66757F"/><rect x="236" y="86" width="34" height="12" rx="4" fill="#66757F"/><path d="M196 160 L206 120 L286 120 L296 160Z" fill="${GOLD}"/><ellipse cx="240" cy="214" rx="170" ry="62" fill="${YELLOW}"/><path d="M80 200 Q240 180 400 200" stroke="#fff" stroke-width="8" opacity="0.4" fill="none"/>${[170, 240, 310].map((x) => `<circle cx="${x}" cy="214" r="20" fill="${GOLD}"/><circle cx="${x}" cy="214" r="13" fill="#BBDDF5"/>`).join('')}<path d="M70 214 L44 186 L44 242Z" fill="${ORANGE}"/><rect x="24" y="184" width="16" height="60" rx="6" fill="#66757F"/>${[
+// Under water: a soft round of sea fading into the halo.
+const submarine = `<defs><radialGradient id="deep" cx="0.5" cy="0.5" r="0.5"><stop offset="0" stop-color="#5DADEC" stop-opacity="0.55"/><stop offset="0.7" stop-color="#5DADEC" stop-opacity="0.35"/><stop offset="1" stop-color="#5DADEC" stop-opacity="0"/></radialGradient></defs><ellipse cx="240" cy="190" rx="236" ry="165" fill="url(#deep)"/><rect x="236" y="86" width="10" height="70" fill="#66757F"/><rect x="236" y="86" width="34" height="12" rx="4" fill="#66757F"/><path d="M196 160 L206 120 L286 120 L296 160Z" fill="${GOLD}"/><ellipse cx="240" cy="214" rx="170" ry="62" fill="${YELLOW}"/><path d="M80 200 Q240 180 400 200" stroke="#fff" stroke-width="8" opacity="0.4" fill="none"/>${[170, 240, 310].map((x) => `<circle cx="${x}" cy="214" r="20" fill="${GOLD}"/><circle cx="${x}" cy="214" r="13" fill="#BBDDF5"/>`).join('')}<path d="M70 214 L44 186 L44 242Z" fill="${ORANGE}"/><rect x="24" y="184" width="16" height="60" rx="6" fill="#66757F"/>${[
   [420, 150, 10],
   [440, 110, 7],
   [428, 80, 5],
@@ -641,10 +641,7 @@ export const recipes = {
 
   // Music
   'MUSIC/guitar.jpg': { raw: acousticGuitar },
-  'MUSIC/bassguitar.jpg': {
-    raw: amp,
-    place: [{ e: '1f3b8', x: 190, y: 170, s: 260, hue: [200, 0.9, 0.9] }],
-  },
+  'MUSIC/bassguitar.jpg': { raw: amp + bassGuitar },
   'MUSIC/cello.jpg': { raw: cello },
   'MUSIC/glockenspiel.jpg': { raw: glockenspiel },
   'MUSIC/harp.jpg': { raw: harp },
@@ -664,7 +661,6 @@ export const recipes = {
   'INSECTS/centipede.jpg': { raw: centipede },
   'INSECTS/moth.jpg': { raw: moth },
   'INSECTS/bumblebee.jpg': { raw: bumblebee },
-  'INSECTS/flea.jpg': { raw: flea, place: [{ e: '1f415', x: 100, y: 250, s: 120 }] },
   'INSECTS/dragonfly.jpg': { raw: dragonfly },
 
   // Clothes
@@ -684,13 +680,16 @@ export const recipes = {
     over: bellboyCap,
   },
   'TRAVEL/caravan.jpg': { raw: caravan, place: [{ e: '1f699', x: 90, y: 250, s: 130 }] },
+  // The whole reception area: the desk at the back, seats and plants to wait by.
   'TRAVEL/lobby.jpg': {
-    raw: lobby,
+    card: true,
+    raw: `${lobby}<rect x="250" y="96" width="84" height="54" rx="6" fill="${WOOD}"/>${times(4, (i) => `<rect x="${260 + i * 18}" y="108" width="8" height="26" rx="3" fill="${GOLD}"/>`)}`,
     place: [
-      { e: '1f6cb', x: 240, y: 236, s: 190 },
-      { e: '1fab4', x: 70, y: 250, s: 120 },
-      { e: '1fab4', x: 410, y: 250, s: 120 },
+      { e: '1f481', x: 292, y: 170, s: 96 },
+      { e: '1f6cb', x: 118, y: 262, s: 150 },
+      { e: '1fab4', x: 420, y: 250, s: 110 },
     ],
+    over: `<rect x="214" y="200" width="160" height="62" rx="6" fill="${DARKWOOD}"/><rect x="206" y="190" width="176" height="16" rx="6" fill="${WOOD}"/>`,
   },
   'TRAVEL/reception.jpg': {
     raw: receptionDesk,
@@ -701,6 +700,7 @@ export const recipes = {
     over: receptionFront,
   },
   'TRAVEL/stewardess.jpg': {
+    card: true,
     raw: aisle,
     place: [
       { e: '1f481-200d-2640-fe0f', x: 140, y: 200, s: 230, recolor: NAVY_UNIFORM },
@@ -737,7 +737,7 @@ export const recipes = {
   // Water and rock
   'TRANSPORTATION/submarine.jpg': { raw: submarine },
   'NATURE/cave.jpg': { raw: cave, place: [{ e: '1f987', x: 400, y: 70, s: 80 }] },
-  'NATURE/dam.jpg': { raw: dam },
+  'NATURE/dam.jpg': { card: true, raw: dam },
 
   // Trades: the man smaller, what he works with large, so the trades differ at a glance
   'PROFESSION/baker.jpg': {
