@@ -38,6 +38,7 @@ const soundDir = path.join(root, 'assets/sounds');
 const lexiconFile = path.join(root, 'src/models/pronunciations.ts');
 const lookupModule = path.join(root, 'src/platform/sound_assets.ts');
 
+// SVOX Pico's German voice, at its own speed and pitch.
 const VOICE = ['-l', 'de-DE'];
 const MIN_SECONDS = 0.3;
 const MAX_SECONDS = 3;
@@ -55,9 +56,9 @@ const CEILING_DBTP = -1;
 // The limiter's gain ramps; short enough to catch one glottal pulse.
 const HOLD_SECONDS = 0.005;
 const MAX_PASSES = 8;
-// MPEG-2 layer III at about 32 kbit/s. The fixed 7 kHz low pass, below lame's own
-// choice for this rate, keeps the encoder from trading treble for bits differently
-// at each level, which would move the loudness of the file with it.
+// MPEG-2 layer III at about 32 kbit/s. The fixed 7 kHz low pass keeps the encoder
+// from trading treble for bits differently at each level, which would move the
+// loudness of the file with it.
 const LAME = ['--quiet', '--noreplaygain', '-m', 'm', '--abr', '32', '--lowpass', '7'];
 // What the encoder typically takes off, for the first pass.
 const ENCODER_LOSS_LU = 0.5;
