@@ -8,7 +8,7 @@
 //                                           into a temp folder
 //   node scripts/make_sounds.mjs --only --plain "der Apfel"     the voice's own reading
 //                                           of the spelling, to compare
-//   node scripts/make_sounds.mjs --list     the jobs as JSON: audio, title, IPA, X-SAMPA
+//   node scripts/make_sounds.mjs --list     the jobs as JSON: audio, title, IPA, markup
 //
 // Needs pico2wave (libttspico-utils), sox (with libsox-fmt-mp3) and lame on the PATH
 // (docs/SOUNDS.md).
@@ -117,23 +117,16 @@ function markupFor(title, ipa) {
  * sound is spoken from, and on a symbol the voice does not take.
  */
 function readWords() {
-  if (!existsSync(wordTable)) {
-    console.error(`make_sounds: ${path.relative(root, wordTable)} not found`);
-    process.exit(1);
-  }
+  if (!existsSync(wordTable)) fail(`${path.relative(root, wordTable)} not found`);
   const { wordsList } = loadTs(wordTable);
   if (!Array.isArray(wordsList) || wordsList.length === 0) {
-    console.error('make_sounds: word_model.ts exports no wordsList');
-    process.exit(1);
+    fail('word_model.ts exports no wordsList');
   }
   const byAudio = new Map();
   for (const list of wordsList) {
     for (const { title, audio } of list) {
       if (typeof audio !== 'string' || !/^[A-Za-z0-9_-]+\.mp3$/.test(audio)) {
-        console.error(
-          `make_sounds: bad audio name ${JSON.stringify(audio)} for ${JSON.stringify(title)}`,
-        );
-        process.exit(1);
+        fail(`bad audio name ${JSON.stringify(audio)} for ${JSON.stringify(title)}`);
       }
       if (!byAudio.has(audio)) byAudio.set(audio, title);
     }

@@ -17,14 +17,13 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
-import { fileURLToPath } from 'node:url';
 
 import { phonemeElement, symbolsFile } from './xsampa.mjs';
 
 const run = promisify(execFile);
 
 /** The voice's version, from the package that carries it. */
-export async function picoVersion() {
+async function picoVersion() {
   const { stdout } = await run('dpkg-query', ['-W', '-f', '${Version}', 'libttspico-utils']);
   return stdout.trim();
 }
@@ -34,6 +33,7 @@ const CARRIERS = [
   ['"ta', 'ta'],
   ['"tat', 'a'],
 ];
+
 async function fingerprint(xsampa, dir) {
   const file = path.join(dir, `${createHash('sha1').update(xsampa).digest('hex')}.wav`);
   await run('pico2wave', ['-l', 'de-DE', '-w', file, phonemeElement(xsampa)]);
@@ -89,13 +89,12 @@ const SINGLE = [...Array(94)]
 // the backslash and rhotic variants.
 const MARKS = [':', '~', '~:', '=', '_^', '\\', '`', '_0', '_h', '_j', '_w'];
 
-export async function probe() {
+async function probe() {
   const dir = mkdtempSync(path.join(os.tmpdir(), 'pico-symbols-'));
   const cache = new Map();
   try {
-    const singles = SINGLE.filter((_, i, all) => all.indexOf(_) === i);
-    const single = (await inParallel(singles, (s) => taken(s, dir, cache))).flatMap((ok, i) =>
-      ok ? [singles[i]] : [],
+    const single = (await inParallel(SINGLE, (s) => taken(s, dir, cache))).flatMap((ok, i) =>
+      ok ? [SINGLE[i]] : [],
     );
     const letters = single.filter((c) => /[\w@{}|?]/.test(c) && c !== '_');
     // Marks on any character, and ties of two characters (affricates, diphthongs).
@@ -130,4 +129,4 @@ async function main() {
   console.log(`pico_symbols: ${symbols.length} symbols: ${symbols.join(' ')}`);
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) await main();
+await main();
