@@ -1,12 +1,17 @@
 #!/usr/bin/env node
-// Speaks every distinct `audio` name of the word table into assets/sounds/
-// and regenerates src/platform/sound_assets.ts, the native asset table.
+// Speaks every distinct `audio` name of the word table into assets/sounds/, each
+// from its entry in the pronunciation lexicon, and regenerates
+// src/platform/sound_assets.ts, the native asset table.
 //
 //   node scripts/make_sounds.mjs            all words
-//   node scripts/make_sounds.mjs --only "der Apfel" "elf"   try titles into a temp folder
-//   node scripts/make_sounds.mjs --list     the jobs as JSON: audio, title, text spoken
+//   node scripts/make_sounds.mjs --only "der Apfel" "/ˈʔɛlf/"   titles, or IPA in slashes,
+//                                           into a temp folder
+//   node scripts/make_sounds.mjs --only --plain "der Apfel"     the voice's own reading
+//                                           of the spelling, to compare
+//   node scripts/make_sounds.mjs --list     the jobs as JSON: audio, title, IPA, markup
 //
-// Needs espeak-ng, sox (with libsox-fmt-mp3) and lame on the PATH (docs/SOUNDS.md).
+// Needs pico2wave (libttspico-utils), sox (with libsox-fmt-mp3) and lame on the PATH
+// (docs/SOUNDS.md).
 
 import { execFile } from 'node:child_process';
 import {
@@ -23,19 +28,18 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import { decode, level, loudness, measure } from './loudness.mjs';
-import { spokenForms } from './spoken_forms.mjs';
 import { loadTs } from './tables.mjs';
+import { picoMarkup } from './xsampa.mjs';
 
 const run = promisify(execFile);
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const wordTable = path.join(root, 'src/models/word_model.ts');
 const soundDir = path.join(root, 'assets/sounds');
+const lexiconFile = path.join(root, 'src/models/pronunciations.ts');
 const lookupModule = path.join(root, 'src/platform/sound_assets.ts');
 
-// The default German voice is the one espeak-ng's German phoneme data is
-// tuned on; the variants only reshape formants and tend to blur consonants.
-// 140 wpm is slower than espeak's 175 so learners hear every syllable.
-const VOICE = ['-v', 'de', '-s', '140', '-p', '50'];
+// SVOX Pico's German voice, at its own speed and pitch.
+const VOICE = ['-l', 'de-DE'];
 const MIN_SECONDS = 0.3;
 const MAX_SECONDS = 3;
 // Longer takes are sped up to this length, leaving room for the encoder's padding.
@@ -52,9 +56,9 @@ const CEILING_DBTP = -1;
 // The limiter's gain ramps; short enough to catch one glottal pulse.
 const HOLD_SECONDS = 0.005;
 const MAX_PASSES = 8;
-// MPEG-2 layer III at about 32 kbit/s. The fixed 7 kHz low pass, below lame's own
-// choice for this rate, keeps the encoder from trading treble for bits differently
-// at each level, which would move the loudness of the file with it.
+// MPEG-2 layer III at about 32 kbit/s. The fixed 7 kHz low pass keeps the encoder
+// from trading treble for bits differently at each level, which would move the
+// loudness of the file with it.
 const LAME = ['--quiet', '--noreplaygain', '-m', 'm', '--abr', '32', '--lowpass', '7'];
 // What the encoder typically takes off, for the first pass.
 const ENCODER_LOSS_LU = 0.5;
@@ -62,7 +66,7 @@ const ENCODER_LOSS_LU = 0.5;
 async function checkTools() {
   const missing = [];
   for (const [tool, args] of [
-    ['espeak-ng', ['--version']],
+    ['pico2wave', ['--usage']],
     ['sox', ['--version']],
     ['lame', ['--version']],
   ]) {
@@ -78,40 +82,70 @@ async function checkTools() {
   if (missing.length > 0) {
     console.error(
       `make_sounds: missing ${missing.join(', ')}. ` +
-        'Install with: apt-get install -y espeak-ng lame sox libsox-fmt-mp3',
+        'Install with: apt-get install -y libttspico-utils lame sox libsox-fmt-mp3 ' +
+        "(libttspico-utils is in Debian's non-free component; see docs/SOUNDS.md)",
     );
     process.exit(1);
   }
 }
 
-/** Distinct audio names in table order, each with the title of its first entry. */
-function readWords() {
-  if (!existsSync(wordTable)) {
-    console.error(`make_sounds: ${path.relative(root, wordTable)} not found`);
-    process.exit(1);
+function fail(message) {
+  console.error(`make_sounds: ${message}`);
+  process.exit(1);
+}
+
+function readLexicon() {
+  const { pronunciations } = loadTs(lexiconFile);
+  if (!pronunciations || typeof pronunciations !== 'object') {
+    fail(`${path.relative(root, lexiconFile)} exports no pronunciations`);
   }
+  return pronunciations;
+}
+
+/** What the voice is given for a title's IPA; stops naming the title on a symbol it lacks. */
+function markupFor(title, ipa) {
+  try {
+    return picoMarkup(ipa);
+  } catch (error) {
+    return fail(`${JSON.stringify(title)}: ${error.message}`);
+  }
+}
+
+/**
+ * Distinct audio names in table order, each with the title of its first entry and
+ * that title's transcription. Stops on a title without an entry, on an entry no
+ * sound is spoken from, and on a symbol the voice does not take.
+ */
+function readWords() {
+  if (!existsSync(wordTable)) fail(`${path.relative(root, wordTable)} not found`);
   const { wordsList } = loadTs(wordTable);
   if (!Array.isArray(wordsList) || wordsList.length === 0) {
-    console.error('make_sounds: word_model.ts exports no wordsList');
-    process.exit(1);
+    fail('word_model.ts exports no wordsList');
   }
   const byAudio = new Map();
   for (const list of wordsList) {
     for (const { title, audio } of list) {
       if (typeof audio !== 'string' || !/^[A-Za-z0-9_-]+\.mp3$/.test(audio)) {
-        console.error(
-          `make_sounds: bad audio name ${JSON.stringify(audio)} for ${JSON.stringify(title)}`,
-        );
-        process.exit(1);
+        fail(`bad audio name ${JSON.stringify(audio)} for ${JSON.stringify(title)}`);
       }
       if (!byAudio.has(audio)) byAudio.set(audio, title);
     }
   }
-  return [...byAudio].map(([audio, title]) => ({ audio, title, text: spokenText(title) }));
-}
-
-function spokenText(title) {
-  return Object.hasOwn(spokenForms, title) ? spokenForms[title] : title;
+  const lexicon = readLexicon();
+  const spoken = new Set(byAudio.values());
+  const missing = [...spoken].filter((title) => !Object.hasOwn(lexicon, title));
+  if (missing.length > 0)
+    fail(`no lexicon entry for ${missing.map((t) => JSON.stringify(t)).join(', ')}`);
+  const unused = Object.keys(lexicon).filter((title) => !spoken.has(title));
+  if (unused.length > 0) {
+    fail(
+      `lexicon entries no sound is spoken from: ${unused.map((t) => JSON.stringify(t)).join(', ')}`,
+    );
+  }
+  return [...byAudio].map(([audio, title]) => {
+    const [ipa] = lexicon[title];
+    return { audio, title, ipa, text: markupFor(title, ipa) };
+  });
 }
 
 async function seconds(file) {
@@ -141,18 +175,17 @@ function writeWav(file, samples, rate) {
 }
 
 /**
- * Speaks `text` into `out` (mp3) at the target loudness and returns its length
- * in seconds, loudness and true peak, as measured on the encoded file.
+ * Speaks `text` (the voice's markup, or plain text) into `out` (mp3) at the target
+ * loudness and returns its length in seconds, loudness and true peak, as measured
+ * on the encoded file.
  */
 async function speak(text, out, work) {
   const raw = path.join(work, 'raw.wav');
   const clean = path.join(work, 'clean.wav');
   const levelled = path.join(work, 'levelled.wav');
-  const input = path.join(work, 'text.txt');
-  // From a file, so a title can never be read as an option; -b 1: it is UTF-8.
-  writeFileSync(input, text);
-  await run('espeak-ng', [...VOICE, '-b', '1', '-f', input, '-w', raw]);
-  // espeak-ng's pauses are digital silence, so a low threshold over 10 ms trims only
+  // The text follows "--", so a word can never be read as an option.
+  await run('pico2wave', [...VOICE, '-w', raw, '--', text]);
+  // The voice's pauses are digital silence, so a low threshold over 10 ms trims only
   // them; a longer window would cut short final bursts, the "k" of "dick".
   const trim = ['silence', '1', '0.01', '0.1%'];
   const shape = [...trim, 'reverse', ...trim, 'reverse', 'pad', PAD, PAD];
@@ -237,8 +270,14 @@ async function main() {
   const onlyAt = process.argv.indexOf('--only');
   if (onlyAt >= 0) {
     const out = mkdtempSync(path.join(os.tmpdir(), 'sounds-try-'));
-    const titles = process.argv.slice(onlyAt + 1);
-    const jobs = titles.map((title, i) => ({ title, text: spokenText(title), audio: `${i}.mp3` }));
+    const plain = process.argv.includes('--plain');
+    const titles = process.argv.slice(onlyAt + 1).filter((arg) => arg !== '--plain');
+    const lexicon = plain ? {} : readLexicon();
+    const jobs = titles.map((title, i) => {
+      const ipa = /^\/.*\/$/.test(title) ? title.slice(1, -1) : lexicon[title]?.[0];
+      if (!plain && ipa === undefined) fail(`no lexicon entry for ${JSON.stringify(title)}`);
+      return { title, text: plain ? title : markupFor(title, ipa), audio: `${i}.mp3` };
+    });
     const results = await inParallel(jobs, (job, work) =>
       speak(job.text, path.join(out, job.audio), work),
     );
@@ -254,12 +293,6 @@ async function main() {
   }
 
   const words = readWords();
-  const spoken = new Set(words.map((w) => w.title));
-  const stale = Object.keys(spokenForms).filter((title) => !spoken.has(title));
-  if (stale.length > 0) {
-    console.error(`make_sounds: spoken forms for titles no sound uses: ${stale.join(', ')}`);
-    process.exit(1);
-  }
   mkdirSync(soundDir, { recursive: true });
   const wanted = new Set(words.map((w) => w.audio));
   for (const file of readdirSync(soundDir)) {

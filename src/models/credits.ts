@@ -38,12 +38,13 @@ export const credits: readonly Credit[] = [
   },
   {
     what: 'The spoken words',
-    source: 'eSpeak NG, German voice',
-    notice: 'Spoken by the eSpeak NG speech synthesizer, copyright its contributors.',
-    licence: 'GPL 3.0 or later (the synthesizer program)',
-    licenceUrl: 'https://www.gnu.org/licenses/gpl-3.0.html',
-    sourceUrl: 'https://github.com/espeak-ng/espeak-ng',
-    changes: 'Spoken forms corrected for German pronunciation, trimmed and evened in loudness.',
+    source: 'SVOX Pico, German voice',
+    notice:
+      'Spoken by the SVOX Pico speech synthesizer. Copyright 2008-2009 SVOX AG, Zurich, Switzerland; copyright 2009 The Android Open Source Project.',
+    licence: 'Apache License 2.0',
+    licenceUrl: 'https://www.apache.org/licenses/LICENSE-2.0',
+    sourceUrl: 'https://android.googlesource.com/platform/external/svox/',
+    changes: 'Spoken from our own pronunciation lexicon, trimmed and evened in loudness.',
   },
 ];
 

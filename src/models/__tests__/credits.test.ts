@@ -20,7 +20,8 @@ describe('the credits', () => {
   it.each([
     ['Twemoji', /@twemoji\/svg/.test(pictureSources), /Twemoji/],
     ['DejaVu', /DejaVu/.test(pictureSources), /DejaVu/],
-    ['eSpeak NG', /espeak-ng/.test(read('make_sounds.mjs')), /eSpeak NG/],
+    ['SVOX Pico', /'pico2wave'/.test(read('make_sounds.mjs')), /SVOX Pico/],
+    ['eSpeak NG', /'espeak-ng'/.test(read('make_sounds.mjs')), /eSpeak NG/],
   ])('name %s exactly when the pictures or sounds use it', (_, used, source) => {
     expect(credited(source)).toBe(used);
   });

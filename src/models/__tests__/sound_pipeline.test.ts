@@ -4,15 +4,17 @@ import os from 'os';
 import path from 'path';
 import { pathToFileURL } from 'url';
 
+import { pronunciations } from '@/models/pronunciations';
 import { wordsList } from '@/models/word_model';
 
-// The sound generator, its spoken-form table and its loudness measure, checked
-// with the tools they run: espeak-ng, sox (with its mp3 format) and lame.
+// The sound generator, its pronunciation lexicon and its loudness measure, checked
+// with the tools they run: pico2wave, sox (with its mp3 format) and lame.
 
 const root = path.resolve(__dirname, '../../..');
 const soundDir = path.join(root, 'assets/sounds');
 const makeSounds = path.join(root, 'scripts/make_sounds.mjs');
 const loudnessScript = path.join(root, 'scripts/loudness.mjs');
+const xsampaModule = pathToFileURL(path.join(root, 'scripts/xsampa.mjs')).href;
 
 const TARGET_LUFS = -18;
 const CEILING_DBTP = -1;
@@ -23,7 +25,7 @@ const runs = (tool: string, args: string[]) => {
   return result.error ? '' : result.stdout;
 };
 const tools = {
-  'espeak-ng': runs('espeak-ng', ['--version']) !== '',
+  pico2wave: spawnSync('pico2wave', ['--usage']).status === 0,
   sox: runs('sox', ['--version']) !== '',
   'sox mp3 format': /^Format: mp3$/m.test(runs('sox', ['--help-format', 'mp3'])),
   lame: runs('lame', ['--version']) !== '',
@@ -43,16 +45,10 @@ function describeWith(needs: Tool[], name: string, body: () => void) {
 const node = (args: string[]) =>
   execFileSync(process.execPath, args, { cwd: root, encoding: 'utf8', maxBuffer: 64 << 20 });
 
-/** espeak-ng's phonemes for each text, one espeak-ng run for all. */
-function phonemes(texts: string[]): string[] {
-  const out = execFileSync('espeak-ng', ['-v', 'de', '-q', '-x', '-b', '1'], {
-    input: texts.join('\n') + '\n',
-    encoding: 'utf8',
-  });
-  const lines = out.split('\n').map((line) => line.trim());
-  lines.pop();
-  expect(lines).toHaveLength(texts.length);
-  return lines;
+/** Runs `body` (module code that sets `result`) with the X-SAMPA mapping imported. */
+function withMapping<T>(body: string): T {
+  const code = `import * as m from ${JSON.stringify(xsampaModule)}; let result; ${body}; process.stdout.write(JSON.stringify(result));`;
+  return JSON.parse(node(['--input-type=module', '-e', code]));
 }
 
 /** LUFS and dBTP per file, by the measure the generator levels with. */
@@ -66,48 +62,61 @@ function measure(files: string[]) {
     });
 }
 
-describeWith(['espeak-ng'], 'spoken forms', () => {
-  const forms: Record<string, string> = JSON.parse(
-    node([
-      '--input-type=module',
-      '-e',
-      `import { spokenForms } from ${JSON.stringify(pathToFileURL(path.join(root, 'scripts/spoken_forms.mjs')).href)};` +
-        'process.stdout.write(JSON.stringify(spokenForms));',
-    ]),
-  );
-  const entries = Object.entries(forms);
-  const jobs: { audio: string; title: string; text: string }[] = JSON.parse(
-    node([makeSounds, '--list']),
-  );
-
-  it('names only titles whose sound the generator speaks, and it speaks each as its form', () => {
-    const titles = new Set(wordsList.flat().map((word) => word.title));
-    const faults = entries.flatMap(([title, form]) => {
-      if (!titles.has(title)) return [`${title}: no such title`];
-      const job = jobs.find((j) => j.title === title);
-      if (!job) return [`${title}: another title speaks its sound`];
-      return job.text === form ? [] : [`${title}: spoken as ${job.text}`];
-    });
-    expect(faults).toEqual([]);
-    // Every other title goes to the synthesizer as written.
-    expect(jobs.filter((j) => !(j.title in forms) && j.text !== j.title)).toEqual([]);
+describe('the pronunciation lexicon', () => {
+  it('has an entry for the title each sound is spoken from, and for nothing else', () => {
+    const spokenFrom = new Map<string, string>();
+    for (const word of wordsList.flat()) {
+      if (!spokenFrom.has(word.audio)) spokenFrom.set(word.audio, word.title);
+    }
+    expect(Object.keys(pronunciations).sort()).toEqual([...spokenFrom.values()].sort());
   });
 
-  it('keeps the article of the title as plain text', () => {
-    const faults = entries.filter(([title, form]) => {
-      const article = /^(der|die|das) /.exec(title)?.[0] ?? '';
-      return !form.startsWith(`${article}[[`);
-    });
+  it('gives the voice only symbols it takes, for every entry', () => {
+    const faults = withMapping<string[]>(
+      `const entries = ${JSON.stringify(Object.entries(pronunciations))};
+       result = entries.flatMap(([title, [ipa]]) => {
+         try { m.toXsampa(ipa); return []; }
+         catch (error) { return [title + ': ' + error.message]; }
+       });`,
+    );
     expect(faults).toEqual([]);
   });
 
-  it('gives phonemes that espeak-ng takes as written and that differ from its own reading', () => {
-    const own = phonemes(entries.map(([title]) => title));
-    const given = phonemes(entries.map(([, form]) => form));
-    const faults = entries.flatMap(([title, form], i) => {
-      const wanted = [...form.matchAll(/\[\[(.*?)\]\]/g)].map((m) => m[1]);
-      if (wanted.some((p) => !given[i].includes(p))) return [`${title}: read as ${given[i]}`];
-      return given[i] === own[i] ? [`${title}: same as its own reading ${own[i]}`] : [];
+  it('maps only to symbols the voice takes, and names what it cannot map', () => {
+    const { outside, errors, adler } = withMapping<{
+      outside: string[];
+      errors: string[];
+      adler: string[];
+    }>(
+      `const errors = [];
+       // An English th, a long open o the voice lacks, and ASCII g for IPA ɡ.
+       for (const ipa of ['ˈθɪŋ', 'ˈbɔːl', 'ˈgʁaʊ̯']) {
+         try { m.toXsampa(ipa); errors.push('none for ' + ipa); } catch (error) { errors.push(error.message); }
+       }
+       result = {
+         outside: m.mappedSymbols.filter((symbol) => !m.picoSymbols.has(symbol)),
+         errors,
+         adler: m.toXsampa('deːɐ̯ ˈʔaːdlɐ'),
+       };`,
+    );
+    expect(outside).toEqual([]);
+    expect(errors).toEqual([
+      expect.stringContaining('"θ"'),
+      expect.stringContaining('"ː"'),
+      expect.stringContaining('"g"'),
+    ]);
+    expect(adler).toEqual(['de:6_^', '"?a:dl6']);
+  });
+
+  it('stresses every word but the article, and gives the article its own form', () => {
+    const articles: Record<string, string> = { der: 'deːɐ̯', die: 'diː', das: 'das' };
+    const faults = Object.entries(pronunciations).flatMap(([title, [ipa]]) => {
+      const words = ipa.split(' ');
+      const article = articles[title.split(' ')[0]];
+      if (article && words[0] !== article) return [`${title}: article ${words[0]}`];
+      // Without a stress mark the voice places one where it likes.
+      const content = article ? words.slice(1) : words;
+      return content.some((word) => !/[ˈˌ]/.test(word)) ? [`${title}: ${ipa}`] : [];
     });
     expect(faults).toEqual([]);
   });
@@ -166,26 +175,38 @@ describeWith(['sox', 'sox mp3 format'], 'pronunciation set loudness', () => {
   }, 180_000);
 });
 
-describeWith(['espeak-ng', 'sox', 'sox mp3 format', 'lame'], 'sound generator', () => {
-  it('makes again exactly the committed files, spoken forms included', () => {
-    // A spoken form, a short word, and a long one.
-    const words = [
-      ['der Kuchen', 'kuchen.mp3'],
-      ['acht', 'acht.mp3'],
-      ['die Richtgeschwindigkeit', 'richtgeschwindigkeit.mp3'],
-    ];
-    const made = node([makeSounds, '--only', ...words.map(([title]) => title)])
+describeWith(['pico2wave', 'sox', 'sox mp3 format', 'lame'], 'sound generator', () => {
+  /** Makes the titles into a temp folder; returns each file's data. */
+  const make = (titles: string[], plain = false) => {
+    const made = node([makeSounds, '--only', ...(plain ? ['--plain'] : []), ...titles])
       .trim()
       .split('\n')
       .map((line) => line.split('\t')[0]);
     try {
-      const differ = words.filter(
-        ([, audio], i) =>
-          !fs.readFileSync(made[i]).equals(fs.readFileSync(path.join(soundDir, audio))),
-      );
-      expect(differ).toEqual([]);
+      return made.map((file) => fs.readFileSync(file));
     } finally {
       fs.rmSync(path.dirname(made[0]), { recursive: true, force: true });
     }
+  };
+  const committed = (audio: string) => fs.readFileSync(path.join(soundDir, audio));
+
+  it('makes again exactly the committed files from their entries, not from the spelling', () => {
+    // A glottal stop after the article, a short word, a stress the voice's own
+    // reading misses, and a long word.
+    const words = [
+      ['der Adler', 'adler.mp3'],
+      ['acht', 'acht.mp3'],
+      ['Ägypten', 'agypten.mp3'],
+      ['die Richtgeschwindigkeit', 'richtgeschwindigkeit.mp3'],
+    ];
+    const fromEntries = make(words.map(([title]) => title));
+    expect(words.filter(([, audio], i) => !fromEntries[i].equals(committed(audio)))).toEqual([]);
+    // The voice reads these two spellings otherwise than their entries.
+    const spelt = [words[0], words[2]];
+    const fromSpelling = make(
+      spelt.map(([title]) => title),
+      true,
+    );
+    expect(spelt.filter(([, audio], i) => fromSpelling[i].equals(committed(audio)))).toEqual([]);
   }, 60_000);
 });
