@@ -1,8 +1,8 @@
 // A long session of seeded random input: taps on whatever control is on screen, taps
 // anywhere, scrolls, the browser's back and forward buttons, the phone turned or
-// swapped for another size, and the connection dropped and back (from the first seconds
-// on, before the offline worker has kept anything). Any uncaught error, React warning,
-// blank screen or score outside 0..100 fails it, with the seed that reproduces it.
+// swapped for another size, and the connection dropped and back. Any uncaught error,
+// React warning, blank screen or score outside 0..100 fails it, with the seed that
+// reproduces it.
 //   MONKEY_EVENTS=10000 MONKEY_SEED=1234 node e2e/run.mjs e2e/monkey.test.mjs
 //   (MONKEY_SEED=random draws a new seed and prints it)
 import assert from 'node:assert/strict';
@@ -95,7 +95,9 @@ test(
         : seen.controls;
       const roll = next(100);
       const { width, height } = page.viewportSize();
-      if (next(50) === 0) {
+      // At the start, before the offline worker or the pieces loaded on first use are
+      // there, then now and then.
+      if (event === 0 || next(50) === 0) {
         // Beside the event drawn: a train goes into a tunnel, or out of it.
         offline = !offline;
         trail.push(`${event}: ${offline ? 'offline' : 'online'}`);

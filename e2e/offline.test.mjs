@@ -300,9 +300,5 @@ test('a worker that could not install on the first visit installs once the page 
   await page.reload();
   await page.getByTestId('tile-0').click();
   await page.getByTestId('sep-screen').waitFor({ timeout: 10_000 });
-  // The browser's own line for the worker it could not fetch.
-  assert.deepEqual(
-    errors.filter((error) => !/error occurred when fetching the script/.test(error)),
-    [],
-  );
+  assert.deepEqual(errors, []);
 });

@@ -28,11 +28,8 @@ export function registerOffline(soundNames: SoundNames): void {
   }
   // The start page alone fetches 50 pictures; keep them all listed for the worker.
   performance.setResourceTimingBufferSize(1000);
-  // Offline use is a bonus; the app works the same without it. Offline, the worker
-  // could not install: it waits for the connection.
-  const install = () => {
-    if (navigator.onLine) navigator.serviceWorker.register('/sw.js').catch(() => undefined);
-  };
+  // Offline use is a bonus; the app works the same without it.
+  const install = () => void navigator.serviceWorker.register('/sw.js').catch(() => undefined);
   const register = async () => {
     install();
     // An install that failed (the connection dropped meanwhile) is tried again once the
