@@ -44,6 +44,10 @@ export async function startServer({ mounts = defaultMounts(distDir), delayFor } 
   };
 }
 
+/** The browser's own lines for a file it could not fetch: a picture, the offline worker. */
+const networkFailure =
+  /^(Failed to load resource|An unknown error occurred when fetching the script)/;
+
 /**
  * Opens the app at `path` on a fresh server. `errors` collects uncaught page errors and
  * console errors (failed resource loads excluded: a missing picture is allowed to fail).
@@ -64,7 +68,7 @@ export async function openApp(
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
   page.on('console', (message) => {
     consoleLines.push(message.text());
-    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
+    if (message.type() === 'error' && !networkFailure.test(message.text())) {
       errors.push(`console.error: ${message.text()}`);
     }
     if (message.type() === 'warning' && /Warning:|React/.test(message.text())) {

@@ -1,7 +1,8 @@
 // A long session of seeded random input: taps on whatever control is on screen, taps
-// anywhere, scrolls, the browser's back and forward buttons, and the phone turned or
-// swapped for another size. Any uncaught error, React warning,
-// blank screen or score outside 0..100 fails it, with the seed that reproduces it.
+// anywhere, scrolls, the browser's back and forward buttons, the phone turned or
+// swapped for another size, and the connection dropped and back. Any uncaught error,
+// React warning, blank screen or score outside 0..100 fails it, with the seed that
+// reproduces it.
 //   MONKEY_EVENTS=10000 MONKEY_SEED=1234 node e2e/run.mjs e2e/monkey.test.mjs
 //   (MONKEY_SEED=random draws a new seed and prints it)
 import assert from 'node:assert/strict';
@@ -51,7 +52,7 @@ test(
   `random input: ${events} events, seed ${seed}`,
   { timeout: 120 * events + 60_000 },
   async (t) => {
-    const { page, errors } = await openApp(t, {
+    const { page, context, errors } = await openApp(t, {
       initScript: () => {
         // Store and share pages would open new windows; the session stays in the app.
         window.open = () => null;
@@ -61,6 +62,7 @@ test(
     const next = seededRandom(seed);
     const trail = [];
     const visited = new Set();
+    let offline = false;
     const fail = (message) =>
       assert.fail(
         `${message}\nseed ${seed} (MONKEY_SEED=${seed} to repeat); last events:\n  ${trail.slice(-15).join('\n  ')}`,
@@ -93,6 +95,14 @@ test(
         : seen.controls;
       const roll = next(100);
       const { width, height } = page.viewportSize();
+      // At the start, before the offline worker or the pieces loaded on first use are
+      // there, then now and then.
+      if (event === 0 || next(50) === 0) {
+        // Beside the event drawn: a train goes into a tunnel, or out of it.
+        offline = !offline;
+        trail.push(`${event}: ${offline ? 'offline' : 'online'}`);
+        await context.setOffline(offline);
+      }
       if (roll < 6 && seen.depth > 0 && !playing) {
         trail.push(`${event}: back from ${seen.screens.join('+')}`);
         await page.goBack({ waitUntil: 'commit' });

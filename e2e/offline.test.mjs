@@ -1,7 +1,19 @@
 import assert from 'node:assert/strict';
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
 import { test } from 'node:test';
 
-import { openApp, recordSounds } from './harness.mjs';
+import { distDir, openApp, pollFor, recordSounds, waitForLine } from './harness.mjs';
+
+const scriptFolder = '/_expo/static/js/web/';
+/** Every script of the export, and those of them that the page itself does not name. */
+const scripts = readdirSync(path.join(distDir, scriptFolder)).filter((name) =>
+  name.endsWith('.js'),
+);
+const pageText = readFileSync(path.join(distDir, 'index.html'), 'utf8');
+const pieces = scripts.filter((name) => !pageText.includes(scriptFolder + name));
+const pieceOf = (address) =>
+  pieces.find((name) => new URL(address).pathname === scriptFolder + name);
 
 /** Waits until every picture inside the element with `testID` has arrived with a size. */
 async function picturesShown(page, testID) {
@@ -118,4 +130,175 @@ test('the web build is installable: a manifest with the name and icons that load
     }, icon.src);
     assert.equal(size, icon.sizes, icon.src);
   }
+});
+
+/** The crown's premium dialog opens, and the credits from it; both are closed again. */
+async function openDialogs(page) {
+  await page.getByTestId('crown').click();
+  await page.getByTestId('premium-dialog').waitFor();
+  await page.getByTestId('credits-link').click();
+  await page.getByTestId('credits-dialog').waitFor();
+  await page.getByTestId('credits-close').click();
+  await page.getByTestId('credits-dialog').waitFor({ state: 'detached' });
+}
+
+/** Opens `route` from the category menu and waits for its screen. */
+async function openFromMenu(page, route) {
+  await page.getByTestId(`menu-${route}`).click();
+  await page.getByTestId(route).waitFor({ timeout: 10_000 });
+}
+
+async function backToMenu(page) {
+  await page.getByTestId('bar-back').click();
+  await page.getByTestId('sep-screen').waitFor();
+}
+
+test('after one online visit every screen and dialog opens offline', async (t) => {
+  const refused = new Set();
+  const app = await openApp(t, {
+    initScript: () => {
+      // The word cards ask for a rating on this visit's first opening of them.
+      if (!sessionStorage.getItem('seeded')) {
+        sessionStorage.setItem('seeded', '1');
+        localStorage.setItem('rating_prompt_launches', '2');
+        localStorage.setItem('rating_prompt_next_prompt_at', '0');
+      }
+    },
+    // The page itself gets none of the pieces on this visit: what the worker keeps, it
+    // fetched of its own accord, not on the page's behalf.
+    beforeLoad: (context) =>
+      context.route(`**${scriptFolder}*.js`, (route) => {
+        const piece = pieceOf(route.request().url());
+        if (!piece || route.request().serviceWorker()) return route.continue();
+        refused.add(piece);
+        return route.abort('internetdisconnected');
+      }),
+  });
+  const { page, context, baseUrl, errors } = app;
+  await page.getByTestId('tile-0').waitFor();
+  await page.waitForFunction(() => navigator.serviceWorker?.controller != null, null, {
+    timeout: 10_000,
+  });
+  const kept = await page.evaluate(
+    (addresses) => Promise.all(addresses.map(async (address) => !!(await caches.match(address)))),
+    scripts.map((name) => scriptFolder + name),
+  );
+  assert.deepEqual(
+    scripts.filter((_, i) => !kept[i]),
+    [],
+    'every script of the build is kept',
+  );
+  assert.ok(refused.size > 0, 'the page asked for pieces itself');
+
+  await context.setOffline(true);
+  await page.reload();
+  await openDialogs(page);
+
+  await page.getByTestId('tile-0').click();
+  await page.getByTestId('sep-screen').waitFor({ timeout: 10_000 });
+  await openFromMenu(page, 'words-screen');
+  await page.getByTestId('rating-dialog').waitFor();
+  await page.getByTestId('rating-later').click();
+  await page.getByTestId('house-banner').waitFor();
+  await backToMenu(page);
+  for (const game of [1, 2, 4, 5, 6, 7]) {
+    await openFromMenu(page, `test${game}-screen`);
+    await backToMenu(page);
+  }
+  // Game 3 ends after five pages, on the interstitial.
+  app.consoleLines.length = 0;
+  await openFromMenu(page, 'test3-screen');
+  assert.ok(await waitForLine(app, /^InterstitialAd\(.*\) loaded\.$/), 'interstitial loaded');
+  for (let i = 0; i < 5; i++) await page.getByTestId('next').click();
+  await page.getByTestId('interstitial-ad').waitFor();
+  await page.getByTestId('interstitial-close').click();
+  await page.getByTestId('sep-screen').waitFor();
+
+  await page.goto(baseUrl + '/end-screen/20/0');
+  await page.getByTestId('end-screen').waitFor({ timeout: 10_000 });
+  assert.deepEqual(errors, []);
+});
+
+// Offline on a first visit, or a server that fails: the page has no kept copy to fall
+// back on.
+for (const [how, fail] of [
+  ['offline', (route) => route.abort('internetdisconnected')],
+  ['a server error', (route) => route.fulfill({ status: 503, body: '' })],
+]) {
+  test(`with the pieces failing (${how}) a tap that needs one does nothing, and a later tap loads it`, async (t) => {
+    let failing = true;
+    const failed = [];
+    const { page, errors } = await openApp(t, {
+      initScript: recordSounds,
+      contextOptions: { serviceWorkers: 'block' },
+      beforeLoad: (context) =>
+        context.route(`**${scriptFolder}*.js`, (route) => {
+          const piece = pieceOf(route.request().url());
+          if (!failing || !piece) return route.continue();
+          failed.push(piece);
+          return fail(route);
+        }),
+    });
+    await page.getByTestId('tile-0').waitFor();
+    // Once the page has settled it asks for the screens, dialogs and players in the background.
+    const preloaded = ['dialogs-', 'more_screens-', 'web_audio-'];
+    assert.ok(
+      await pollFor(page, () =>
+        preloaded.every((piece) => failed.some((name) => name.startsWith(piece))),
+      ),
+      `preloads tried: ${failed.join(', ')}`,
+    );
+
+    for (const [control, piece] of [
+      ['crown', 'dialogs-'],
+      ['tile-0', 'more_screens-'],
+    ]) {
+      const before = failed.length;
+      await page.getByTestId(control).click();
+      assert.ok(
+        await pollFor(page, () => failed.slice(before).some((name) => name.startsWith(piece))),
+        `${control} asks for ${piece} again`,
+      );
+      await page.waitForTimeout(300);
+      assert.deepEqual(errors, [], `after a tap on ${control}`);
+      // Nothing else of the start page is lost.
+      assert.equal(await page.getByTestId('premium-dialog').count(), 0);
+      await page.getByTestId('tile-0').waitFor({ timeout: 1000 });
+    }
+
+    failing = false;
+    await openDialogs(page);
+    await page.getByTestId('tile-0').click();
+    await page.getByTestId('sep-screen').waitFor();
+    await page.getByTestId('menu-words-screen').click();
+    await page.getByTestId('house-banner').waitFor();
+    // The players' piece failed too: the words are spoken once it loads.
+    await page.waitForFunction(() => window.__sounds.played.length > 0, null, { timeout: 10_000 });
+    assert.deepEqual(errors, []);
+  });
+}
+
+test('a worker that could not install on the first visit installs once the page is back online', async (t) => {
+  let asked = 0;
+  const { page, context, errors } = await openApp(t, {
+    // The connection drops just as the page registers its worker.
+    beforeLoad: (context) =>
+      context.route('**/sw.js', (route) => {
+        asked++;
+        return route.abort('internetdisconnected');
+      }),
+  });
+  await page.getByTestId('tile-0').waitFor();
+  assert.ok(await pollFor(page, () => asked > 0), 'the worker was asked for');
+  await context.unroute('**/sw.js');
+  await context.setOffline(true);
+  await context.setOffline(false);
+  await page.waitForFunction(() => navigator.serviceWorker?.controller != null, null, {
+    timeout: 10_000,
+  });
+  await context.setOffline(true);
+  await page.reload();
+  await page.getByTestId('tile-0').click();
+  await page.getByTestId('sep-screen').waitFor({ timeout: 10_000 });
+  assert.deepEqual(errors, []);
 });

@@ -1,40 +1,16 @@
-// Keeps the app usable offline after the first visit: the page and its bundle, every
-// picture once seen, and the sounds. Pages are fetched network-first so a new build
-// shows at once; everything else has a fixed address and is served from the cache.
+// Keeps the app usable offline after the first visit: the page and every file of its
+// build, every picture once seen, and the sounds. Pages are fetched network-first so a
+// new build shows at once; everything else has a fixed address and is served from the cache.
 
 const cacheName = 'quendra-v1';
 const shellKey = '/';
-/** What installing the app needs beside the page and its bundle. */
+/** What installing the app needs beside the page and its build. */
 const installFiles = ['/manifest.webmanifest', '/icons/icon-192.png', '/icons/icon-512.png'];
+// Every file of the build under /_expo/, scripts loaded on first use included; the web
+// export writes the list in, so a new build is a new worker.
+const buildFiles = [];
 
 const sameOrigin = (url) => url.origin === self.location.origin;
-
-/** The bundle files a page or a bundle names: the page loads some, a bundle loads screens later. */
-function bundleFiles(text) {
-  return [...text.matchAll(/["'](\/_expo\/static\/[^"'\s]+)["']/g)].map((match) => match[1]);
-}
-
-async function storeShell(response) {
-  const cache = await caches.open(cacheName);
-  const html = await response.clone().text();
-  await cache.put(shellKey, response);
-  // Every screen's bundle is kept, not only those opened so far: all of them work offline.
-  const files = new Set(bundleFiles(html));
-  for (const file of files) {
-    const kept = (await cache.match(file)) ?? (await keep(cache, file));
-    if (file.endsWith('.js')) for (const named of bundleFiles(await kept.text())) files.add(named);
-  }
-  await Promise.all(
-    [...installFiles].map(async (file) => {
-      if (!(await cache.match(file))) await keep(cache, file);
-    }),
-  );
-  // Bundles of an older build are never asked for again.
-  for (const request of await cache.keys()) {
-    const { pathname } = new URL(request.url);
-    if (pathname.startsWith('/_expo/') && !files.has(pathname)) await cache.delete(request);
-  }
-}
 
 /** Fetches a whole file (never a range) and keeps it when it arrived complete. */
 async function keep(cache, address) {
@@ -43,11 +19,31 @@ async function keep(cache, address) {
   return response;
 }
 
+/** Fetches what the cache lacks of `files`; true when every one is kept. */
+async function keepMissing(cache, files) {
+  const kept = await Promise.all(
+    files.map(async (file) => {
+      if (await cache.match(file)) return true;
+      return (await keep(cache, file).catch(() => null))?.status === 200;
+    }),
+  );
+  return kept.every(Boolean);
+}
+
 self.addEventListener('install', (event) => {
   event.waitUntil(
-    fetch(shellKey)
-      .then((response) => (response.ok ? storeShell(response) : undefined))
-      .then(() => self.skipWaiting()),
+    (async () => {
+      const cache = await caches.open(cacheName);
+      // Fetched anew: a page kept by an older worker may name another build.
+      if (
+        (await keep(cache, shellKey)).status !== 200 ||
+        !(await keepMissing(cache, [...buildFiles, ...installFiles]))
+      ) {
+        // Not installed: the next visit tries again, and the page works online meanwhile.
+        throw new Error('the app could not be kept for offline use');
+      }
+      await self.skipWaiting();
+    })(),
   );
 });
 
@@ -55,10 +51,24 @@ self.addEventListener('activate', (event) => {
   event.waitUntil(
     (async () => {
       for (const name of await caches.keys()) if (name !== cacheName) await caches.delete(name);
+      // Files of an older build are never asked for again.
+      const cache = await caches.open(cacheName);
+      const current = new Set(buildFiles);
+      for (const request of await cache.keys()) {
+        const { pathname } = new URL(request.url);
+        if (pathname.startsWith('/_expo/') && !current.has(pathname)) await cache.delete(request);
+      }
       await self.clients.claim();
     })(),
   );
 });
+
+/** A page from the network is the one kept; whatever of the build went missing is fetched again. */
+async function storeShell(response) {
+  const cache = await caches.open(cacheName);
+  await cache.put(shellKey, response);
+  await keepMissing(cache, buildFiles);
+}
 
 async function page(event) {
   try {

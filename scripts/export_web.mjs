@@ -1,8 +1,9 @@
 #!/usr/bin/env node
-// The web export: Expo's export, then the start page's first screen written into it.
+// The web export: Expo's export, then the offline worker's file list and the start
+// page's first screen written into it.
 //   node scripts/export_web.mjs [output folder, default dist]
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -26,6 +27,27 @@ function markEagerCompile(distDir) {
   }
 }
 
+const buildFilesLine = 'const buildFiles = [];';
+
+/**
+ * The offline worker told every file of the build, the scripts that load on first use
+ * too, so that it keeps them all when it installs. A new build is then a new worker.
+ */
+function writeWorkerFileList(distDir) {
+  const folder = path.join(distDir, '_expo');
+  const files = readdirSync(folder, { recursive: true })
+    .filter((name) => statSync(path.join(folder, name)).isFile())
+    .map((name) => `/_expo/${name.split(path.sep).join('/')}`)
+    .sort();
+  const worker = path.join(distDir, 'sw.js');
+  const source = readFileSync(worker, 'utf8');
+  if (!source.includes(buildFilesLine)) throw new Error(`${worker} has no "${buildFilesLine}"`);
+  writeFileSync(
+    worker,
+    source.replace(buildFilesLine, `const buildFiles = ${JSON.stringify(files)};`),
+  );
+}
+
 export async function exportWeb(outputDir = 'dist') {
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir];
   const result = spawnSync('npx', args, {
@@ -36,6 +58,7 @@ export async function exportWeb(outputDir = 'dist') {
   if (result.status !== 0) throw new Error('web export failed');
   const distDir = path.resolve(root, outputDir);
   markEagerCompile(distDir);
+  writeWorkerFileList(distDir);
   await writeFirstScreen(distDir);
 }
 

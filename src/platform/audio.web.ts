@@ -50,13 +50,20 @@ class DeferredPlayer implements AudioPlayer {
 
 /**
  * An audio service loaded on first use: calls made before it has loaded are carried out
- * once it has. A service that cannot be loaded leaves every sound silent.
+ * once it has. While it cannot be loaded the sounds are silent; the next player made
+ * tries again.
  */
 export function deferredAudio(load: () => Promise<AudioService>): AudioService {
   let loaded: AudioService | null = null;
   let loading: Promise<AudioService> | null = null;
   const service = () => {
-    loading ??= load().then((ready) => (loaded = ready));
+    loading ??= load().then(
+      (ready) => (loaded = ready),
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    );
     return loading;
   };
   return {

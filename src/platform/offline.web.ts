@@ -28,20 +28,23 @@ export function registerOffline(soundNames: SoundNames): void {
   }
   // The start page alone fetches 50 pictures; keep them all listed for the worker.
   performance.setResourceTimingBufferSize(1000);
+  // Offline use is a bonus; the app works the same without it.
+  const install = () => void navigator.serviceWorker.register('/sw.js').catch(() => undefined);
   const register = async () => {
-    try {
-      await navigator.serviceWorker.register('/sw.js');
-      const registration = await navigator.serviceWorker.ready;
-      registration.active?.postMessage({ type: 'keep', urls: fetchedAlready() });
-      // Later, so the sounds never compete with the first pictures.
-      setTimeout(() => {
-        soundAddresses(soundNames)
-          .then((urls) => registration.active?.postMessage({ type: 'keep', urls }))
-          .catch(() => undefined);
-      }, soundDelayMs);
-    } catch {
-      // Offline use is a bonus; the app works the same without it.
-    }
+    install();
+    // An install that failed (the connection dropped meanwhile) is tried again once the
+    // page is back online.
+    window.addEventListener('online', () => {
+      if (!navigator.serviceWorker.controller) install();
+    });
+    const registration = await navigator.serviceWorker.ready;
+    registration.active?.postMessage({ type: 'keep', urls: fetchedAlready() });
+    // Later, so the sounds never compete with the first pictures.
+    setTimeout(() => {
+      soundAddresses(soundNames)
+        .then((urls) => registration.active?.postMessage({ type: 'keep', urls }))
+        .catch(() => undefined);
+    }, soundDelayMs);
   };
   // Once the page has loaded and gone quiet: a registration at the load event sat
   // between the app's script and its first render.

@@ -97,7 +97,7 @@ describe('the sounds loaded on first use', () => {
     expect(log).toEqual([]);
   });
 
-  it('stays silent when the players cannot be loaded', async () => {
+  it('stays silent while the players cannot be loaded, and the next player tries again', async () => {
     const { load, fail } = pendingLoad();
     const audio = deferredAudio(load);
     const player = audio.createPlayer();
@@ -108,5 +108,12 @@ describe('the sounds loaded on first use', () => {
     await settle();
     expect(() => player.play('apfel.mp3')).not.toThrow();
     expect(() => player.release()).not.toThrow();
+
+    const { log, service } = recordingService();
+    load.mockImplementation(() => Promise.resolve(service));
+    audio.createPlayer().play('kirsche.mp3');
+    await settle();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(log).toEqual(['play kirsche.mp3']);
   });
 });

@@ -1,25 +1,21 @@
-import { lazy, Suspense, useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 
 import type { HouseAdHost, HouseAdViews } from '@/platform/ads';
 import { whenQuiet } from '@/platform/after_paint';
 
-// The views load apart from the first bundle, with the dialogs: nothing of them is on
-// view at start, and they share the modal's code.
-const views = () => import('../dialogs/dialogs');
-const LazyBanner = lazy(() => views().then((module) => ({ default: module.HouseBanner })));
-const LazyOverlay = lazy(() => views().then((module) => ({ default: module.InterstitialOverlay })));
+import { lazyView } from '../primitives/lazy_view';
 
-function Banner(props: { height: number; onPress: () => void }) {
-  return (
-    <Suspense fallback={null}>
-      <LazyBanner {...props} />
-    </Suspense>
-  );
-}
+// The views load apart from the first bundle, with the dialogs: nothing of them is on
+// view at start, and they share the modal's code. A banner whose code cannot load
+// stays empty; the next one tries again.
+const views = () => import('../dialogs/dialogs');
+const Banner = lazyView(() => views().then((module) => module.HouseBanner));
+const LazyOverlay = lazyView(() => views().then((module) => module.InterstitialOverlay));
 
 /**
  * Nothing until an interstitial is first on view, then the overlay for good, so that it
- * closes like any modal. The views load once the first screen has settled.
+ * closes like any modal. The views load once the first screen has settled; an
+ * interstitial whose view cannot load is closed unseen, and the next one tries again.
  */
 function Overlay({ host }: { host: HouseAdHost }) {
   const ad = useSyncExternalStore(
@@ -28,13 +24,13 @@ function Overlay({ host }: { host: HouseAdHost }) {
   );
   const [shown, setShown] = useState(false);
   if (ad && !shown) setShown(true);
-  useEffect(() => whenQuiet(() => void views()), []);
+  useEffect(() => whenQuiet(() => void views().catch(() => undefined)), []);
   if (!shown) return null;
-  return (
-    <Suspense fallback={null}>
-      <LazyOverlay host={host} />
-    </Suspense>
-  );
+  const failed = () => {
+    setShown(false);
+    host.close();
+  };
+  return <LazyOverlay host={host} onFailed={failed} />;
 }
 
 /** The house ads' banner and interstitial, drawn by the local ad service. */
