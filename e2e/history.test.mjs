@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { loadTables } from '../scripts/tables.mjs';
-import { openApp, recordSounds } from './harness.mjs';
+import { openApp, recordSounds, waitForLine } from './harness.mjs';
 import { topScreen } from './tour.mjs';
 
 const fruit = loadTables().wordsList[0];
@@ -110,6 +110,26 @@ test('browser back with the rating dialog open closes it and keeps the word card
   await nextTo(page, '2/20');
   await back(page);
   await onTop(page, 'sep-screen');
+  assert.deepEqual(errors, []);
+});
+
+test('browser back with the interstitial on view closes it and keeps the screen under it', async (t) => {
+  const app = await openApp(t, { path: '/test3-screen/0' });
+  const { page, errors } = app;
+  await page.getByTestId('test3-screen').waitFor();
+  assert.ok(await waitForLine(app, /^InterstitialAd\(.*\) loaded\.$/));
+  // Game 3 ends on its menu after five pages, with the interstitial over the menu.
+  for (let pageNumber = 0; pageNumber < 5; pageNumber++) await page.getByTestId('next').click();
+  await page.getByTestId('interstitial-ad').waitFor();
+  await back(page);
+  await page.getByTestId('interstitial-ad').waitFor({ state: 'detached' });
+  await page.waitForTimeout(300);
+  await onTop(page, 'sep-screen');
+  assert.equal(new URL(page.url()).pathname, '/sep-screen/0');
+  assert.ok(await waitForLine(app, / onAdDismissedFullScreenContent\.$/));
+  // The next back goes on to the finished game, one screen.
+  await back(page);
+  await onTop(page, 'test3-screen');
   assert.deepEqual(errors, []);
 });
 

@@ -6,6 +6,7 @@ import {
   useMemo,
   useRef,
   useSyncExternalStore,
+  type ReactNode,
 } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 
@@ -22,6 +23,20 @@ export function useNavigator(): Navigator {
   const navigator = useContext(NavigatorContext);
   if (!navigator) throw new Error('useNavigator outside StackView');
   return navigator;
+}
+
+/**
+ * Gives what stands beside the screens (the full-screen ad's host) the navigator, so
+ * that it can make itself the first thing the back action closes.
+ */
+export function NavigatorScope({
+  navigator,
+  children,
+}: {
+  navigator: Navigator;
+  children: ReactNode;
+}) {
+  return <NavigatorContext.Provider value={navigator}>{children}</NavigatorContext.Provider>;
 }
 
 /** The state object of the screen that renders the caller, if it has one. */
