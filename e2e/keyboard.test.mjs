@@ -148,3 +148,71 @@ test('a tap leaves the focus where it was, and the keyboard still reaches what w
   await page.locator('[data-testid^="answer-1-"]').first().waitFor();
   assert.deepEqual(errors, []);
 });
+
+/** The focus stops that `presses` presses of Tab make, each as its test id, role and name. */
+async function tabStops(page, presses) {
+  const stops = [];
+  for (let press = 0; press < presses; press++) {
+    await page.keyboard.press('Tab');
+    stops.push(
+      await page.evaluate(() => {
+        const node = document.activeElement;
+        const name = node?.getAttribute('aria-label') ?? node?.textContent?.trim();
+        return `${node?.dataset.testid} ${node?.getAttribute('role')} ${name}`;
+      }),
+    );
+  }
+  return stops;
+}
+
+test('the premium and credits dialogs with the keyboard: named stops, Enter and Space, focus handed back', async (t) => {
+  for (const key of ['Enter', 'Space']) {
+    const { page, errors } = await openApp(t);
+    await page.getByTestId('tile-0').waitFor();
+    await page.getByTestId('crown').focus();
+    await page.keyboard.press('Enter');
+    await focusLandsOn(page, 'dialog-cancel');
+    // Every stop is one of the dialog's own controls; the backdrop is none.
+    const premiumStops = await tabStops(page, 8);
+    assert.deepEqual(
+      [...new Set(premiumStops)].sort(),
+      [
+        'credits-link button Credits',
+        'dialog-cancel button Cancel',
+        'dialog-continue button Continue',
+      ],
+      key,
+    );
+
+    await tabTo(page, 'credits-link');
+    await page.keyboard.press(key);
+    await page.getByRole('dialog', { name: 'Credits' }).waitFor();
+    await focusLandsOn(page, 'credits-close');
+    for (const stop of await tabStops(page, 12)) {
+      assert.match(stop, /^(credit-(licence|source)-\d|credits-close) (link|button) \S/, key);
+    }
+    await tabTo(page, 'credits-close');
+    await page.keyboard.press(key);
+    await page.getByTestId('credits-dialog').waitFor({ state: 'detached' });
+    // The premium dialog that led here has gone: the focus returns to what opened it.
+    await focusLandsOn(page, 'crown');
+    assert.deepEqual(errors, [], key);
+  }
+});
+
+test('Escape on the rating dialog hands the focus to the screen title', async (t) => {
+  // Opened by its address: nothing had the focus before the dialog.
+  const { page, errors } = await openApp(t, {
+    path: '/words-screen/0',
+    initScript: () => {
+      localStorage.setItem('rating_prompt_launches', '2');
+      localStorage.setItem('rating_prompt_next_prompt_at', '0');
+    },
+  });
+  await page.getByRole('dialog', { name: 'Rate this app' }).waitFor();
+  await focusLandsOn(page, 'rating-rate');
+  await page.keyboard.press('Escape');
+  await page.getByTestId('rating-dialog').waitFor({ state: 'detached' });
+  await focusLandsOn(page, 'bar-title');
+  assert.deepEqual(errors, []);
+});

@@ -13,7 +13,7 @@ import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { moveFocus } from '@/platform/focus';
 
 import type { Entry, Navigator } from './navigator';
-import { ScreenTitleContext } from './screen_title';
+import { FocusTitleContext, ScreenTitleContext } from './screen_title';
 import type { ScreenState } from './screen_state';
 
 const NavigatorContext = createContext<Navigator | null>(null);
@@ -105,6 +105,7 @@ export function StackView({ navigator }: { navigator: Navigator }) {
   const setTitle = useCallback((node: unknown) => {
     title.current = node;
   }, []);
+  const focusTitle = useCallback(() => moveFocus(title.current), []);
   useEffect(() => {
     if (!entry || shownKey.current === entry.key) return;
     const first = shownKey.current === undefined;
@@ -117,10 +118,12 @@ export function StackView({ navigator }: { navigator: Navigator }) {
   return (
     <NavigatorContext.Provider value={navigator}>
       <ScreenTitleContext.Provider value={setTitle}>
-        <View style={styles.fill} role="main">
-          <OwnerContext.Provider value={entry.state}>{screen}</OwnerContext.Provider>
-          <TapGuard state={entry.state} />
-        </View>
+        <FocusTitleContext.Provider value={focusTitle}>
+          <View style={styles.fill} role="main">
+            <OwnerContext.Provider value={entry.state}>{screen}</OwnerContext.Provider>
+            <TapGuard state={entry.state} />
+          </View>
+        </FocusTitleContext.Provider>
       </ScreenTitleContext.Provider>
     </NavigatorContext.Provider>
   );

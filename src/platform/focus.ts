@@ -9,3 +9,14 @@ export function moveFocus(node: unknown): void {
 export function isolate(_node: unknown): () => void {
   return () => undefined;
 }
+
+// The phones give the focus back from a closed modal themselves.
+export function focusOrigin(): readonly unknown[] {
+  return [];
+}
+
+export function keepOrigin(_node: unknown, _origin: readonly unknown[]): void {}
+
+export function returnFocus(_origin: readonly unknown[]): boolean {
+  return true;
+}

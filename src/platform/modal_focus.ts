@@ -1,27 +1,45 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
-import { isolate, moveFocus } from './focus';
+import { focusOrigin, isolate, keepOrigin, moveFocus, returnFocus } from './focus';
+
+/** How many modals are open: focus goes back only once the last has gone. */
+let openModals = 0;
 
 /**
  * The focus of a modal that is `open`: once it shows, the focus goes to `targetRef` and
- * the rest of the app is out of reach; both end when it closes.
+ * the rest of the app is out of reach; both end when it closes. Once it has gone
+ * (`onDismiss`), the focus goes back to what had it when the modal opened, or, where
+ * that is gone too, to `onFocusLost`.
  */
-export function useModalFocus<T = unknown>(open: boolean) {
+export function useModalFocus<T = unknown>(open: boolean, onFocusLost?: () => void) {
   const targetRef = useRef<T | null>(null);
   const release = useRef<(() => void) | null>(null);
+  const origin = useRef<readonly unknown[]>([]);
   const onShow = useCallback(() => {
     release.current?.();
     release.current = isolate(targetRef.current);
+    keepOrigin(targetRef.current, origin.current);
     moveFocus(targetRef.current);
+  }, []);
+  const lost = useRef(onFocusLost);
+  useLayoutEffect(() => {
+    lost.current = onFocusLost;
+  });
+  const onDismiss = useCallback(() => {
+    if (openModals > 0) return;
+    if (!returnFocus(origin.current)) lost.current?.();
   }, []);
   // A layout effect: the app is within reach again before the modal hands the focus back.
   useLayoutEffect(() => {
     if (!open) return undefined;
+    origin.current = focusOrigin();
+    openModals++;
     return () => {
+      openModals--;
       release.current?.();
       release.current = null;
       targetRef.current = null;
     };
   }, [open]);
-  return { targetRef, onShow };
+  return { targetRef, onShow, onDismiss };
 }
