@@ -100,7 +100,7 @@ test('Game 1 played with the keyboard alone, to the end screen and its menu', as
     await tabTo(page, 'end-menu-toggle', { back: true });
     await page.keyboard.press('Enter');
     await page.keyboard.press('Tab');
-    assert.equal(await focused(page), 'end-menu-6');
+    assert.equal(await focused(page), 'end-menu-1');
     await tabTo(page, 'end-menu-2');
     await page.keyboard.press('Enter');
     await page.getByTestId('test2-screen').waitFor();
@@ -214,5 +214,53 @@ test('Escape on the rating dialog hands the focus to the screen title', async (t
   await page.keyboard.press('Escape');
   await page.getByTestId('rating-dialog').waitFor({ state: 'detached' });
   await focusLandsOn(page, 'bar-title');
+  assert.deepEqual(errors, []);
+});
+
+test('the end screen menu reads its games in their numbers, then Home, and folds on Escape', async (t) => {
+  const { page, errors } = await openApp(t, { path: '/end-screen/12/0' });
+  await tabTo(page, 'end-menu-toggle');
+  await page.keyboard.press('Enter');
+  const toggle = page.getByTestId('end-menu-toggle');
+  assert.equal(await toggle.getAttribute('aria-expanded'), 'true');
+  const stops = [];
+  for (let press = 0; press < 8; press++) {
+    await page.keyboard.press('Tab');
+    stops.push(await page.evaluate(() => document.activeElement?.getAttribute('aria-label')));
+  }
+  assert.deepEqual(stops, [1, 2, 3, 4, 5, 6, 7].map((game) => `Game ${game}`).concat('Home'));
+
+  // Laid out as before: 6 right of the button, Home below it, 4 above it.
+  await page.waitForTimeout(600);
+  const centre = async (id) => {
+    const box = await page.getByTestId(id).boundingBox();
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  };
+  const middle = await centre('end-menu-toggle');
+  const place = async (id) => {
+    const { x, y } = await centre(id);
+    return [Math.round(x - middle.x), Math.round(y - middle.y)];
+  };
+  assert.deepEqual(
+    [await place('end-menu-6'), await place('end-menu-home'), await place('end-menu-4')],
+    [
+      [100, 0],
+      [0, 100],
+      [0, -100],
+    ],
+  );
+
+  // From an item, Escape folds the menu and hands the focus to its button.
+  await tabTo(page, 'end-menu-3', { back: true });
+  await page.keyboard.press('Escape');
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="end-menu-toggle"]')?.getAttribute('aria-expanded') ===
+      'false',
+  );
+  assert.equal(await focused(page), 'end-menu-toggle');
+  await page.keyboard.press('Tab');
+  assert.equal(await focused(page), 'end-share');
+  assert.equal(new URL(page.url()).pathname, '/end-screen/12/0');
   assert.deepEqual(errors, []);
 });

@@ -126,6 +126,8 @@ export function EndScreen({ state }: ScreenProps<_EndScreenState>) {
     accessibilityLabel: item.game === null ? 'Home' : `Game ${item.game}`,
     disabled: !state.isAvailable(item),
     hint: noArticlesHint,
+    // Read in the games' numbers, Home last.
+    readingRank: item.game ?? endMenuItems.length,
     onPress: () => state.openItem(item),
   }));
 
