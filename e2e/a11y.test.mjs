@@ -193,7 +193,7 @@ test('the end screen with its menu folded, open and saying why an item is dimmed
   assert.equal(await page.title(), 'SCORE · DIE FARBEN – Quendra');
   const dial = page.getByRole('progressbar', { name: 'Score' });
   assert.equal(await dial.getAttribute('aria-valuenow'), '60');
-  assert.equal(await dial.getAttribute('aria-valuetext'), '60.0');
+  assert.equal(await dial.getAttribute('aria-valuetext'), '60.0, 12 of 20 right');
   await audit(t, page, 'menu folded');
 
   await page.getByTestId('end-menu-toggle').click();

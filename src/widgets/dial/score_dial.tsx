@@ -60,10 +60,13 @@ function ScoreDialView({
   width,
   height,
   textSize,
+  valueNote,
   animate = true,
   titleRef,
 }: {
   score: number;
+  /** Said after the score by screen readers ("12 of 20 right"). */
+  valueNote?: string;
   width: number;
   height: number;
   /** Size of the score text. */
@@ -135,7 +138,7 @@ function ScoreDialView({
         aria-valuemin={0}
         aria-valuemax={scaleMax}
         aria-valuenow={score}
-        aria-valuetext={scoreText(score)}
+        aria-valuetext={valueNote ? `${scoreText(score)}, ${valueNote}` : scoreText(score)}
         testID="score-value"
       >
         {layer(
