@@ -26,6 +26,12 @@ test('the start page and its dialogs', async (t) => {
   assert.equal(await page.evaluate(() => document.documentElement.lang), 'en-US');
   assert.equal(await page.title(), 'Quendra');
   assert.equal(await page.getByTestId('tile-0').getAttribute('lang'), 'de');
+  await t.test('the live region is there, empty, before anything is said', async () => {
+    // A screen reader reads only changes to a live region it found on the page.
+    const region = page.getByTestId('announcer');
+    assert.equal(await region.getAttribute('aria-live'), 'polite');
+    assert.equal(await region.textContent(), '');
+  });
   await audit(t, page, 'start page');
 
   await page.getByTestId('crown').click();

@@ -148,6 +148,7 @@ export function startUp(overrides: Partial<Services> = {}): ComponentType {
     views: houseAdViews,
   });
   const services = systemServices({ ads, ...overrides });
+  services.announcer.prepare?.();
   services.ads.initialize().catch(() => undefined);
   registerOffline(soundNames);
   return function App() {
