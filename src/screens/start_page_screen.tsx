@@ -7,7 +7,7 @@ import { screenRoute, type ScreenProps } from '@/navigation/route_def';
 import { ScreenState } from '@/navigation/screen_state';
 import { appTitle } from '@/navigation/document_title';
 import { useScreenTitle } from '@/navigation/screen_title';
-import { visuallyHidden } from '@/widgets/primitives/a11y';
+import { heading, visuallyHidden } from '@/widgets/primitives/a11y';
 import { StartPageWidget } from '@/widgets/startPageWidget';
 import { colors } from '@/widgets/primitives/colors';
 import { CrownPicture } from '@/widgets/pictures/crown';
@@ -92,7 +92,7 @@ export function StartPage({ state }: ScreenProps<_StartPageState, undefined>) {
       {/* Placed inside the insets: an absolute child is measured from its parent's outer edge. */}
       <View style={styles.safeArea}>
         {/* The page shows no title of its own; a screen reader still finds one. */}
-        <Text style={visuallyHidden} accessibilityRole="header" ref={titleRef}>
+        <Text style={visuallyHidden} {...heading(1)} ref={titleRef}>
           {appTitle}
         </Text>
         <ScrollBox

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { heading } from '../primitives/a11y';
 import { colors } from '../primitives/colors';
 import { FadeIn, Turn, useBuildUp } from './dial_motion';
 import { memoView } from '../primitives/memo_view';
@@ -124,7 +125,7 @@ function ScoreDialView({
     <View style={{ width, height }} pointerEvents="none" testID="score-dial">
       <Text
         style={[styles.title, { height: titleHeight }]}
-        accessibilityRole="header"
+        {...heading(1)}
         ref={titleRef}
         testID="score-title"
       >

@@ -5,6 +5,7 @@ import { useFocusTitle } from '@/navigation/screen_title';
 import { useBackLayer } from '@/navigation/stack_view';
 import { useModalFocus } from '@/platform/modal_focus';
 
+import { heading } from '../primitives/a11y';
 import { colors } from '../primitives/colors';
 
 /** Where a dialog's buttons report themselves; the first one takes the focus on opening. */
@@ -67,7 +68,7 @@ export function AlertDialog({
         testID={`${testID}-scrim`}
       >
         <View style={styles.dialog} onStartShouldSetResponder={() => true} testID={testID}>
-          <Text style={styles.title} accessibilityRole="header" nativeID={titleId}>
+          <Text style={styles.title} {...heading(2)} nativeID={titleId}>
             {title}
           </Text>
           <Text style={styles.message}>{message}</Text>
