@@ -192,6 +192,27 @@ for (const { game, answer } of games) {
       await page.getByTestId('bar-dark').click();
       await audit(t, page, 'after an answer, dark');
     }
+    if (game !== 3 && game !== 5) {
+      await t.test('next announces the new question and keeps the focus', async () => {
+        await page.getByTestId('next').focus();
+        await page.keyboard.press('Enter');
+        await page.getByTestId('counter').filter({ hasText: '2/20' }).waitFor();
+        await page.waitForFunction(() =>
+          document
+            .querySelector('[data-testid="announcer"]')
+            ?.textContent.startsWith('Question 2 of 20'),
+        );
+        const word = [1, 2].includes(game) ? 'question-word' : game === 6 ? 'article-word' : null;
+        const expected = word
+          ? `Question 2 of 20, ${await page.getByTestId(word).textContent()}`
+          : 'Question 2 of 20';
+        assert.equal(await announced(page), expected);
+        assert.equal(
+          await page.evaluate(() => document.activeElement?.getAttribute('data-testid')),
+          'next',
+        );
+      });
+    }
     assert.deepEqual(errors, []);
   });
 }
