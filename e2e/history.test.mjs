@@ -233,6 +233,42 @@ test('the start page keeps its scroll position under the screens opened from it'
   assert.deepEqual(errors, []);
 });
 
+test('browser back to the start page restores the grid to the pixel, wherever it was left', async (t) => {
+  const { page, errors } = await openApp(t);
+  const grid = page.getByTestId('start-grid');
+  await page.getByTestId('tile-49').waitFor({ state: 'attached' });
+  const { row, view } = await page.evaluate(() => {
+    const top = (id) =>
+      document.querySelector(`[data-testid="${id}"]`).closest('.tile').getBoundingClientRect().top;
+    const box = document.querySelector('[data-testid="start-grid"]');
+    return { row: top('tile-2') - top('tile-0'), view: box.clientHeight };
+  });
+  // Left where the page's lower edge falls just short of a row's lower edge, or on a row.
+  const offsets = [Math.round(15 * row - view - 2), Math.round(9 * row), 1234];
+  for (const offset of offsets) {
+    await grid.evaluate((node, top) => {
+      node.scrollTop = top;
+    }, offset);
+    await page.waitForTimeout(200);
+    const left = await grid.evaluate((node) => node.scrollTop);
+    // A tile wholly on view, opened without scrolling the grid.
+    await page.evaluate(() =>
+      [...document.querySelectorAll('.tile-tap')]
+        .find((node) => {
+          const { top, bottom } = node.getBoundingClientRect();
+          return top >= 0 && bottom <= innerHeight;
+        })
+        .click(),
+    );
+    await onTop(page, 'sep-screen');
+    await back(page);
+    await onTop(page, 'start-page');
+    await page.waitForTimeout(300);
+    assert.equal(await grid.evaluate((node) => node.scrollTop), left, `left at ${offset}`);
+  }
+  assert.deepEqual(errors, []);
+});
+
 test('a covered screen shows its banner at once on return, and loads none', async (t) => {
   const { page, errors, consoleLines } = await openApp(t, { path: '/test3-screen/0' });
   await page.getByTestId('banner-box').waitFor();

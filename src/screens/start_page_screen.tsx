@@ -46,9 +46,10 @@ function useTilesShown(width: number, height: number, scrolled: number): TilesSh
   // Where the grid can scroll to: an offset kept from a taller window may be past its end.
   const top = Math.max(0, Math.min(scrolled, Math.ceil(count / 2) * rowHeight - gap - height));
   const firstRow = Math.floor(top / rowHeight);
+  // Enough rows that the grid can scroll to `top`: a row ends a gap short of the next.
   return {
     first: 2 * firstRow,
-    end: Math.min(count, 2 * Math.ceil((top + height) / rowHeight)),
+    end: Math.min(count, 2 * Math.ceil((top + height + gap) / rowHeight)),
     above: firstRow * rowHeight,
     all,
   };
