@@ -191,6 +191,22 @@ test('the premium and credits dialogs with the keyboard: named stops, Enter and 
     for (const stop of await tabStops(page, 12)) {
       assert.match(stop, /^(credit-(licence|source)-\d|credits-close) (link|button) \S/, key);
     }
+    if (key === 'Enter') {
+      // Its links open their pages on Enter, as links do, once each.
+      await page.evaluate(() => {
+        window.__opened = [];
+        window.open = (url) => {
+          window.__opened.push(url);
+          return null;
+        };
+      });
+      await tabTo(page, 'credit-source-0', { back: true });
+      await page.keyboard.press('Enter');
+      await page.waitForTimeout(200);
+      assert.deepEqual(await page.evaluate(() => window.__opened), [
+        'https://github.com/jdecked/twemoji',
+      ]);
+    }
     await tabTo(page, 'credits-close');
     await page.keyboard.press(key);
     await page.getByTestId('credits-dialog').waitFor({ state: 'detached' });
