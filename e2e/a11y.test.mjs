@@ -3,17 +3,29 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { axeFindings } from './axe.mjs';
+import { axeFindings, ruleFailures, unlistedLowContrast } from './axe.mjs';
 import { openApp } from './harness.mjs';
 
-/** A subtest that fails on any critical or serious axe finding on the page as it is now. */
+/**
+ * A subtest that fails on any critical or serious axe finding on the page as it is now,
+ * and on any text under 4.5:1 that the palette table leaves out.
+ */
 async function audit(t, page, name) {
   await t.test(name, async () => {
     assert.deepEqual(await axeFindings(page), []);
+    assert.deepEqual(await unlistedLowContrast(page), []);
   });
 }
 
 const announced = (page) => page.getByTestId('announcer').textContent();
+
+/** A subtest: the screen's title is its one heading of level 1. */
+async function titled(t, page, title) {
+  await t.test(`"${title}" is the level-1 heading`, async () => {
+    assert.deepEqual(await page.getByRole('heading', { level: 1 }).allTextContents(), [title]);
+    assert.deepEqual(await ruleFailures(page, 'page-has-heading-one'), []);
+  });
+}
 
 /** Clicks every one of `count` controls `${prefix}-0`.. so that right and wrong both show. */
 async function answerAll(page, prefix, count) {
@@ -26,6 +38,13 @@ test('the start page and its dialogs', async (t) => {
   assert.equal(await page.evaluate(() => document.documentElement.lang), 'en-US');
   assert.equal(await page.title(), 'Quendra');
   assert.equal(await page.getByTestId('tile-0').getAttribute('lang'), 'de');
+  await t.test('the live region is there, empty, before anything is said', async () => {
+    // A screen reader reads only changes to a live region it found on the page.
+    const region = page.getByTestId('announcer');
+    assert.equal(await region.getAttribute('aria-live'), 'polite');
+    assert.equal(await region.textContent(), '');
+  });
+  await titled(t, page, 'Quendra');
   await audit(t, page, 'start page');
 
   await page.getByTestId('crown').click();
@@ -41,6 +60,11 @@ test('the start page and its dialogs', async (t) => {
   );
   await t.test('the page beneath the dialog is out of reach', async () => {
     assert.ok(await page.getByTestId('start-page').evaluate((page) => !!page.closest('[inert]')));
+  });
+  await t.test('the dialog title is a heading below the page title', async () => {
+    assert.ok(
+      await premium.getByRole('heading', { level: 2, name: 'Premium Version' }).isVisible(),
+    );
   });
   await audit(t, page, 'premium dialog');
 
@@ -67,6 +91,7 @@ test('the category menus, with the note on the dimmed article game', async (t) =
   await page.getByTestId('sep-screen').waitFor();
   assert.equal(await page.title(), 'DAS OBST – Quendra');
   assert.equal(await page.getByTestId('bar-title').getAttribute('lang'), 'de');
+  await titled(t, page, 'DAS OBST');
   await audit(t, page, 'menu');
 
   await page.goto(page.url().replace('/sep-screen/0', '/sep-screen/3'));
@@ -147,6 +172,7 @@ for (const { game, answer } of games) {
     const { page, errors } = await openApp(t, { path: `/${route}/0` });
     await page.getByTestId(route).waitFor();
     assert.equal(await page.title(), `GAME-${game} · DAS OBST – Quendra`);
+    await titled(t, page, `GAME-${game}`);
     await audit(t, page, 'before an answer');
 
     await answer(page);
@@ -165,6 +191,27 @@ for (const { game, answer } of games) {
     if (game !== 3) {
       await page.getByTestId('bar-dark').click();
       await audit(t, page, 'after an answer, dark');
+    }
+    if (game !== 3 && game !== 5) {
+      await t.test('next announces the new question and keeps the focus', async () => {
+        await page.getByTestId('next').focus();
+        await page.keyboard.press('Enter');
+        await page.getByTestId('counter').filter({ hasText: '2/20' }).waitFor();
+        await page.waitForFunction(() =>
+          document
+            .querySelector('[data-testid="announcer"]')
+            ?.textContent.startsWith('Question 2 of 20'),
+        );
+        const word = [1, 2].includes(game) ? 'question-word' : game === 6 ? 'article-word' : null;
+        const expected = word
+          ? `Question 2 of 20, ${await page.getByTestId(word).textContent()}`
+          : 'Question 2 of 20';
+        assert.equal(await announced(page), expected);
+        assert.equal(
+          await page.evaluate(() => document.activeElement?.getAttribute('data-testid')),
+          'next',
+        );
+      });
     }
     assert.deepEqual(errors, []);
   });
@@ -192,8 +239,9 @@ test('the end screen with its menu folded, open and saying why an item is dimmed
   await page.getByTestId('end-screen').waitFor();
   assert.equal(await page.title(), 'SCORE · DIE FARBEN – Quendra');
   const dial = page.getByRole('progressbar', { name: 'Score' });
+  await titled(t, page, 'SCORE');
   assert.equal(await dial.getAttribute('aria-valuenow'), '60');
-  assert.equal(await dial.getAttribute('aria-valuetext'), '60.0');
+  assert.equal(await dial.getAttribute('aria-valuetext'), '60.0, 12 of 20 right');
   await audit(t, page, 'menu folded');
 
   await page.getByTestId('end-menu-toggle').click();

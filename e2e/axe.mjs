@@ -35,12 +35,25 @@ function documented(rule, node) {
   return ratio !== undefined && Math.abs(ratio - data.contrastRatio) < 0.015 ? key : null;
 }
 
+async function loadAxe(page) {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
+}
+
+/** Where the page as it stands fails the one axe rule `id`, whatever the rule's impact. */
+export async function ruleFailures(page, id) {
+  await loadAxe(page);
+  return page.evaluate(async (rule) => {
+    const result = await window.axe.run(document, { runOnly: [rule] });
+    return result.violations.flatMap(({ nodes }) => nodes.map((node) => node.target.join(' ')));
+  }, id);
+}
+
 /**
  * Runs axe on the page as it stands and returns its critical and serious findings, one
  * line each, less the documented contrast exceptions of the palette.
  */
 export async function axeFindings(page) {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
+  await loadAxe(page);
   const violations = await page.evaluate(async () => {
     const result = await window.axe.run(document, { resultTypes: ['violations'] });
     return result.violations.map(({ id, impact, nodes }) => ({
@@ -59,4 +72,28 @@ export async function axeFindings(page) {
     }
   }
   return findings;
+}
+
+/**
+ * The texts whose contrast falls under 4.5:1, large ones too, that the palette table
+ * does not list: whatever the rules allow large text, the table names every such pair.
+ */
+export async function unlistedLowContrast(page) {
+  await loadAxe(page);
+  const checked = await page.evaluate(async () => {
+    const result = await window.axe.run(document, {
+      runOnly: ['color-contrast'],
+      resultTypes: ['passes'],
+    });
+    return result.passes.flatMap(({ nodes }) => nodes.map(({ target, any }) => ({ target, any })));
+  });
+  return checked
+    .filter((node) => {
+      const data = node.any.find((check) => check.data?.fgColor)?.data;
+      return data && data.contrastRatio < 4.5 && !documented('color-contrast', node);
+    })
+    .map(({ target, any }) => {
+      const { fgColor, bgColor, contrastRatio } = any.find((check) => check.data?.fgColor).data;
+      return `${fgColor} on ${bgColor} at ${contrastRatio} at ${target.join(' ')}`;
+    });
 }

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { loadTables } from '../scripts/tables.mjs';
-import { openApp, recordSounds } from './harness.mjs';
+import { openApp, recordSounds, waitForLine } from './harness.mjs';
 import { topScreen } from './tour.mjs';
 
 const fruit = loadTables().wordsList[0];
@@ -113,6 +113,26 @@ test('browser back with the rating dialog open closes it and keeps the word card
   assert.deepEqual(errors, []);
 });
 
+test('browser back with the interstitial on view closes it and keeps the screen under it', async (t) => {
+  const app = await openApp(t, { path: '/test3-screen/0' });
+  const { page, errors } = app;
+  await page.getByTestId('test3-screen').waitFor();
+  assert.ok(await waitForLine(app, /^InterstitialAd\(.*\) loaded\.$/));
+  // Game 3 ends on its menu after five pages, with the interstitial over the menu.
+  for (let pageNumber = 0; pageNumber < 5; pageNumber++) await page.getByTestId('next').click();
+  await page.getByTestId('interstitial-ad').waitFor();
+  await back(page);
+  await page.getByTestId('interstitial-ad').waitFor({ state: 'detached' });
+  await page.waitForTimeout(300);
+  await onTop(page, 'sep-screen');
+  assert.equal(new URL(page.url()).pathname, '/sep-screen/0');
+  assert.ok(await waitForLine(app, / onAdDismissedFullScreenContent\.$/));
+  // The next back goes on to the finished game, one screen.
+  await back(page);
+  await onTop(page, 'test3-screen');
+  assert.deepEqual(errors, []);
+});
+
 test('after a reload the history is the screen on its start page, in order', async (t) => {
   const { page, baseUrl, errors } = await openApp(t);
   await page.getByTestId('tile-0').click();
@@ -210,6 +230,42 @@ test('the start page keeps its scroll position under the screens opened from it'
     .catch(() => undefined);
   assert.equal(await grid.evaluate((node) => node.scrollTop), scrolled);
   assert.ok(await page.getByTestId('tile-40').isVisible());
+  assert.deepEqual(errors, []);
+});
+
+test('browser back to the start page restores the grid to the pixel, wherever it was left', async (t) => {
+  const { page, errors } = await openApp(t);
+  const grid = page.getByTestId('start-grid');
+  await page.getByTestId('tile-49').waitFor({ state: 'attached' });
+  const { row, view } = await page.evaluate(() => {
+    const top = (id) =>
+      document.querySelector(`[data-testid="${id}"]`).closest('.tile').getBoundingClientRect().top;
+    const box = document.querySelector('[data-testid="start-grid"]');
+    return { row: top('tile-2') - top('tile-0'), view: box.clientHeight };
+  });
+  // Left where the page's lower edge falls just short of a row's lower edge, or on a row.
+  const offsets = [Math.round(15 * row - view - 2), Math.round(9 * row), 1234];
+  for (const offset of offsets) {
+    await grid.evaluate((node, top) => {
+      node.scrollTop = top;
+    }, offset);
+    await page.waitForTimeout(200);
+    const left = await grid.evaluate((node) => node.scrollTop);
+    // A tile wholly on view, opened without scrolling the grid.
+    await page.evaluate(() =>
+      [...document.querySelectorAll('.tile-tap')]
+        .find((node) => {
+          const { top, bottom } = node.getBoundingClientRect();
+          return top >= 0 && bottom <= innerHeight;
+        })
+        .click(),
+    );
+    await onTop(page, 'sep-screen');
+    await back(page);
+    await onTop(page, 'start-page');
+    await page.waitForTimeout(300);
+    assert.equal(await grid.evaluate((node) => node.scrollTop), left, `left at ${offset}`);
+  }
   assert.deepEqual(errors, []);
 });
 

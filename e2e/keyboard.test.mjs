@@ -100,7 +100,7 @@ test('Game 1 played with the keyboard alone, to the end screen and its menu', as
     await tabTo(page, 'end-menu-toggle', { back: true });
     await page.keyboard.press('Enter');
     await page.keyboard.press('Tab');
-    assert.equal(await focused(page), 'end-menu-6');
+    assert.equal(await focused(page), 'end-menu-1');
     await tabTo(page, 'end-menu-2');
     await page.keyboard.press('Enter');
     await page.getByTestId('test2-screen').waitFor();
@@ -169,5 +169,137 @@ test('Escape closes the rating dialog from its first frame', async (t) => {
   await tabTo(page, 'next');
   await page.keyboard.press('Enter');
   await page.getByTestId('counter').getByText('2/20').waitFor();
+  assert.deepEqual(errors, []);
+});
+
+/** The focus stops that `presses` presses of Tab make, each as its test id, role and name. */
+async function tabStops(page, presses) {
+  const stops = [];
+  for (let press = 0; press < presses; press++) {
+    await page.keyboard.press('Tab');
+    stops.push(
+      await page.evaluate(() => {
+        const node = document.activeElement;
+        const name = node?.getAttribute('aria-label') ?? node?.textContent?.trim();
+        return `${node?.dataset.testid} ${node?.getAttribute('role')} ${name}`;
+      }),
+    );
+  }
+  return stops;
+}
+
+test('the premium and credits dialogs with the keyboard: named stops, Enter and Space, focus handed back', async (t) => {
+  for (const key of ['Enter', 'Space']) {
+    const { page, errors } = await openApp(t);
+    await page.getByTestId('tile-0').waitFor();
+    await page.getByTestId('crown').focus();
+    await page.keyboard.press('Enter');
+    await focusLandsOn(page, 'dialog-cancel');
+    // Every stop is one of the dialog's own controls; the backdrop is none.
+    const premiumStops = await tabStops(page, 8);
+    assert.deepEqual(
+      [...new Set(premiumStops)].sort(),
+      [
+        'credits-link button Credits',
+        'dialog-cancel button Cancel',
+        'dialog-continue button Continue',
+      ],
+      key,
+    );
+
+    await tabTo(page, 'credits-link');
+    await page.keyboard.press(key);
+    await page.getByRole('dialog', { name: 'Credits' }).waitFor();
+    await focusLandsOn(page, 'credits-close');
+    for (const stop of await tabStops(page, 12)) {
+      assert.match(stop, /^(credit-(licence|source)-\d|credits-close) (link|button) \S/, key);
+    }
+    if (key === 'Enter') {
+      // Its links open their pages on Enter, as links do, once each.
+      await page.evaluate(() => {
+        window.__opened = [];
+        window.open = (url) => {
+          window.__opened.push(url);
+          return null;
+        };
+      });
+      await tabTo(page, 'credit-source-0', { back: true });
+      await page.keyboard.press('Enter');
+      await page.waitForTimeout(200);
+      assert.deepEqual(await page.evaluate(() => window.__opened), [
+        'https://github.com/jdecked/twemoji',
+      ]);
+    }
+    await tabTo(page, 'credits-close');
+    await page.keyboard.press(key);
+    await page.getByTestId('credits-dialog').waitFor({ state: 'detached' });
+    // The premium dialog that led here has gone: the focus returns to what opened it.
+    await focusLandsOn(page, 'crown');
+    assert.deepEqual(errors, [], key);
+  }
+});
+
+test('Escape on the rating dialog hands the focus to the screen title', async (t) => {
+  // Opened by its address: nothing had the focus before the dialog.
+  const { page, errors } = await openApp(t, {
+    path: '/words-screen/0',
+    initScript: () => {
+      localStorage.setItem('rating_prompt_launches', '2');
+      localStorage.setItem('rating_prompt_next_prompt_at', '0');
+    },
+  });
+  await page.getByRole('dialog', { name: 'Rate this app' }).waitFor();
+  await focusLandsOn(page, 'rating-rate');
+  await page.keyboard.press('Escape');
+  await page.getByTestId('rating-dialog').waitFor({ state: 'detached' });
+  await focusLandsOn(page, 'bar-title');
+  assert.deepEqual(errors, []);
+});
+
+test('the end screen menu reads its games in their numbers, then Home, and folds on Escape', async (t) => {
+  const { page, errors } = await openApp(t, { path: '/end-screen/12/0' });
+  await tabTo(page, 'end-menu-toggle');
+  await page.keyboard.press('Enter');
+  const toggle = page.getByTestId('end-menu-toggle');
+  assert.equal(await toggle.getAttribute('aria-expanded'), 'true');
+  const stops = [];
+  for (let press = 0; press < 8; press++) {
+    await page.keyboard.press('Tab');
+    stops.push(await page.evaluate(() => document.activeElement?.getAttribute('aria-label')));
+  }
+  assert.deepEqual(stops, [1, 2, 3, 4, 5, 6, 7].map((game) => `Game ${game}`).concat('Home'));
+
+  // Laid out as before: 6 right of the button, Home below it, 4 above it.
+  await page.waitForTimeout(600);
+  const centre = async (id) => {
+    const box = await page.getByTestId(id).boundingBox();
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  };
+  const middle = await centre('end-menu-toggle');
+  const place = async (id) => {
+    const { x, y } = await centre(id);
+    return [Math.round(x - middle.x), Math.round(y - middle.y)];
+  };
+  assert.deepEqual(
+    [await place('end-menu-6'), await place('end-menu-home'), await place('end-menu-4')],
+    [
+      [100, 0],
+      [0, 100],
+      [0, -100],
+    ],
+  );
+
+  // From an item, Escape folds the menu and hands the focus to its button.
+  await tabTo(page, 'end-menu-3', { back: true });
+  await page.keyboard.press('Escape');
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="end-menu-toggle"]')?.getAttribute('aria-expanded') ===
+      'false',
+  );
+  assert.equal(await focused(page), 'end-menu-toggle');
+  await page.keyboard.press('Tab');
+  assert.equal(await focused(page), 'end-share');
+  assert.equal(new URL(page.url()).pathname, '/end-screen/12/0');
   assert.deepEqual(errors, []);
 });

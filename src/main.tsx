@@ -12,7 +12,7 @@ import { bindDocumentTitle } from '@/navigation/document_title';
 import { Navigator } from '@/navigation/navigator';
 import { RouteTable } from '@/navigation/route_table';
 import type { ScreenProps } from '@/navigation/route_def';
-import { StackView } from '@/navigation/stack_view';
+import { NavigatorScope, StackView } from '@/navigation/stack_view';
 import { config } from '@/config';
 import { whenQuiet } from '@/platform/after_paint';
 import type { AudioService } from '@/platform/audio';
@@ -125,7 +125,9 @@ export function MyApp({ services }: { services: Services }) {
       <SafeAreaProvider initialMetrics={startMetrics()}>
         <View style={styles.frame}>
           {shown && <StackView navigator={navigator} />}
-          <services.ads.FullScreenHost />
+          <NavigatorScope navigator={navigator}>
+            <services.ads.FullScreenHost />
+          </NavigatorScope>
         </View>
       </SafeAreaProvider>
     </ServicesContext.Provider>
@@ -146,6 +148,7 @@ export function startUp(overrides: Partial<Services> = {}): ComponentType {
     views: houseAdViews,
   });
   const services = systemServices({ ads, ...overrides });
+  services.announcer.prepare?.();
   services.ads.initialize().catch(() => undefined);
   registerOffline(soundNames);
   return function App() {

@@ -47,6 +47,11 @@ export abstract class ScoredGameState extends GameState {
     return counterLabel(this.counter + 1);
   }
 
+  /** The word the question shows in writing, where it shows one. */
+  protected get shownWord(): string | undefined {
+    return undefined;
+  }
+
   /** The next button: the next question, or after the twentieth the end of the quiz. */
   next(): void {
     const last = this.counter >= wordsPerSection - 1;
@@ -61,6 +66,17 @@ export abstract class ScoredGameState extends GameState {
       if (!last) this.nextQuestion();
     });
     if (last) this.endQuiz();
+    else this.announceQuestion();
+  }
+
+  /**
+   * Tells a screen reader the question now on view, politely: the focus stays on next,
+   * where the learner may go on at once.
+   */
+  private announceQuestion(): void {
+    const number = `Question ${this.counter + 1} of ${wordsPerSection}`;
+    const word = this.shownWord;
+    this.services.announcer.announce(word ? `${number}, ${word}` : number);
   }
 
   /**

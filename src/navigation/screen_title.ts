@@ -11,3 +11,10 @@ export const ScreenTitleContext = createContext<TitleRef | undefined>(undefined)
 export function useScreenTitle(): TitleRef | undefined {
   return useContext(ScreenTitleContext);
 }
+
+/** Moves keyboard and screen-reader focus to the title of the screen on top. */
+export const FocusTitleContext = createContext<() => void>(() => undefined);
+
+export function useFocusTitle(): () => void {
+  return useContext(FocusTitleContext);
+}

@@ -6,13 +6,14 @@ import {
   useMemo,
   useRef,
   useSyncExternalStore,
+  type ReactNode,
 } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 
 import { moveFocus } from '@/platform/focus';
 
 import type { Entry, Navigator } from './navigator';
-import { ScreenTitleContext } from './screen_title';
+import { FocusTitleContext, ScreenTitleContext } from './screen_title';
 import type { ScreenState } from './screen_state';
 
 const NavigatorContext = createContext<Navigator | null>(null);
@@ -22,6 +23,20 @@ export function useNavigator(): Navigator {
   const navigator = useContext(NavigatorContext);
   if (!navigator) throw new Error('useNavigator outside StackView');
   return navigator;
+}
+
+/**
+ * Gives what stands beside the screens (the full-screen ad's host) the navigator, so
+ * that it can make itself the first thing the back action closes.
+ */
+export function NavigatorScope({
+  navigator,
+  children,
+}: {
+  navigator: Navigator;
+  children: ReactNode;
+}) {
+  return <NavigatorContext.Provider value={navigator}>{children}</NavigatorContext.Provider>;
 }
 
 /** The state object of the screen that renders the caller, if it has one. */
@@ -90,6 +105,7 @@ export function StackView({ navigator }: { navigator: Navigator }) {
   const setTitle = useCallback((node: unknown) => {
     title.current = node;
   }, []);
+  const focusTitle = useCallback(() => moveFocus(title.current), []);
   useEffect(() => {
     if (!entry || shownKey.current === entry.key) return;
     const first = shownKey.current === undefined;
@@ -102,10 +118,12 @@ export function StackView({ navigator }: { navigator: Navigator }) {
   return (
     <NavigatorContext.Provider value={navigator}>
       <ScreenTitleContext.Provider value={setTitle}>
-        <View style={styles.fill} role="main">
-          <OwnerContext.Provider value={entry.state}>{screen}</OwnerContext.Provider>
-          <TapGuard state={entry.state} />
-        </View>
+        <FocusTitleContext.Provider value={focusTitle}>
+          <View style={styles.fill} role="main">
+            <OwnerContext.Provider value={entry.state}>{screen}</OwnerContext.Provider>
+            <TapGuard state={entry.state} />
+          </View>
+        </FocusTitleContext.Provider>
       </ScreenTitleContext.Provider>
     </NavigatorContext.Provider>
   );

@@ -33,6 +33,9 @@ function liveRegion(): HTMLElement {
 }
 
 export const systemAnnouncer: Announcer = {
+  prepare() {
+    if (typeof document !== 'undefined' && document.body) liveRegion();
+  },
   announce(text) {
     if (typeof document === 'undefined') return;
     const waiting = next !== undefined;

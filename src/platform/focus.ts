@@ -14,3 +14,14 @@ export function isolate(_node: unknown): () => void {
 export function onEscape(_handler: () => void): () => void {
   return () => undefined;
 }
+
+// The phones give the focus back from a closed modal themselves.
+export function focusOrigin(): readonly unknown[] {
+  return [];
+}
+
+export function keepOrigin(_node: unknown, _origin: readonly unknown[]): void {}
+
+export function returnFocus(_origin: readonly unknown[]): boolean {
+  return true;
+}

@@ -35,3 +35,36 @@ export function onEscape(handler: () => void): () => void {
   document.addEventListener('keyup', listener);
   return () => document.removeEventListener('keyup', listener);
 }
+
+/** Where the focus came from when each dialog opened, by the dialog's element. */
+const dialogOrigins = new WeakMap<Element, readonly HTMLElement[]>();
+
+const dialogOf = (node: Element) => node.closest('[aria-modal="true"]');
+
+/**
+ * Where the focus is as a modal opens, to give it back there when the modal has gone.
+ * Opened from inside another dialog, that dialog's own origin stands behind it: that
+ * dialog may have closed by then.
+ */
+export function focusOrigin(): readonly HTMLElement[] {
+  const active = document.activeElement;
+  if (!(active instanceof HTMLElement) || active === document.body) return [];
+  const dialog = dialogOf(active);
+  return [active, ...((dialog && dialogOrigins.get(dialog)) ?? [])];
+}
+
+/** Records `origin` for the dialog that holds `node`, for dialogs opened from it. */
+export function keepOrigin(node: unknown, origin: readonly unknown[]): void {
+  const dialog = node instanceof HTMLElement ? dialogOf(node) : null;
+  if (dialog) dialogOrigins.set(dialog, origin as readonly HTMLElement[]);
+}
+
+/** Moves the focus to the first of `origin` still on the page and within reach; false if none is. */
+export function returnFocus(origin: readonly unknown[]): boolean {
+  const target = origin.find(
+    (node) => node instanceof HTMLElement && node.isConnected && !node.closest('[inert]'),
+  );
+  if (!target) return false;
+  (target as HTMLElement).focus({ preventScroll: true });
+  return true;
+}

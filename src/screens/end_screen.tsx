@@ -4,6 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { config } from '@/config';
 import { noArticlesHint, sectionHasArticles } from '@/models/articles';
 import type { ScreenArguments } from '@/models/screenArguments';
+import { wordsPerSection } from '@/models/start_page_model';
 import { sectionTitle } from '@/navigation/document_title';
 import type { ScreenContext } from '@/navigation/navigator';
 import { screenRoute, type ScreenProps } from '@/navigation/route_def';
@@ -59,6 +60,11 @@ export class _EndScreenState extends ServicedScreenState {
   /** 5 points per right answer. */
   get score(): number {
     return this.correctAnswers * 5;
+  }
+
+  /** What the dial says besides the score. */
+  get countText(): string {
+    return `${this.correctAnswers} of ${wordsPerSection} right`;
   }
 
   /** The article game cannot be answered on words that carry no article. */
@@ -126,6 +132,8 @@ export function EndScreen({ state }: ScreenProps<_EndScreenState>) {
     accessibilityLabel: item.game === null ? 'Home' : `Game ${item.game}`,
     disabled: !state.isAvailable(item),
     hint: noArticlesHint,
+    // Read in the games' numbers, Home last.
+    readingRank: item.game ?? endMenuItems.length,
     onPress: () => state.openItem(item),
   }));
 
@@ -144,6 +152,7 @@ export function EndScreen({ state }: ScreenProps<_EndScreenState>) {
         <View style={{ marginTop: 0.03 * h }}>
           <ScoreDial
             score={state.score}
+            valueNote={state.countText}
             width={w}
             height={0.4 * h}
             textSize={0.03 * h}

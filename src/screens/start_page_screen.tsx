@@ -7,7 +7,7 @@ import { screenRoute, type ScreenProps } from '@/navigation/route_def';
 import { ScreenState } from '@/navigation/screen_state';
 import { appTitle } from '@/navigation/document_title';
 import { useScreenTitle } from '@/navigation/screen_title';
-import { visuallyHidden } from '@/widgets/primitives/a11y';
+import { heading, visuallyHidden } from '@/widgets/primitives/a11y';
 import { StartPageWidget } from '@/widgets/startPageWidget';
 import { colors } from '@/widgets/primitives/colors';
 import { CrownPicture } from '@/widgets/pictures/crown';
@@ -46,9 +46,10 @@ function useTilesShown(width: number, height: number, scrolled: number): TilesSh
   // Where the grid can scroll to: an offset kept from a taller window may be past its end.
   const top = Math.max(0, Math.min(scrolled, Math.ceil(count / 2) * rowHeight - gap - height));
   const firstRow = Math.floor(top / rowHeight);
+  // Enough rows that the grid can scroll to `top`: a row ends a gap short of the next.
   return {
     first: 2 * firstRow,
-    end: Math.min(count, 2 * Math.ceil((top + height) / rowHeight)),
+    end: Math.min(count, 2 * Math.ceil((top + height + gap) / rowHeight)),
     above: firstRow * rowHeight,
     all,
   };
@@ -92,7 +93,7 @@ export function StartPage({ state }: ScreenProps<_StartPageState, undefined>) {
       {/* Placed inside the insets: an absolute child is measured from its parent's outer edge. */}
       <View style={styles.safeArea}>
         {/* The page shows no title of its own; a screen reader still finds one. */}
-        <Text style={visuallyHidden} accessibilityRole="header" ref={titleRef}>
+        <Text style={visuallyHidden} {...heading(1)} ref={titleRef}>
           {appTitle}
         </Text>
         <ScrollBox

@@ -54,6 +54,10 @@ export class _Test1ScreenState extends ScoredGameState {
     return this.words[this.questionOrder[this.counter]];
   }
 
+  protected override get shownWord(): string | undefined {
+    return this.questionWord?.title;
+  }
+
   /**
    * The order of the 20 questions and, built as a derangement against it, their wrong
    * pictures: every word is asked once and is the wrong picture of one other question.

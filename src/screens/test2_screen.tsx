@@ -54,6 +54,10 @@ export class _Test2ScreenState extends OptionsQuizState {
     return this.words[this.currentWord];
   }
 
+  protected override get shownWord(): string | undefined {
+    return this.questionWord?.title;
+  }
+
   _playAudio(): void {
     playWordSound(this, {
       soundOn: this.soundOn,

@@ -62,6 +62,11 @@ export class _Test6ScreenState extends ScoredGameState {
     return this.currentWord === undefined ? undefined : this.words[this.currentWord];
   }
 
+  protected override get shownWord(): string | undefined {
+    const title = this.currentEntry?.title;
+    return title === undefined ? undefined : splitArticle(title).word;
+  }
+
   _checkAnswerArticles(index: number): void {
     const title = this.currentEntry?.title;
     if (title === undefined) return;

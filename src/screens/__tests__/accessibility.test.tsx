@@ -124,6 +124,36 @@ describe.each(games)('$name tells a verdict beyond its colour', ({ route, answer
   });
 });
 
+describe('next tells a screen reader the new question', () => {
+  it.each([
+    { name: 'Game 1', route: 'test1-screen', word: 'question-word' },
+    { name: 'Game 2', route: 'test2-screen', word: 'question-word' },
+    { name: 'Game 4', route: 'test4-screen', word: null },
+    { name: 'Game 6', route: 'test6-screen', word: 'article-word' },
+    { name: 'Game 7', route: 'test7-screen', word: null },
+  ] as const)('$name: its number, and the word where the screen shows one', ({ route, word }) => {
+    const view = renderScreen(route, 0);
+    press(view, 'next');
+    const [said, ...more] = view.services.announcements;
+    expect(more).toEqual([]);
+    if (word === null) {
+      expect(said).toBe('Question 2 of 20');
+    } else {
+      const shown = /^Question 2 of 20, (.+)$/.exec(said ?? '')?.[1];
+      expect(view.getByTestId(word)).toHaveTextContent(shown ?? '(no word said)');
+    }
+  });
+
+  it('says nothing of a question when next ends the quiz', () => {
+    const view = renderScreen('test4-screen', 0);
+    for (let question = 1; question < 20; question++) press(view, 'next');
+    view.services.announcements.length = 0;
+    press(view, 'next');
+    expect(view.top().name).toBe('end-screen');
+    expect(view.services.announcements).toEqual([]);
+  });
+});
+
 describe("Game 7's tick boxes", () => {
   it('report checked and unchecked; unticking announces nothing', () => {
     const view = renderScreen('test7-screen', 0);

@@ -46,7 +46,7 @@ describe('the score dial', () => {
     [6, '30.0', 214],
     [14, '70.0', 326],
     [20, '100.0', 410],
-  ])('%i right answers read %s, the needle at %i degrees', (correctAnswers, text, angle) => {
+  ])('%i right answers show %s, the needle at %i degrees', (correctAnswers, text, angle) => {
     const screen = openEndScreen(correctAnswers, 0);
     expect(screen.getByTestId('score-text')).toHaveStyle({ opacity: 0 });
     expect(needle(screen)).toHaveStyle({ transform: [{ rotate: '130deg' }] });
@@ -61,7 +61,8 @@ describe('the score dial', () => {
       min: 0,
       max: 100,
       now: correctAnswers * 5,
-      text,
+      // A screen reader hears the count as well as the score.
+      text: `${text}, ${correctAnswers} of 20 right`,
     });
   });
 

@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { useBackLayer } from '@/navigation/stack_view';
 import type { HouseAdHost } from '@/platform/ads';
 import { useModalFocus } from '@/platform/modal_focus';
 
@@ -38,7 +39,7 @@ export function HouseBanner({ height, onPress }: { height: number; onPress: () =
 /**
  * Where the local service puts its interstitial: a modal over the whole app until
  * closed. It takes the focus (on its close button) and keeps it; nothing beneath it
- * can be reached. The back action and Escape close it.
+ * can be reached. The back action (the browser's too) and Escape close it, and nothing else.
  */
 export function InterstitialOverlay({ host }: { host: HouseAdHost }) {
   const ad = useSyncExternalStore(
@@ -47,6 +48,7 @@ export function InterstitialOverlay({ host }: { host: HouseAdHost }) {
   );
   const { width, height } = useWindowDimensions();
   const { targetRef: closeButtonRef, onShow } = useModalFocus<View>(ad !== null);
+  useBackLayer(ad !== null, () => host.close());
 
   if (!ad) return null;
   const side = Math.min(width, height);

@@ -1,5 +1,8 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useEscapeKey } from '@/platform/escape_key';
+import { moveFocus } from '@/platform/focus';
 
 import { reachable as reachableProps, unavailable } from '../primitives/a11y';
 import { colors } from '../primitives/colors';
@@ -16,6 +19,8 @@ export interface CircularMenuItem {
   /** Shown dimmed and reported unavailable; a tap still calls `onPress`, which says why. */
   disabled?: boolean;
   hint?: string;
+  /** Where it is read and reached with Tab among the items, lowest first; its place in the list by default. */
+  readingRank?: number;
   onPress: () => void;
 }
 
@@ -40,7 +45,8 @@ export function itemOffset(index: number, count: number, radius: number) {
 
 /**
  * A round toggle that fans its items out on a circle around itself and folds them
- * back. Whether it is open belongs to the caller, so it survives the view.
+ * back. Whether it is open belongs to the caller, so it survives the view. Escape folds
+ * the open menu and puts the focus on its toggle.
  */
 export function CircularMenu({
   items,
@@ -76,6 +82,15 @@ export function CircularMenu({
     outputRange: [0, 1],
     extrapolate: 'clamp',
   });
+  const toggleRef = useRef<View>(null);
+  useEscapeKey(open, () => {
+    onToggle();
+    moveFocus(toggleRef.current);
+  });
+  // Laid out in list order; read, and reached with Tab, in their ranks.
+  const placed = items
+    .map((item, index) => ({ item, index }))
+    .sort((a, b) => (a.item.readingRank ?? a.index) - (b.item.readingRank ?? b.index));
 
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID={testID}>
@@ -98,12 +113,13 @@ export function CircularMenu({
         accessibilityRole="button"
         accessibilityLabel={open ? 'Close menu' : 'Open menu'}
         aria-expanded={open}
+        ref={toggleRef}
         testID={`${testID}-toggle`}
       >
         <Icon name={open ? 'close' : 'menu'} size={24} color={colors.white} />
       </Pressable>
       {unfolded &&
-        items.map((item, index) => {
+        placed.map(({ item, index }) => {
           const offset = itemOffset(index, items.length, radius);
           return (
             <Animated.View

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { heading } from '../primitives/a11y';
 import { colors } from '../primitives/colors';
 import { FadeIn, Turn, useBuildUp } from './dial_motion';
 import { memoView } from '../primitives/memo_view';
@@ -60,10 +61,13 @@ function ScoreDialView({
   width,
   height,
   textSize,
+  valueNote,
   animate = true,
   titleRef,
 }: {
   score: number;
+  /** Said after the score by screen readers ("12 of 20 right"). */
+  valueNote?: string;
   width: number;
   height: number;
   /** Size of the score text. */
@@ -121,7 +125,7 @@ function ScoreDialView({
     <View style={{ width, height }} pointerEvents="none" testID="score-dial">
       <Text
         style={[styles.title, { height: titleHeight }]}
-        accessibilityRole="header"
+        {...heading(1)}
         ref={titleRef}
         testID="score-title"
       >
@@ -135,7 +139,7 @@ function ScoreDialView({
         aria-valuemin={0}
         aria-valuemax={scaleMax}
         aria-valuenow={score}
-        aria-valuetext={scoreText(score)}
+        aria-valuetext={valueNote ? `${scoreText(score)}, ${valueNote}` : scoreText(score)}
         testID="score-value"
       >
         {layer(

@@ -1,9 +1,11 @@
 import { createContext, useCallback, useContext, useId, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useFocusTitle } from '@/navigation/screen_title';
 import { useBackLayer } from '@/navigation/stack_view';
 import { useModalFocus } from '@/platform/modal_focus';
 
+import { heading } from '../primitives/a11y';
 import { colors } from '../primitives/colors';
 
 /** Where a dialog's buttons report themselves; the first one takes the focus on opening. */
@@ -12,7 +14,8 @@ const FirstButtonContext = createContext<((node: unknown) => void) | undefined>(
 /**
  * A modal alert: title, message and a row of actions. A tap beside it or the back
  * action calls `onDismiss`. It is named by its title, and its first button takes the
- * focus when it opens.
+ * focus when it opens; once it has gone, the focus goes back to what opened it, or to
+ * the screen's title. Only its controls take the focus: the backdrop and the box do not.
  */
 export function AlertDialog({
   visible,
@@ -35,7 +38,11 @@ export function AlertDialog({
 }) {
   useBackLayer(visible, onDismiss);
   const titleId = useId();
-  const { targetRef: firstButtonRef, onShow } = useModalFocus(visible, onDismiss);
+  const {
+    targetRef: firstButtonRef,
+    onShow,
+    onDismiss: onGone,
+  } = useModalFocus(visible, { close: onDismiss, onFocusLost: useFocusTitle() });
   const claim = useCallback(
     (node: unknown) => {
       if (node && !firstButtonRef.current) firstButtonRef.current = node;
@@ -48,13 +55,20 @@ export function AlertDialog({
       visible={visible}
       onRequestClose={onDismiss}
       onShow={onShow}
+      onDismiss={onGone}
       animationType="fade"
       // The web's dialog element takes its name from the title.
       {...({ 'aria-labelledby': titleId } as object)}
     >
-      <Pressable style={styles.scrim} onPress={onDismiss} tabIndex={-1} testID={`${testID}-scrim`}>
-        <Pressable style={styles.dialog} onPress={() => undefined} tabIndex={-1} testID={testID}>
-          <Text style={styles.title} accessibilityRole="header" nativeID={titleId}>
+      {/* Views that answer touches, not pressables: those take the focus on the web. */}
+      <View
+        style={styles.scrim}
+        onStartShouldSetResponder={() => true}
+        onResponderRelease={onDismiss}
+        testID={`${testID}-scrim`}
+      >
+        <View style={styles.dialog} onStartShouldSetResponder={() => true} testID={testID}>
+          <Text style={styles.title} {...heading(2)} nativeID={titleId}>
             {title}
           </Text>
           <Text style={styles.message}>{message}</Text>
@@ -62,8 +76,8 @@ export function AlertDialog({
           <FirstButtonContext.Provider value={claim}>
             <View style={styles.actions}>{children}</View>
           </FirstButtonContext.Provider>
-        </Pressable>
-      </Pressable>
+        </View>
+      </View>
     </Modal>
   );
 }

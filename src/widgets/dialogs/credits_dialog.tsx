@@ -1,4 +1,4 @@
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { credits, creditsDisclaimer } from '@/models/credits';
 import { useServices } from '@/platform/services';
@@ -11,16 +11,17 @@ import { ScrollBox } from '../primitives/scroll_box';
 export function CreditsDialog({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   const { height } = useWindowDimensions();
   const { links } = useServices();
-  const link = (label: string, url: string, testID: string) => (
-    <Text
-      style={styles.link}
-      onPress={() => links.openLink(url)}
-      accessibilityRole="link"
-      testID={testID}
-    >
-      {label}
-    </Text>
-  );
+  const link = (label: string, url: string, testID: string) => {
+    const open = () => links.openLink(url);
+    // On the web the toolkit leaves Enter on a link to the browser, which knows only its
+    // own links: this one takes it itself.
+    const enter = { onKeyDown: (event: { key?: string }) => event.key === 'Enter' && open() };
+    return (
+      <Pressable onPress={open} accessibilityRole="link" {...(enter as object)} testID={testID}>
+        <Text style={styles.link}>{label}</Text>
+      </Pressable>
+    );
+  };
   return (
     <AlertDialog
       visible={visible}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { config } from '@/config';
 import { useServices } from '@/platform/services';
@@ -23,17 +23,18 @@ export function PremiumDialog({ visible, onClose }: { visible: boolean; onClose:
         onDismiss={onClose}
         testID="premium-dialog"
         body={
-          <Text
+          // A button that looks like a link: it opens a dialog, and takes Enter and Space.
+          <Pressable
             style={styles.creditsLink}
             onPress={() => {
               onClose();
               setCreditsOpen(true);
             }}
-            accessibilityRole="link"
+            accessibilityRole="button"
             testID="credits-link"
           >
-            Credits
-          </Text>
+            <Text style={styles.creditsLabel}>Credits</Text>
+          </Pressable>
         }
       >
         <CrownPicture width={0.2 * height} height={0.2 * width} />
@@ -53,5 +54,6 @@ export function PremiumDialog({ visible, onClose }: { visible: boolean; onClose:
 }
 
 const styles = StyleSheet.create({
-  creditsLink: { fontSize: 13, color: colors.blue700, paddingVertical: 6, marginBottom: 4 },
+  creditsLink: { alignSelf: 'flex-start', paddingVertical: 6, marginBottom: 4 },
+  creditsLabel: { fontSize: 13, color: colors.blue700 },
 });

@@ -10,7 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScreenTitle } from '@/navigation/screen_title';
 
-import { german } from '../primitives/a11y';
+import { german, heading } from '../primitives/a11y';
 import { colors } from '../primitives/colors';
 import { FitText } from '../titles/fit_text';
 import { BarButton } from '../primitives/icon_button';
@@ -87,7 +87,7 @@ export function AppBar({
             titleStyle,
           ]}
           width={titleRoom}
-          accessibilityRole="header"
+          {...heading(1)}
           ref={titleRef}
           {...(germanTitle && german)}
           testID="bar-title"

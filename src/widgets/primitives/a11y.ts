@@ -66,3 +66,11 @@ export function reachable(isReachable: boolean) {
 export function pressed(isPressed: boolean): object {
   return web ? { 'aria-pressed': isPressed } : { accessibilityState: { selected: isPressed } };
 }
+
+/**
+ * A heading of `level`: 1 for a screen's title, 2 for a dialog's. On the web the level is
+ * stated, or the heading role would read as level 2 whatever the element.
+ */
+export function heading(level: 1 | 2): object {
+  return { accessibilityRole: 'header', 'aria-level': level };
+}
