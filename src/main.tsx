@@ -24,7 +24,6 @@ import { StartPage, startPageRoute, type _StartPageState } from '@/screens/start
 import { prepareGermanText } from '@/widgets/a11y';
 import { colors } from '@/widgets/colors';
 import { houseAdViews } from '@/widgets/house_ads';
-import { prepareTextMeasure } from '@/widgets/text_width';
 
 const moreScreens = () => import('@/screens/more_screens');
 
@@ -58,7 +57,6 @@ function preloadRoutes(audio: AudioService): void {
     void routeTable.loadAll();
     audio.warm?.();
     prepareGermanText();
-    prepareTextMeasure();
   };
   whenQuiet(load);
 }
