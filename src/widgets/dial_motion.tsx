@@ -1,41 +1,8 @@
-import type { ReactNode } from 'react';
 import { Animated, Easing } from 'react-native';
 
+import type { FadeInProps, TurnProps } from './dial_timing';
+import { buildUpMs, needleMs } from './dial_timing';
 import { standardEase, useProgress } from './motion';
-
-/** Where a layer sits in the dial; without a box it fills it. */
-interface LayerBox {
-  left?: number;
-  right?: number;
-  top?: number;
-  width?: number;
-  height?: number;
-}
-
-const buildUpMs = 5000;
-const needleMs = 4500;
-
-/** A layer that fades in between the fractions `from` and `to` of the build-up. */
-interface FadeInProps {
-  buildUp: BuildUp;
-  from: number;
-  to: number;
-  box?: LayerBox;
-  /** Drawn only: screen readers skip it. */
-  hidden?: boolean;
-  testID?: string;
-  children: ReactNode;
-}
-
-/** A layer turned about its centre from `fromDeg` to `toDeg` with the needle's clock. */
-interface TurnProps {
-  buildUp: BuildUp;
-  fromDeg: number;
-  toDeg: number;
-  box: LayerBox;
-  testID?: string;
-  children: ReactNode;
-}
 
 /** The dial's two clocks: the build-up of its layers and the needle's travel. */
 export interface BuildUp {
@@ -53,7 +20,15 @@ export function useBuildUp(animate: boolean): BuildUp {
 
 const fill = { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 } as const;
 
-export function FadeIn({ buildUp, from, to, box, hidden = false, testID, children }: FadeInProps) {
+export function FadeIn({
+  buildUp,
+  from,
+  to,
+  box,
+  hidden = false,
+  testID,
+  children,
+}: FadeInProps<BuildUp>) {
   const opacity = buildUp.layers.interpolate({
     inputRange: [from, to],
     outputRange: [0, 1],
@@ -71,7 +46,7 @@ export function FadeIn({ buildUp, from, to, box, hidden = false, testID, childre
   );
 }
 
-export function Turn({ buildUp, fromDeg, toDeg, box, testID, children }: TurnProps) {
+export function Turn({ buildUp, fromDeg, toDeg, box, testID, children }: TurnProps<BuildUp>) {
   const rotate = buildUp.needle.interpolate({
     inputRange: [0, 1],
     outputRange: [`${fromDeg}deg`, `${toDeg}deg`],

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, G, Line, Path, Polygon, Text as SvgText } from 'react-native-svg';
 
 import { colors } from './colors';
 import { FadeIn, Turn, useBuildUp } from './dial_motion';
 import { memoView } from './memo_view';
+import { Circle, G, Line, Path, Polygon, Svg, SvgText } from './svg';
 
 // Angles in degrees, clockwise from 3 o'clock: the scale is open at the bottom.
 export const scaleStartAngle = 130;
