@@ -71,3 +71,31 @@ test('a finger that slides off as it would to scroll answers nothing', async (t)
   await page.getByTestId('answer-0-check').or(page.getByTestId('answer-0-cross')).waitFor();
   assert.deepEqual(errors, []);
 });
+
+test("a tap's click is kept from its screen alone", async (t) => {
+  for (const [where, inScreen] of [
+    ['in the screen', true],
+    ['outside it', false],
+  ]) {
+    await t.test(where, async (t) => {
+      const { page, errors } = await openApp(t, { path: '/test7-screen/0' });
+      await page.getByTestId('tick-0').waitFor();
+      const arrived = await page.evaluate(async (inScreen) => {
+        const target = document.createElement('div');
+        (inScreen ? document.querySelector('main') : document.body).appendChild(target);
+        let clicks = 0;
+        target.addEventListener('click', () => clicks++);
+        // A lift with no click of its own after it, then a click elsewhere.
+        const tick = document.querySelector('[data-testid="tick-0"]');
+        const pointer = { bubbles: true, isPrimary: true, pointerId: 1, button: 0 };
+        tick.dispatchEvent(new PointerEvent('pointerdown', pointer));
+        tick.dispatchEvent(new PointerEvent('pointerup', pointer));
+        target.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+        return clicks;
+      }, inScreen);
+      assert.equal(await page.getByTestId('tick-0').getAttribute('aria-checked'), 'true');
+      assert.equal(arrived, inScreen ? 0 : 1);
+      assert.deepEqual(errors, []);
+    });
+  }
+});

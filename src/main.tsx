@@ -24,7 +24,6 @@ import { StartPage, startPageRoute, type _StartPageState } from '@/screens/start
 import { prepareGermanText } from '@/widgets/primitives/a11y';
 import { colors } from '@/widgets/primitives/colors';
 import { houseAdViews } from '@/widgets/ads/house_ads';
-import { prepareTextMeasure } from '@/widgets/titles/text_width';
 
 const moreScreens = () => import('@/screens/more_screens');
 
@@ -58,7 +57,6 @@ function preloadRoutes(audio: AudioService): void {
     void routeTable.loadAll();
     audio.warm?.();
     prepareGermanText();
-    prepareTextMeasure();
   };
   whenQuiet(load);
 }

@@ -16,6 +16,8 @@ import { activationKeys, addStyleSheet, systemFonts } from './primitives/web_dom
 // The start page builds fifty of these at once, on every return to it: on the web each
 // is a few plain elements laid out by one static style sheet, where the toolkit's views
 // would resolve their styles one by one. It looks and reads as the native tile does.
+// With the toolkit's tile and picture, the start page's tiles were on screen 1.75x as
+// late as the floor's button (the target is 1.3x).
 const titleFont = { fontWeight: 'bold' } as const;
 const css = `
 .tile{position:relative;flex-shrink:0;box-sizing:border-box;overflow:hidden;background:${colors.blue100}}

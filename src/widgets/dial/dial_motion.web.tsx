@@ -7,6 +7,8 @@ import { addStyleSheet } from '../primitives/web_dom';
 // On the web the build-up is CSS animations of plain elements: the browser runs them
 // off the main thread, where animated values would work out every frame in script.
 // The base styles are the final state, so reduced motion only turns the animations off.
+// With Animated values here (or with the SVG library's shapes), the first move to an end
+// screen took some 3.4x the floor's tap (the target is 3x).
 const css = `
 @keyframes quendra-fade { from { opacity: 0 } to { opacity: 1 } }
 @keyframes quendra-turn { from { transform: rotate(var(--from)) } to { transform: rotate(var(--to)) } }

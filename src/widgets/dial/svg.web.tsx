@@ -2,6 +2,8 @@ import type { ReactNode, SVGProps } from 'react';
 
 // On the web the page draws SVG itself: the dial's forty-odd shapes are plain elements,
 // with the same props, where the SVG library would build a component around each.
+// With the library here (or with the dial's Animated motion), the first move to an end
+// screen took some 3.2x the floor's tap (the target is 3x).
 
 export function Svg({
   width,

@@ -4,7 +4,8 @@ const source = typeof crown === 'object' ? crown.uri : undefined;
 
 /**
  * On the web a plain <img>: the start page shows the crown without the toolkit's image
- * machinery in its first bundle.
+ * machinery in its first bundle, which would take it to about 1.27x the floor's script
+ * (the target is 1.25x).
  */
 export function CrownPicture({ width, height }: { width: number; height: number }) {
   if (!source) return null;

@@ -2,7 +2,10 @@ import { iconPaths, type IconName } from './icon_paths';
 
 export type { IconName } from './icon_paths';
 
-/** On the web a plain inline SVG does: the start page need not load the SVG library. */
+/**
+ * On the web a plain inline SVG does: the start page need not load the SVG library, which
+ * would take its script to about 1.38x the floor's (the target is 1.25x).
+ */
 export function Icon({ name, size, color }: { name: IconName; size: number; color: string }) {
   return (
     <svg

@@ -9,7 +9,8 @@ export type { TapAreaProps } from './tap_area';
 
 // The answer boxes are tapped many times a game: on the web each is a plain view that
 // takes the click, with no press or focus state of its own to render again; a style
-// sheet draws the veil while it is held down.
+// sheet draws the veil while it is held down. With Pressable, a verdict took up to
+// 1.4x as long as the floor's tap to be painted (the target is 1.1x).
 const css =
   `[data-tap]{cursor:pointer;-webkit-tap-highlight-color:transparent}` +
   `[data-tap="veil"]:active{background-color:${colors.white30}}`;
@@ -22,40 +23,46 @@ const veilData = { tap: 'veil' };
 // A tap answers as the finger lifts, as a Pressable does on the phones, not when the
 // browser's click follows some frames later. The browser is then told not to make that
 // click (nor the mouse events before it) out of the touch; a mouse's click, which
-// comes all the same, is swallowed wherever it lands, so that it cannot press what the
-// tap brought up as well.
+// comes all the same, is swallowed wherever it lands in the screen, so that it cannot
+// press what the tap brought up as well.
 /** How far a finger may move between down and up and still tap (CSS pixels). */
 const tapSlop = 10;
 /** How long after a tap its click may come. */
 const clickWait = 700;
-let swallowClickUntil = -1;
-if (typeof window !== 'undefined') {
-  window.addEventListener('pointerdown', () => (swallowClickUntil = -1), true);
-  window.addEventListener(
-    'touchend',
-    (event) => {
-      if (event.timeStamp > swallowClickUntil) return;
-      // No click will follow the touch, so there is none left to swallow.
-      event.preventDefault();
-      swallowClickUntil = -1;
-    },
-    { capture: true, passive: false },
-  );
-  window.addEventListener(
-    'click',
-    (event) => {
-      if (event.timeStamp > swallowClickUntil) return;
-      swallowClickUntil = -1;
-      event.preventDefault();
-      event.stopPropagation();
-    },
-    true,
-  );
+
+/**
+ * Keeps the click that follows the tap `lift` ended from pressing anything in the screen
+ * (the stack view's root, which holds the screen the tap may have opened); the next press
+ * there ends the guard.
+ */
+function guardClick(lift: PointerEvent) {
+  const area = lift.currentTarget as Element;
+  const root: Element = area.closest('main') ?? area;
+  const until = lift.timeStamp + clickWait;
+  const end = () => {
+    root.removeEventListener('pointerdown', end, true);
+    root.removeEventListener('touchend', touchEnd, true);
+    root.removeEventListener('click', click, true);
+  };
+  const touchEnd = (event: Event) => {
+    end();
+    // No click will follow the touch, so there is none left to swallow.
+    if (event.timeStamp <= until) event.preventDefault();
+  };
+  const click = (event: Event) => {
+    end();
+    if (event.timeStamp > until) return;
+    event.preventDefault();
+    event.stopPropagation();
+  };
+  root.addEventListener('pointerdown', end, true);
+  root.addEventListener('touchend', touchEnd, { capture: true, passive: false });
+  root.addEventListener('click', click, true);
 }
 
 /** Answers the tap that `event` ended; its click is not to press anything again. */
 function tapOnLift(event: PointerEvent, onPress: () => void) {
-  swallowClickUntil = event.timeStamp + clickWait;
+  guardClick(event);
   onPress();
 }
 

@@ -44,8 +44,8 @@ function FitTextView({
     <Text
       {...textProps}
       style={[style, { fontSize }]}
-      // The platforms that can shrink text themselves catch what an estimate missed;
-      // on the web the width is measured, and a line limit could only add an ellipsis.
+      // The platforms that can shrink text themselves catch what the estimate missed;
+      // the web cannot, and a line limit there could only add an ellipsis.
       {...Platform.select({
         web: {},
         default: { numberOfLines: lines.length, adjustsFontSizeToFit: true, minimumFontScale: 0.5 },
