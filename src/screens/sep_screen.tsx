@@ -1,4 +1,4 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { config } from '@/config';
 import { noArticlesHint, sectionHasArticles } from '@/models/articles';
@@ -14,6 +14,7 @@ import { MenuPanel, type MenuTile } from '@/widgets/page/menu_panel';
 import { Note, TransientNote } from '@/widgets/primitives/note';
 import { NetworkPicture } from '@/widgets/pictures/picture';
 import { colors } from '@/widgets/primitives/colors';
+import { useScreen } from '@/widgets/primitives/screen';
 
 export class _SepScreenState extends ServicedScreenState {
   readonly wordSection: number;
@@ -52,7 +53,7 @@ const rows: readonly (readonly [MenuTile, MenuTile])[] = [
 /** The menu of one category: the word cards and the seven games. */
 export function SepScreen({ state }: ScreenProps<_SepScreenState>) {
   useScreenState(state);
-  const mediaQuery = useWindowDimensions();
+  const mediaQuery = useScreen();
   const navigator = useNavigator();
   const { wordSection } = state;
   const h = mediaQuery.height;

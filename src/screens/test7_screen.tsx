@@ -1,6 +1,6 @@
 import { config } from '@/config';
 import { unjudged, verdictOf, type Verdict } from '@/models/verdict';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { OptionsQuizState } from '@/games/options_quiz';
 import { playWordSound } from '@/games/word_sound';
@@ -18,6 +18,7 @@ import { useFittedHeight } from '@/widgets/page/metrics';
 import { memoView } from '@/widgets/primitives/memo_view';
 import { usePart } from '@/widgets/primitives/use_part';
 import { verdictColor } from '@/widgets/primitives/verdict';
+import { useScreen } from '@/widgets/primitives/screen';
 import { Inter } from '@/widgets/inter';
 
 const optionCount = 3;
@@ -169,7 +170,7 @@ const TickAnswer = memoView(function TickAnswer({
 
 export function Test7Screen({ state }: ScreenProps<_Test7ScreenState>) {
   useScreenState(state);
-  const { width: w } = useWindowDimensions();
+  const { width: w } = useScreen();
   const h = useFittedHeight(demand);
 
   const _buildCevapKutusu = (index: number) => (

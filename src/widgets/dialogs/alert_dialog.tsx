@@ -5,6 +5,7 @@ import { useBackLayer } from '@/navigation/stack_view';
 import { useModalFocus } from '@/platform/modal_focus';
 
 import { colors } from '../primitives/colors';
+import { useScreen } from '../primitives/screen';
 
 /** Where a dialog's buttons report themselves; the first one takes the focus on opening. */
 const FirstButtonContext = createContext<((node: unknown) => void) | undefined>(undefined);
@@ -35,6 +36,8 @@ export function AlertDialog({
 }) {
   useBackLayer(visible, onDismiss);
   const titleId = useId();
+  // Within the app's column, which on a wide web page is narrower than the window.
+  const { width } = useScreen();
   const { targetRef: firstButtonRef, onShow } = useModalFocus(visible);
   const claim = useCallback(
     (node: unknown) => {
@@ -53,7 +56,12 @@ export function AlertDialog({
       {...({ 'aria-labelledby': titleId } as object)}
     >
       <Pressable style={styles.scrim} onPress={onDismiss} tabIndex={-1} testID={`${testID}-scrim`}>
-        <Pressable style={styles.dialog} onPress={() => undefined} tabIndex={-1} testID={testID}>
+        <Pressable
+          style={[styles.dialog, { maxWidth: Math.min(maxWidth, width - 80) }]}
+          onPress={() => undefined}
+          tabIndex={-1}
+          testID={testID}
+        >
           <Text style={styles.title} accessibilityRole="header" nativeID={titleId}>
             {title}
           </Text>
@@ -92,6 +100,8 @@ export function DialogButton({
   );
 }
 
+const maxWidth = 560;
+
 const styles = StyleSheet.create({
   scrim: {
     flex: 1,
@@ -107,7 +117,6 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
     marginHorizontal: 40,
     elevation: 24,
-    maxWidth: 560,
   },
   title: { fontSize: 20, fontWeight: '500', color: colors.black87, marginBottom: 16 },
   message: { fontSize: 16, color: colors.black54, marginBottom: 16 },
