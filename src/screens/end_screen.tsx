@@ -19,6 +19,8 @@ import { usePageColour, useScreen } from '@/widgets/primitives/screen';
 import { ScoreDial } from '@/widgets/dial/score_dial';
 
 export const shareText = ` Enjoy Vantelo ${config.shareStoreLink}`;
+/** Said where the text went to the clipboard, for want of a share sheet. */
+export const copiedNote = 'Copied to the clipboard';
 
 type GameRoute = `test${1 | 2 | 3 | 4 | 5 | 6 | 7}-screen`;
 
@@ -95,7 +97,9 @@ export class _EndScreenState extends ServicedScreenState {
   }
 
   share(): void {
-    this.services.share.share(shareText);
+    void this.services.share.share(shareText).then((outcome) => {
+      if (outcome === 'copied' && this.isOpen) this.note.show(copiedNote);
+    });
   }
 }
 
