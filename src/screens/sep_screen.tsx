@@ -14,6 +14,7 @@ import { MenuPanel, type MenuTile } from '@/widgets/page/menu_panel';
 import { Note, TransientNote } from '@/widgets/primitives/note';
 import { NetworkPicture } from '@/widgets/pictures/picture';
 import { colors } from '@/widgets/primitives/colors';
+import { minTapSize } from '@/widgets/primitives/layout';
 import { useScreen } from '@/widgets/primitives/screen';
 
 export class _SepScreenState extends ServicedScreenState {
@@ -68,7 +69,7 @@ export function SepScreen({ state }: ScreenProps<_SepScreenState>) {
         title={startPageList[wordSection]?.title ?? ''}
         germanTitle
         onBack={goHome}
-        trailingWidth={homeIconSize(h) + 2 * homePadding}
+        trailingWidth={Math.max(minTapSize, homeIconSize(h) + 2 * homePadding)}
       >
         <BarButton
           icon="home"
@@ -107,7 +108,14 @@ const homePadding = 12;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  home: { paddingHorizontal: homePadding, alignItems: 'center', justifyContent: 'center' },
+  // A short window's small icon still takes its taps from most of the bar's height.
+  home: {
+    paddingHorizontal: homePadding,
+    minWidth: minTapSize,
+    minHeight: minTapSize,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   background: { ...StyleSheet.absoluteFill, borderWidth: 4, borderColor: colors.white },
 });

@@ -18,6 +18,7 @@ import { useFittedHeight } from '@/widgets/page/metrics';
 import { memoView } from '@/widgets/primitives/memo_view';
 import { usePart } from '@/widgets/primitives/use_part';
 import { verdictColor } from '@/widgets/primitives/verdict';
+import { minTapSize } from '@/widgets/primitives/layout';
 import { useScreen } from '@/widgets/primitives/screen';
 import { Inter } from '@/widgets/inter';
 
@@ -135,6 +136,8 @@ const TickAnswer = memoView(function TickAnswer({
   onSpeak: () => void;
   onChange: (value: boolean) => void;
 }) {
+  // The speaker takes its taps from as much of the box's height as a finger needs.
+  const tap = Math.min(minTapSize, height - 2 * answerBoxBorder);
   const [ticked, verdict] = usePart(
     quiz,
     () => [quiz.ticked[index], quiz.verdicts[index] ?? 'none'] as const,
@@ -152,6 +155,7 @@ const TickAnswer = memoView(function TickAnswer({
           size={iconSize}
           color={colors.black}
           onPress={onSpeak}
+          style={{ minWidth: tap, minHeight: tap, alignItems: 'center', justifyContent: 'center' }}
           accessibilityLabel={`Play word ${index + 1}`}
           testID={`speaker-${index}`}
         />
