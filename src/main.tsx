@@ -24,6 +24,7 @@ import { StartPage, startPageRoute, type _StartPageState } from '@/screens/start
 import { prepareGermanText } from '@/widgets/primitives/a11y';
 import { useScreen } from '@/widgets/primitives/screen';
 import { houseAdViews } from '@/widgets/ads/house_ads';
+import { preparePicture } from '@/widgets/pictures/picture';
 import { prepareTextMeasure } from '@/widgets/titles/text_width';
 
 const moreScreens = () => import('@/screens/more_screens');
@@ -59,6 +60,7 @@ function preloadRoutes(audio: AudioService): void {
     audio.warm?.();
     prepareGermanText();
     prepareTextMeasure();
+    preparePicture(config.menuBackgroundUrl);
   };
   whenQuiet(load);
 }
