@@ -22,6 +22,7 @@ import { ServicesContext, type Services } from '@/platform/services';
 import { systemServices } from '@/platform/system';
 import { StartPage, startPageRoute, type _StartPageState } from '@/screens/start_page_screen';
 import { prepareGermanText } from '@/widgets/primitives/a11y';
+import { colors } from '@/widgets/primitives/colors';
 import { useScreen } from '@/widgets/primitives/screen';
 import { houseAdViews } from '@/widgets/ads/house_ads';
 import { preparePicture } from '@/widgets/pictures/picture';
@@ -138,7 +139,14 @@ export function MyApp({ services }: { services: Services }) {
   );
 }
 
-const styles = StyleSheet.create({ frame: { flex: 1, alignSelf: 'stretch' } });
+// On the web the page's own background lies beneath the screens (see `usePageColour`).
+const styles = StyleSheet.create({
+  frame: {
+    flex: 1,
+    alignSelf: 'stretch',
+    backgroundColor: Platform.OS === 'web' ? undefined : colors.white,
+  },
+});
 
 /** Start-up: the ad service starts in the background, the app shows at once. */
 export function startUp(overrides: Partial<Services> = {}): ComponentType {
