@@ -1,5 +1,5 @@
-// What the browser draws at the window's edge where it falls between two device pixels:
-// the screen's own colour, not a line of the page's background.
+// What the browser draws at edges that fall between two device pixels: the menu's icons
+// whole, and at the window's edge the screen's own colour, not the page's background.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -49,4 +49,40 @@ test('the end screen and the interstitial reach the window’s right edge in the
   await page.waitForTimeout(300);
   assert.equal(await lightEdge(page), 0, 'interstitial');
   assert.deepEqual([...end.errors, ...words.errors], []);
+});
+
+test('the menu draws its icons whole, nothing cut at their boxes’ edges', async (t) => {
+  const changed = [];
+  for (const [width, height, deviceScaleFactor] of [
+    [393, 851, 2.75],
+    [360, 640, 3],
+  ]) {
+    const { page, errors } = await openApp(t, {
+      path: '/sep-screen/0',
+      contextOptions: { viewport: { width, height }, deviceScaleFactor },
+    });
+    await page.getByTestId('menu-test1-screen').waitFor();
+    await page.waitForTimeout(500);
+    const clip = await page.getByTestId('sep-screen').boundingBox();
+    const before = await sharp(await page.screenshot({ clip }))
+      .raw()
+      .toBuffer();
+    // What each icon would show if nothing clipped it at its box.
+    await page.evaluate(() => {
+      for (const icon of document.querySelectorAll('[data-testid="sep-screen"] svg')) {
+        icon.style.overflow = 'visible';
+      }
+    });
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
+    const after = await sharp(await page.screenshot({ clip }))
+      .raw()
+      .toBuffer();
+    let differing = 0;
+    for (let i = 0; i < before.length; i++) if (Math.abs(before[i] - after[i]) > 20) differing++;
+    if (differing) changed.push(`${width}x${height}@${deviceScaleFactor}: ${differing} values`);
+    assert.deepEqual(errors, []);
+  }
+  assert.deepEqual(changed, []);
 });
