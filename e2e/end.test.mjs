@@ -65,31 +65,47 @@ test('reduced motion shows the final dial and an open menu at once', async (t) =
   assert.deepEqual(errors, []);
 });
 
-test('share hands the recommendation to the browser, and stays quiet without a share sheet', async (t) => {
+test('share hands the recommendation to the browser, and nothing more when the sheet is dismissed', async (t) => {
   const withSheet = await openApp(t, {
     path: '/end-screen/10/0',
+    beforeLoad: (context) => context.grantPermissions(['clipboard-read', 'clipboard-write']),
     initScript: () => {
       window.__shared = [];
       navigator.share = (data) => {
         window.__shared.push(data.text);
-        return Promise.resolve();
+        // The learner closes the sheet without sharing.
+        return Promise.reject(new DOMException('Share canceled', 'AbortError'));
       };
     },
   });
-  await withSheet.page.getByTestId('end-share').click();
-  const shared = await withSheet.page.evaluate(() => window.__shared);
+  const { page } = withSheet;
+  await page.getByTestId('end-share').click();
+  const shared = await page.evaluate(() => window.__shared);
   assert.equal(shared.length, 1);
   assert.match(shared[0], /^ Enjoy Vantelo https?:\/\/\S+$/);
+  await page.waitForTimeout(300);
+  assert.equal(await page.getByTestId('note').count(), 0);
+  assert.equal(await page.evaluate(() => navigator.clipboard.readText()), '');
   assert.deepEqual(withSheet.errors, []);
+});
 
-  const without = await openApp(t, {
+test('without a share sheet, share copies the text to the clipboard and says so for a moment', async (t) => {
+  const { page, errors } = await openApp(t, {
     path: '/end-screen/10/0',
+    beforeLoad: (context) => context.grantPermissions(['clipboard-read', 'clipboard-write']),
     initScript: () => {
       delete Navigator.prototype.share;
     },
   });
-  await without.page.getByTestId('end-share').click();
-  await without.page.waitForTimeout(300);
-  await without.page.getByTestId('end-screen').waitFor();
-  assert.deepEqual(without.errors, []);
+  await page.getByTestId('end-share').click();
+  const note = page.getByTestId('note');
+  await note.waitFor();
+  assert.equal(await note.textContent(), 'Copied to the clipboard');
+  assert.match(
+    await page.evaluate(() => navigator.clipboard.readText()),
+    /^ Enjoy Vantelo https?:\/\/\S+$/,
+  );
+  await note.waitFor({ state: 'detached', timeout: 4000 });
+  await page.getByTestId('end-screen').waitFor();
+  assert.deepEqual(errors, []);
 });

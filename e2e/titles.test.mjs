@@ -8,47 +8,47 @@ import { openApp } from './harness.mjs';
 
 const { startPageList, wordsList } = loadTables();
 
+/** In the page: what is wrong with the title element `text` inside `box`, as short lines. */
+function cut(text, box) {
+  if (!text) return ['not found'];
+  const slack = 0.5;
+  const problems = new Set();
+  const chain = [];
+  for (let node = text; node; node = node.parentElement) {
+    chain.push(node);
+    if (node === box) break;
+  }
+  // An ellipsis or a clip leaves the text wider or taller than the box that cuts it.
+  for (const node of chain) {
+    if (node.scrollWidth > node.clientWidth + slack) problems.add('wider than its box');
+    if (node.scrollHeight > node.clientHeight + slack) problems.add('taller than its box');
+  }
+  const range = document.createRange();
+  range.selectNodeContents(text);
+  const glyphs = [...range.getClientRects()];
+  for (const node of chain.slice(1)) {
+    const outer = node.getBoundingClientRect();
+    const left = outer.left + node.clientLeft;
+    const top = outer.top + node.clientTop;
+    const beyond = (r) =>
+      r.left < left - slack ||
+      r.right > left + node.clientWidth + slack ||
+      r.top < top - slack ||
+      r.bottom > top + node.clientHeight + slack;
+    if (glyphs.some(beyond)) problems.add('runs beyond its box');
+  }
+  if (glyphs.some((r) => r.left < -slack || r.right > innerWidth + slack)) {
+    problems.add('runs off the screen');
+  }
+  return [...problems];
+}
+
 /**
  * Walks the app as a learner would, category by category: the start page, the category
  * menu, the word cards' bar, Game 2's twenty questions, Game 3's five pages and Game 4's
  * twenty questions; the other games' bars once. Returns every cut title found.
  */
 async function tour({ startPageList, wordsList }) {
-  /** What is wrong with the title element `text` inside `box`, as short lines. */
-  function cut(text, box) {
-    if (!text) return ['not found'];
-    const slack = 0.5;
-    const problems = new Set();
-    const chain = [];
-    for (let node = text; node; node = node.parentElement) {
-      chain.push(node);
-      if (node === box) break;
-    }
-    // An ellipsis or a clip leaves the text wider or taller than the box that cuts it.
-    for (const node of chain) {
-      if (node.scrollWidth > node.clientWidth + slack) problems.add('wider than its box');
-      if (node.scrollHeight > node.clientHeight + slack) problems.add('taller than its box');
-    }
-    const range = document.createRange();
-    range.selectNodeContents(text);
-    const glyphs = [...range.getClientRects()];
-    for (const node of chain.slice(1)) {
-      const outer = node.getBoundingClientRect();
-      const left = outer.left + node.clientLeft;
-      const top = outer.top + node.clientTop;
-      const beyond = (r) =>
-        r.left < left - slack ||
-        r.right > left + node.clientWidth + slack ||
-        r.top < top - slack ||
-        r.bottom > top + node.clientHeight + slack;
-      if (glyphs.some(beyond)) problems.add('runs beyond its box');
-    }
-    if (glyphs.some((r) => r.left < -slack || r.right > innerWidth + slack)) {
-      problems.add('runs off the screen');
-    }
-    return [...problems];
-  }
-
   const byId = (id) => document.querySelector(`[data-testid="${id}"]`);
   // A wrapped title reads as the title again with its line breaks taken out.
   const plain = (node) => node.textContent.replace(/-\n/g, '-').replace(/\n/g, ' ');
@@ -74,7 +74,8 @@ async function tour({ startPageList, wordsList }) {
 
   const problems = [];
   const check = (place, title, text, box) => {
-    for (const problem of cut(text, box)) problems.push(`${place}: ${title}: ${problem}`);
+    for (const problem of window.titleCut(text, box))
+      problems.push(`${place}: ${title}: ${problem}`);
   };
   const checkBar = (place) => {
     const bar = byId('bar-title');
@@ -173,7 +174,52 @@ describe('titles', { concurrency: true }, () => {
   for (const viewport of phones) {
     test(`no title is cut at ${viewport.width}x${viewport.height}`, async (t) => {
       const { page, errors } = await openApp(t, { contextOptions: { viewport } });
+      await page.evaluate(`window.titleCut = ${cut}`);
       const problems = await page.evaluate(tour, { startPageList, wordsList });
+      assert.deepEqual(problems, []);
+      assert.deepEqual(errors, []);
+    });
+  }
+});
+
+/**
+ * In the page: what is wrong with the bar's title, which must keep every word whole, be
+ * set in as many lines as it was given and stay within its bar.
+ */
+function barTitleProblems(title) {
+  const bar = document.querySelector('[data-testid="bar-title"]');
+  const problems = window.titleCut(bar, bar.parentElement);
+  const lines = bar.textContent.split('\n');
+  if (lines.join('\n').replace(/-\n/g, '-').replace(/\n/g, ' ') !== title) {
+    problems.push(`set as ${JSON.stringify(lines)}`);
+  }
+  const range = document.createRange();
+  range.selectNodeContents(bar);
+  const tops = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
+  if (tops.size > lines.length) problems.push(`wrapped by the browser into ${tops.size} lines`);
+  return problems.map((problem) => `${title}: ${problem}`);
+}
+
+// A phone's window at 200 % zoom: half as many layout pixels each way.
+const zoomed = [{ width: 206, height: 457 }];
+
+describe('bar titles at 200 % zoom', { concurrency: true }, () => {
+  const bars = [
+    ...startPageList.map(({ title, wordSection }) => [`/sep-screen/${wordSection}`, title]),
+    ['/words-screen/0', startPageList[0].title],
+    ...[1, 2, 3, 4, 5, 6, 7].map((game) => [`/test${game}-screen/0`, `GAME-${game}`]),
+  ];
+  for (const viewport of zoomed) {
+    test(`keep their words whole and stay in the bar at ${viewport.width}x${viewport.height}`, async (t) => {
+      const { page, errors } = await openApp(t, { contextOptions: { viewport } });
+      const problems = [];
+      for (const [address, title] of bars) {
+        await page.goto(new URL(address, page.url()).href);
+        await page.getByTestId('bar-title').waitFor();
+        await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+        await page.evaluate(`window.titleCut = ${cut}`);
+        problems.push(...(await page.evaluate(barTitleProblems, title)));
+      }
       assert.deepEqual(problems, []);
       assert.deepEqual(errors, []);
     });

@@ -20,6 +20,7 @@ const { spriteCellBox, spriteColumns } = loadTs(
 );
 const { colors } = loadTs(path.join(root, 'src/widgets/primitives/colors.ts'));
 const { systemFonts } = loadTs(path.join(root, 'src/widgets/primitives/web_dom.ts'));
+const { uprightRatio } = loadTs(path.join(root, 'src/widgets/primitives/screen_shape.ts'));
 
 /** Six rows: a phone's first screen, upright, whatever its shape. */
 export const firstScreenTiles = 12;
@@ -39,15 +40,19 @@ const tileGap = 5;
 
 // The app's sizes as fractions of the window, which it reads at every render: at load
 // that is the small viewport (`svw`/`svh`), the browser's bars shown. Viewport units,
-// not a size container's, spare the first layout a pass.
+// not a size container's, spare the first layout a pass. On a window wider than a phone
+// held upright the screen is a centred column of a phone's proportions (--w), the
+// page's background beside it.
+const ratio = `${uprightRatio * 10000 + 1}/10000`;
 const css = `
 html{-webkit-tap-highlight-color:transparent;-webkit-text-size-adjust:100%;text-size-adjust:100%}
 body{margin:0}
 .first-screen-off #first-screen{display:none}
-#first-screen{position:absolute;inset:0;overflow:hidden;background:#E0E0E0}
+#first-screen{--w:min(100svw,100svh*${uprightRatio});position:absolute;top:0;bottom:0;left:0;right:0;width:var(--w);margin:0 auto;overflow:hidden;background:#E0E0E0}
+@media (min-aspect-ratio:${ratio}){html{background:${colors.grey850}}}
 #first-screen .grid{display:none;flex-flow:row wrap;gap:${tileGap}px;padding:0 ${tileGap}px;align-content:flex-start}
 #first-screen .grid.fitted{display:flex}
-#first-screen a{position:relative;display:block;overflow:hidden;width:calc((100svw - ${3 * tileGap}px)/2);height:calc((100svw - ${3 * tileGap}px)/2.2);background:${tileColour};color:#FFF;text-decoration:none}
+#first-screen a{position:relative;display:block;overflow:hidden;width:calc((var(--w) - ${3 * tileGap}px)/2);height:calc((var(--w) - ${3 * tileGap}px)/2.2);background:${tileColour};color:#FFF;text-decoration:none}
 #first-screen a i{position:absolute;inset:0;box-sizing:border-box;border:4px solid #000}#first-screen a img{display:block;width:100%;height:100%;object-fit:fill}
 #first-screen a i.cell{overflow:hidden}#first-screen a i.cell img{position:absolute}
 #first-screen a span{position:absolute;left:0;right:0;bottom:0;min-height:3.5svh;display:flex;flex-direction:column;align-items:center;justify-content:center;background:rgba(0,0,0,.54)}
@@ -85,14 +90,14 @@ function fitScript() {
       removeComments: true,
     },
   }).outputText;
-  const fit = function (gap, family) {
+  const fit = function (gap, family, ratio) {
     const grid = document.querySelector('#first-screen .grid');
     try {
       // As the tile's title: bold, 0.025 of the window's height, in a box as wide as the
       // tile (two to a row, as the style sheet sets them) with 4 units kept free at each
-      // side; widths measured at 100 and scaled.
+      // side; widths measured at 100 and scaled. The screen is the page's column.
       const { clientWidth, clientHeight } = document.documentElement;
-      const width = (clientWidth - 3 * gap) / 2;
+      const width = (Math.min(clientWidth, clientHeight * ratio) - 3 * gap) / 2;
       const largest = 0.025 * clientHeight;
       const context = document.createElement('canvas').getContext('2d');
       if (!context) return;
@@ -115,7 +120,7 @@ function fitScript() {
       grid.classList.add('fitted');
     }
   };
-  return `(function(){var exports={};${rule};(${fit})(${tileGap},${JSON.stringify(systemFonts)})})()`;
+  return `(function(){var exports={};${rule};(${fit})(${tileGap},${JSON.stringify(systemFonts)},${uprightRatio})})()`;
 }
 
 /** A cell's box as an inline style. */

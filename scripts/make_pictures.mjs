@@ -212,11 +212,12 @@ export function renderSvg(recipe, style) {
   if (r.over) art.push(r.over);
   if (r.card) parts.push(card(art.join('\n')));
   else parts.push(...art);
-  return `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">${parts.join('\n')}</svg>`;
+  const { width, height } = r.size ?? { width: W, height: H };
+  return `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" width="${width}" height="${height}" viewBox="0 0 ${W} ${H}" preserveAspectRatio="none">${parts.join('\n')}</svg>`;
 }
 
 /** Encodes in the format the file name asks for, within the size budget. */
-async function encode(svg, file) {
+async function encode(svg, file, maxBytes = MAX_BYTES) {
   const ext = path.extname(file).toLowerCase();
   const img = () => sharp(Buffer.from(svg), { density: 72 }).flatten({ background: '#ffffff' });
   if (ext === '.png') {
@@ -224,24 +225,24 @@ async function encode(svg, file) {
       const buf = await img()
         .png({ palette: true, colours, compressionLevel: 9, effort: 10 })
         .toBuffer();
-      if (buf.length <= MAX_BYTES) return buf;
+      if (buf.length <= maxBytes) return buf;
     }
   } else if (ext === '.gif') {
     for (const colours of [256, 128, 64, 32]) {
       const buf = await img().gif({ colours, effort: 10, dither: 0.3 }).toBuffer();
-      if (buf.length <= MAX_BYTES) return buf;
+      if (buf.length <= maxBytes) return buf;
     }
   } else if (ext === '.jpg' || ext === '.jpeg') {
     for (let quality = 86; quality >= 40; quality -= 6) {
       const buf = await img()
         .jpeg({ quality, mozjpeg: true, chromaSubsampling: '4:2:0' })
         .toBuffer();
-      if (buf.length <= MAX_BYTES) return buf;
+      if (buf.length <= maxBytes) return buf;
     }
   } else {
     throw new Error(`unsupported picture type: ${file}`);
   }
-  throw new Error(`${file} does not fit in ${MAX_BYTES} bytes`);
+  throw new Error(`${file} does not fit in ${maxBytes} bytes`);
 }
 
 /** Runs `fn` over `items` with at most `limit` at a time. */
@@ -290,7 +291,7 @@ export async function makePictures({ only } = {}) {
       const svg = renderSvg(pictureMap[url], sectionStyle(url, section));
       const out = path.join(PICTURES, url);
       fs.mkdirSync(path.dirname(out), { recursive: true });
-      fs.writeFileSync(out, await encode(svg, out));
+      fs.writeFileSync(out, await encode(svg, out, pictureMap[url].size?.maxBytes));
     } catch (err) {
       failures.push(`  ${url}: ${err.message}`);
     }

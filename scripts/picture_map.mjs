@@ -96,8 +96,11 @@ const menuIcons = [
   ['1f30d', 320, 330],
   ['270f', 450, 340],
 ];
+// Drawn on the 480x360 grid and stretched, as the app stretches it, to the size the menu
+// shows it: a phone's screen below the bar, at twice its layout pixels.
 const menuBackground = {
   bare: true,
+  size: { width: 824, height: 1718, maxBytes: 120 * 1024 },
   raw: `<defs><linearGradient id="mb" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#b3e5fc"/><stop offset="0.5" stop-color="#c8e6c9"/><stop offset="1" stop-color="#fff9c4"/></linearGradient></defs>
 <rect width="480" height="360" fill="url(#mb)"/>
 <ellipse cx="90" cy="70" rx="120" ry="${120 * SQ}" fill="#ffffff" opacity="0.35"/>

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useMemo, useState, type ComponentType } from 'react';
-import { Dimensions, Platform, StyleSheet, View } from 'react-native';
+import { Dimensions, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import {
   initialWindowMetrics,
   SafeAreaProvider,
@@ -23,7 +23,9 @@ import { systemServices } from '@/platform/system';
 import { StartPage, startPageRoute, type _StartPageState } from '@/screens/start_page_screen';
 import { prepareGermanText } from '@/widgets/primitives/a11y';
 import { colors } from '@/widgets/primitives/colors';
+import { useScreen } from '@/widgets/primitives/screen';
 import { houseAdViews } from '@/widgets/ads/house_ads';
+import { preparePicture } from '@/widgets/pictures/picture';
 
 const moreScreens = () => import('@/screens/more_screens');
 
@@ -57,6 +59,7 @@ function preloadRoutes(audio: AudioService): void {
     void routeTable.loadAll();
     audio.warm?.();
     prepareGermanText();
+    preparePicture(config.menuBackgroundUrl);
   };
   whenQuiet(load);
 }
@@ -118,10 +121,14 @@ export function MyApp({ services }: { services: Services }) {
     }
   }, []);
 
+  // On a wide web page the app is a centred column; the page shows beside it.
+  const { width } = useScreen();
+  const column = width < useWindowDimensions().width && { width, alignSelf: 'center' as const };
+
   return (
     <ServicesContext.Provider value={services}>
       <SafeAreaProvider initialMetrics={startMetrics()}>
-        <View style={styles.frame}>
+        <View style={[styles.frame, column]}>
           {shown && <StackView navigator={navigator} />}
           <NavigatorScope navigator={navigator}>
             <services.ads.FullScreenHost />
@@ -132,7 +139,14 @@ export function MyApp({ services }: { services: Services }) {
   );
 }
 
-const styles = StyleSheet.create({ frame: { flex: 1, backgroundColor: colors.white } });
+// On the web the page's own background lies beneath the screens (see `usePageColour`).
+const styles = StyleSheet.create({
+  frame: {
+    flex: 1,
+    alignSelf: 'stretch',
+    backgroundColor: Platform.OS === 'web' ? undefined : colors.white,
+  },
+});
 
 /** Start-up: the ad service starts in the background, the app shows at once. */
 export function startUp(overrides: Partial<Services> = {}): ComponentType {

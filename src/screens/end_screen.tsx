@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { config } from '@/config';
 import { noArticlesHint, sectionHasArticles } from '@/models/articles';
@@ -16,9 +16,12 @@ import { CircularMenu, menuReach, type CircularMenuItem } from '@/widgets/dial/c
 import { colors } from '@/widgets/primitives/colors';
 import { BarButton } from '@/widgets/primitives/icon_button';
 import { Note, TransientNote } from '@/widgets/primitives/note';
+import { usePageColour, useScreen } from '@/widgets/primitives/screen';
 import { ScoreDial } from '@/widgets/dial/score_dial';
 
 export const shareText = ` Enjoy Vantelo ${config.shareStoreLink}`;
+/** Said where the text went to the clipboard, for want of a share sheet. */
+export const copiedNote = 'Copied to the clipboard';
 
 type GameRoute = `test${1 | 2 | 3 | 4 | 5 | 6 | 7}-screen`;
 
@@ -100,7 +103,9 @@ export class _EndScreenState extends ServicedScreenState {
   }
 
   share(): void {
-    this.services.share.share(shareText);
+    void this.services.share.share(shareText).then((outcome) => {
+      if (outcome === 'copied' && this.isOpen) this.note.show(copiedNote);
+    });
   }
 }
 
@@ -115,7 +120,8 @@ export function EndScreen({ state }: ScreenProps<_EndScreenState>) {
   // Read once: the dial builds up when it mounts, and the screen's later renders leave it be.
   const [animate] = useState(() => !state.dialBuilt);
   useEffect(() => state.dialShown(), [state]);
-  const mediaQuery = useWindowDimensions();
+  const mediaQuery = useScreen();
+  usePageColour(colors.grey800);
   const titleRef = useScreenTitle();
   const screenHeight = mediaQuery.height;
   const w = mediaQuery.width;

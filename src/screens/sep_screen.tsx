@@ -1,4 +1,4 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { config } from '@/config';
 import { noArticlesHint, sectionHasArticles } from '@/models/articles';
@@ -14,6 +14,8 @@ import { MenuPanel, type MenuTile } from '@/widgets/page/menu_panel';
 import { Note, TransientNote } from '@/widgets/primitives/note';
 import { NetworkPicture } from '@/widgets/pictures/picture';
 import { colors } from '@/widgets/primitives/colors';
+import { minTapSize } from '@/widgets/primitives/layout';
+import { useScreen } from '@/widgets/primitives/screen';
 
 export class _SepScreenState extends ServicedScreenState {
   readonly wordSection: number;
@@ -52,7 +54,7 @@ const rows: readonly (readonly [MenuTile, MenuTile])[] = [
 /** The menu of one category: the word cards and the seven games. */
 export function SepScreen({ state }: ScreenProps<_SepScreenState>) {
   useScreenState(state);
-  const mediaQuery = useWindowDimensions();
+  const mediaQuery = useScreen();
   const navigator = useNavigator();
   const { wordSection } = state;
   const h = mediaQuery.height;
@@ -67,7 +69,7 @@ export function SepScreen({ state }: ScreenProps<_SepScreenState>) {
         title={startPageList[wordSection]?.title ?? ''}
         germanTitle
         onBack={goHome}
-        trailingWidth={homeIconSize(h) + 2 * homePadding}
+        trailingWidth={Math.max(minTapSize, homeIconSize(h) + 2 * homePadding)}
       >
         <BarButton
           icon="home"
@@ -106,7 +108,14 @@ const homePadding = 12;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  home: { paddingHorizontal: homePadding, alignItems: 'center', justifyContent: 'center' },
+  // A short window's small icon still takes its taps from most of the bar's height.
+  home: {
+    paddingHorizontal: homePadding,
+    minWidth: minTapSize,
+    minHeight: minTapSize,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   background: { ...StyleSheet.absoluteFill, borderWidth: 4, borderColor: colors.white },
 });

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { startPageList } from '@/models/start_page_model';
@@ -14,6 +14,7 @@ import { CrownPicture } from '@/widgets/pictures/crown';
 import { PremiumDialog } from '@/widgets/dialogs/lazy_dialogs';
 import { useNextFrame } from '@/widgets/primitives/next_frame';
 import { ScrollBox } from '@/widgets/primitives/scroll_box';
+import { usePageColour, useScreen } from '@/widgets/primitives/screen';
 
 const gap = 5;
 
@@ -57,7 +58,8 @@ function useTilesShown(width: number, height: number, scrolled: number): TilesSh
 
 /** The start page: the grid of the 50 categories and the crown that offers premium. */
 export function StartPage({ state }: ScreenProps<_StartPageState, undefined>) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreen();
+  usePageColour(colors.grey300);
   // The web's scroll end comes late, from a grid no longer shown: it must not count.
   const onView = useRef(false);
   useLayoutEffect(() => {

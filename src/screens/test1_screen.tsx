@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { config } from '@/config';
 import { randomDerangement } from '@/games/draws';
@@ -18,6 +18,7 @@ import { QuizRow } from '@/widgets/page/quiz_row';
 import { ScoredGameState } from '@/games/scored_game';
 import { useFittedHeight } from '@/widgets/page/metrics';
 import { memoView } from '@/widgets/primitives/memo_view';
+import { useScreen } from '@/widgets/primitives/screen';
 
 const gameTitle = 'GAME-1';
 
@@ -138,7 +139,7 @@ const bodyDemand = 2 * 0.28 + 0.05 + 0.08;
 
 export function Test1Screen({ state }: ScreenProps<_Test1ScreenState>) {
   useScreenState(state);
-  const { width: w } = useWindowDimensions();
+  const { width: w } = useScreen();
   const h = useFittedHeight(bodyDemand);
   const textColor = state.darkMode ? colors.white : colors.black;
   const { words } = state;

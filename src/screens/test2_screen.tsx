@@ -1,4 +1,4 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { config } from '@/config';
 import { playWordSound } from '@/games/word_sound';
@@ -13,6 +13,7 @@ import { Inter } from '@/widgets/inter';
 import { verdictColor } from '@/widgets/primitives/verdict';
 import { FitText } from '@/widgets/titles/fit_text';
 import { layout } from '@/widgets/primitives/layout';
+import { useScreen } from '@/widgets/primitives/screen';
 import { QuizPicture } from '@/widgets/pictures/picture_frame';
 import { OptionsQuizState } from '@/games/options_quiz';
 import { GamePage } from '@/widgets/page/game_page';
@@ -93,7 +94,7 @@ const bodyDemand = 0.85;
 
 export function Test2Screen({ state }: ScreenProps<_Test2ScreenState>) {
   useScreenState(state);
-  const { width: w } = useWindowDimensions();
+  const { width: w } = useScreen();
   const h = useFittedHeight(bodyDemand);
   const { darkMode, words } = state;
 

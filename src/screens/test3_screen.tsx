@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { config } from '@/config';
 import { drawQuestion } from '@/games/question_draw';
@@ -21,6 +21,7 @@ import { useFittedHeight } from '@/widgets/page/metrics';
 import { PictureFrame } from '@/widgets/pictures/picture_frame';
 import { Inter } from '@/widgets/inter';
 import { VerdictMark } from '@/widgets/primitives/verdict_mark';
+import { useScreen } from '@/widgets/primitives/screen';
 
 /** What a picture or word tile of a page shows: free, chosen, matched, or part of a wrong pair. */
 export type TileMark = 'matched' | 'chosen' | 'wrong' | 'none';
@@ -183,7 +184,7 @@ const dimmed = (mark: TileMark) => mark === 'chosen' || mark === 'wrong';
 
 export function Test3Screen({ state }: ScreenProps<_Test3ScreenState>) {
   useScreenState(state);
-  const mediaQuery = useWindowDimensions();
+  const mediaQuery = useScreen();
   const h = useFittedHeight(bodyDemand, bodyPadding);
   const w = mediaQuery.width;
   const tile = { width: 0.42 * w, height: 0.17 * h };

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { config } from '@/config';
 import { sectionHasArticles, splitArticle } from '@/models/articles';
@@ -23,6 +23,7 @@ import { PictureFrame } from '@/widgets/pictures/picture_frame';
 import { Inter } from '@/widgets/inter';
 import { markName, verdictColor } from '@/widgets/primitives/verdict';
 import { VerdictMark } from '@/widgets/primitives/verdict_mark';
+import { useScreen } from '@/widgets/primitives/screen';
 
 export const maxLetters = 7;
 const wrongAnswerMs = 600;
@@ -203,7 +204,7 @@ const bodyDemand = 0.02 + 0.35 + 3 * 0.08 + 0.1 + 4 * 0.012;
 
 export function Test5Screen({ state }: ScreenProps<_Test5ScreenState>) {
   useScreenState(state);
-  const mediaQuery = useWindowDimensions();
+  const mediaQuery = useScreen();
   const w = mediaQuery.width;
   useEffect(() => state.viewChanged(), [state, w, mediaQuery.height]);
   const h = useFittedHeight(bodyDemand);

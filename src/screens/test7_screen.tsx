@@ -1,6 +1,6 @@
 import { config } from '@/config';
 import { unjudged, verdictOf, type Verdict } from '@/models/verdict';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { OptionsQuizState } from '@/games/options_quiz';
 import { playWordSound } from '@/games/word_sound';
@@ -18,6 +18,8 @@ import { useFittedHeight } from '@/widgets/page/metrics';
 import { memoView } from '@/widgets/primitives/memo_view';
 import { usePart } from '@/widgets/primitives/use_part';
 import { verdictColor } from '@/widgets/primitives/verdict';
+import { minTapSize } from '@/widgets/primitives/layout';
+import { useScreen } from '@/widgets/primitives/screen';
 import { Inter } from '@/widgets/inter';
 
 const optionCount = 3;
@@ -134,6 +136,8 @@ const TickAnswer = memoView(function TickAnswer({
   onSpeak: () => void;
   onChange: (value: boolean) => void;
 }) {
+  // The speaker takes its taps from as much of the box's height as a finger needs.
+  const tap = Math.min(minTapSize, height - 2 * answerBoxBorder);
   const [ticked, verdict] = usePart(
     quiz,
     () => [quiz.ticked[index], quiz.verdicts[index] ?? 'none'] as const,
@@ -151,6 +155,7 @@ const TickAnswer = memoView(function TickAnswer({
           size={iconSize}
           color={colors.black}
           onPress={onSpeak}
+          style={{ minWidth: tap, minHeight: tap, alignItems: 'center', justifyContent: 'center' }}
           accessibilityLabel={`Play word ${index + 1}`}
           testID={`speaker-${index}`}
         />
@@ -169,7 +174,7 @@ const TickAnswer = memoView(function TickAnswer({
 
 export function Test7Screen({ state }: ScreenProps<_Test7ScreenState>) {
   useScreenState(state);
-  const { width: w } = useWindowDimensions();
+  const { width: w } = useScreen();
   const h = useFittedHeight(demand);
 
   const _buildCevapKutusu = (index: number) => (

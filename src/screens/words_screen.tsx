@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { config } from '@/config';
 import { UnscoredGameState } from '@/games/game_state';
@@ -18,6 +18,7 @@ import { colors } from '@/widgets/primitives/colors';
 import { layout } from '@/widgets/primitives/layout';
 import { GamePage } from '@/widgets/page/game_page';
 import { IconButton } from '@/widgets/primitives/icon_button';
+import { useScreen } from '@/widgets/primitives/screen';
 import { Inter } from '@/widgets/inter';
 import { useFittedHeight } from '@/widgets/page/metrics';
 import { PictureFrame } from '@/widgets/pictures/picture_frame';
@@ -91,7 +92,7 @@ export class _WordsState extends UnscoredGameState {
 /** The word cards of one category: word, picture and sound, one card at a time. */
 export function Words({ state }: ScreenProps<_WordsState>) {
   useScreenState(state);
-  const mediaQuery = useWindowDimensions();
+  const mediaQuery = useScreen();
   const { rating } = state;
   useEffect(() => rating.firstFrameDrawn(), [rating]);
 

@@ -120,7 +120,12 @@ export function fakeServices(overrides: Partial<Services> & { seed?: number } = 
     preferences: new MemoryPreferences(),
     random: seededRandom(seed),
     review: undefined as unknown as InAppReview,
-    share: { share: (message) => shared.push(message) },
+    share: {
+      share: (message) => {
+        shared.push(message);
+        return Promise.resolve('shared');
+      },
+    },
     store: { openStore: (androidId, iosId) => storeRequests.push({ androidId, iosId }) },
     links: { openLink: (url) => openedLinks.push(url) },
     storeRequests,

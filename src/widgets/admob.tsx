@@ -1,5 +1,5 @@
 import { useLayoutEffect, useReducer, useState, type ReactElement } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { config } from '@/config';
 import { defaultAdRequest, type AdService, type BannerAd } from '@/platform/ads';
@@ -7,6 +7,7 @@ import type { DebugConsole } from '@/platform/console';
 import type { ScreenState } from '@/navigation/screen_state';
 import { useOwnerState } from '@/navigation/stack_view';
 import { useServices } from '@/platform/services';
+import { useScreen } from './primitives/screen';
 import { colors } from './primitives/colors';
 
 export type Orientation = 'portrait' | 'landscape';
@@ -241,7 +242,7 @@ export function useBannerRoom(): number {
 export function Admob() {
   const { state, kept } = useAreaState();
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
-  const { width, height, scale, fontScale } = useWindowDimensions();
+  const { width, height, scale, fontScale } = useScreen();
 
   useLayoutEffect(() => {
     const detach = state.attach(rebuild);

@@ -12,6 +12,7 @@ import { wordsList } from '@/models/word_model';
 const root = path.resolve(__dirname, '../../..');
 const pictureDir = path.join(root, 'pictures');
 const MAX_BYTES = 30 * 1024;
+const menuBackground = defaultConfig.menuBackgroundUrl.slice(defaultConfig.imageBaseUrl.length);
 
 type Format = 'jpeg' | 'png' | 'gif';
 
@@ -37,9 +38,8 @@ function wantedPaths(
   categories: readonly { imageUrl: string }[],
   lists: readonly (readonly { imageUrl: string }[])[],
 ): Set<string> {
-  const background = defaultConfig.menuBackgroundUrl.slice(defaultConfig.imageBaseUrl.length);
   return new Set([
-    background,
+    menuBackground,
     ...categories.map((c) => c.imageUrl),
     ...lists.flat().map((w) => w.imageUrl),
   ]);
@@ -53,6 +53,7 @@ async function pictureProblem(dir: string, imageUrl: string): Promise<string | n
   const header = await readHeader(data);
   const expected = FORMAT_OF_EXTENSION[path.extname(imageUrl).toLowerCase()];
   if (!header || header.format !== expected) return `${imageUrl}: not a ${expected} file`;
+  if (imageUrl === menuBackground) return null;
   if (header.width <= header.height)
     return `${imageUrl}: not landscape (${header.width}x${header.height})`;
   if (data.length > MAX_BYTES) return `${imageUrl}: ${data.length} bytes`;
@@ -73,9 +74,19 @@ function filesUnder(dir: string): string[] {
 describe('picture set', () => {
   const wanted = wantedPaths(startPageList, wordsList);
 
-  it('has a landscape picture of the right format within 30 KB for every entry and the menu background', async () => {
+  it('has a landscape picture of the right format within 30 KB for every entry, and the menu background in its format', async () => {
     const problems = (await problemsOf(pictureDir, wanted)).filter(Boolean);
     expect(problems).toEqual([]);
+  });
+
+  // Shown stretched below the menu's bar: a phone's screen there is 412 by 859.
+  it('has the menu background at the shape and twice the size the menu shows it, within 120 KB', async () => {
+    const data = fs.readFileSync(path.join(pictureDir, menuBackground));
+    const header = await readHeader(data);
+    expect(header?.format).toBe('jpeg');
+    expect(header!.width).toBeGreaterThanOrEqual(2 * 412);
+    expect(header!.height / header!.width).toBeCloseTo(859 / 412, 1);
+    expect(data.length).toBeLessThanOrEqual(120 * 1024);
   });
 
   it('holds no picture that no entry uses', () => {

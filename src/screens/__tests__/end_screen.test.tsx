@@ -193,4 +193,34 @@ describe('the share button', () => {
     expect(share).toHaveBeenCalledWith({ message: ` Enjoy Vantelo ${config.shareStoreLink}` });
     expect(screen.getByTestId('score-dial')).toBeOnTheScreen();
   });
+
+  // The browser's side: whether it has a share sheet, and what its clipboard does.
+  it.each([
+    ['no share sheet: copies the text and says so', {}, 'resolves', 1, 'Copied to the clipboard'],
+    ['no share sheet and a clipboard that refuses', {}, 'rejects', 1, null],
+    ['a share sheet the learner dismissed', { share: () => undefined }, 'resolves', 0, null],
+  ] as const)('%s', async (_, sheet, clipboardDoes, copies, note) => {
+    jest.spyOn(Share, 'share').mockImplementation(() => Promise.reject(new Error('no sheet')));
+    const writeText = jest.fn(() =>
+      clipboardDoes === 'resolves' ? Promise.resolve() : Promise.reject(new Error('denied')),
+    );
+    const page = global as { navigator?: unknown };
+    page.navigator = { ...sheet, clipboard: { writeText } };
+    const screen = openEndScreen(9, 0, fakeServices({ share: systemShare }));
+    try {
+      fireEvent.press(screen.getByTestId('end-share'));
+      await act(async () => {
+        for (let step = 0; step < 5; step++) await Promise.resolve();
+      });
+    } finally {
+      delete page.navigator;
+    }
+    expect(writeText).toHaveBeenCalledTimes(copies);
+    if (copies) expect(writeText).toHaveBeenCalledWith(` Enjoy Vantelo ${config.shareStoreLink}`);
+    if (note) expect(screen.getByTestId('note')).toHaveTextContent(note);
+    else expect(screen.queryByTestId('note')).toBeNull();
+    // The note goes by itself.
+    act(() => jest.advanceTimersByTime(3000));
+    expect(screen.queryByTestId('note')).toBeNull();
+  });
 });

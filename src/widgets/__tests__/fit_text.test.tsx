@@ -80,6 +80,33 @@ describe('fitTitle', () => {
     expect(fitTitle(text, { width, largest: 20, edge: 4, measure: mono })).toEqual(expected);
   });
 
+  // A bar's title: "GAME-" is 5 letters, 2.5 sizes wide.
+  it.each([
+    ['fits as any title', 'GAME-1', 68, { fontSize: 20, lines: ['GAME-1'] }],
+    [
+      'wraps after the hyphen at the minimum',
+      'GAME-1',
+      40,
+      { fontSize: 12, lines: ['GAME-', '1'] },
+    ],
+    [
+      'shrinks below the minimum rather than break a word',
+      'GAME-1',
+      30,
+      { fontSize: 8.8, lines: ['GAME-', '1'] },
+    ],
+    [
+      'fits its longest word',
+      'der Geschenkartikelladen',
+      68,
+      { fontSize: 6, lines: ['der', 'Geschenkartikelladen'] },
+    ],
+  ])('with whole words, %s', (_, text, width, expected) => {
+    expect(
+      fitTitle(text, { width, largest: 20, edge: 4, wholeWords: true, measure: mono }),
+    ).toEqual(expected);
+  });
+
   // Every title of the tables, in boxes from roomy to far too narrow.
   const titles = [
     ...startPageList.map((entry) => entry.title),

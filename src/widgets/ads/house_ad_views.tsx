@@ -1,10 +1,11 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBackLayer } from '@/navigation/stack_view';
 import type { HouseAdHost } from '@/platform/ads';
 import { useModalFocus } from '@/platform/modal_focus';
 
+import { usePageColour, useScreen } from '../primitives/screen';
 import { colors } from '../primitives/colors';
 import { CrownPicture } from '../pictures/crown';
 import { Icon } from '../primitives/icons';
@@ -46,21 +47,24 @@ export function InterstitialOverlay({ host }: { host: HouseAdHost }) {
     (listener) => host.subscribe(listener),
     () => host.onView,
   );
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreen();
   const { targetRef: closeButtonRef, onShow } = useModalFocus<View>(ad !== null);
   useBackLayer(ad !== null, () => host.close());
+  usePageColour(ad && colors.indigo);
 
   if (!ad) return null;
   const side = Math.min(width, height);
   return (
     <Modal
       visible
+      transparent
       animationType="none"
       onRequestClose={() => host.close()}
       onShow={onShow}
       {...({ 'aria-label': 'Advertisement' } as object)}
     >
-      <View style={styles.overlay} testID="interstitial-ad">
+      {/* Over the app's column: beside it, on a wide web page, the page shows. */}
+      <View style={[styles.overlay, { width }]} testID="interstitial-ad">
         <Pressable
           onPress={host.openPremium}
           style={styles.content}
@@ -114,14 +118,7 @@ const styles = StyleSheet.create({
     fontSize: 10,
     fontWeight: 'bold',
   },
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: colors.indigo,
-  },
+  overlay: { flex: 1, alignSelf: 'center', backgroundColor: colors.indigo },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   title: { color: colors.white, fontWeight: 'bold', marginTop: 24, textAlign: 'center' },
   line: { color: colors.white, marginTop: 8, textAlign: 'center' },

@@ -14,12 +14,29 @@ const sweep = 360 - scaleStartAngle + scaleEndAngle;
 const scaleMax = 100;
 const majorInterval = 10;
 
-const lineThickness = 25;
-const bandWidth = 20;
-const majorTick = { length: 8, thickness: 4 };
-const minorTick = { length: 5, thickness: 1.5 };
-const needleLength = 75;
-const needleWidths = { base: 10, tip: 1 };
+// The scale's widths and lengths, in units, on a dial of `fullSizeRadius` or more.
+const fullSize = {
+  lineThickness: 25,
+  bandWidth: 20,
+  majorTick: { length: 8, thickness: 4 },
+  minorTick: { length: 5, thickness: 1.5 },
+  needleLength: 75,
+  needleWidths: { base: 10, tip: 1 },
+};
+/** The smallest phone's dial; a smaller one (a short window's) draws them in proportion. */
+const fullSizeRadius = 106;
+
+function scaledUnits(unit: number): typeof fullSize {
+  const { majorTick, minorTick, needleWidths } = fullSize;
+  return {
+    lineThickness: fullSize.lineThickness * unit,
+    bandWidth: fullSize.bandWidth * unit,
+    majorTick: { length: majorTick.length * unit, thickness: majorTick.thickness * unit },
+    minorTick: { length: minorTick.length * unit, thickness: minorTick.thickness * unit },
+    needleLength: fullSize.needleLength * unit,
+    needleWidths: { base: needleWidths.base * unit, tip: needleWidths.tip * unit },
+  };
+}
 const titleHeight = 32;
 
 const bands = [
@@ -81,6 +98,8 @@ function ScoreDialView({
 
   const areaHeight = Math.max(0, height - titleHeight);
   const radius = (0.95 * Math.min(width, areaHeight)) / 2;
+  const { lineThickness, bandWidth, majorTick, minorTick, needleLength, needleWidths } =
+    scaledUnits(Math.min(1, radius / fullSizeRadius));
   const cx = width / 2;
   const cy = areaHeight / 2;
   const lineRadius = radius - lineThickness / 2;

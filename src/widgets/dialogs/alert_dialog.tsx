@@ -7,6 +7,7 @@ import { useModalFocus } from '@/platform/modal_focus';
 
 import { heading } from '../primitives/a11y';
 import { colors } from '../primitives/colors';
+import { useScreen } from '../primitives/screen';
 
 /** Where a dialog's buttons report themselves; the first one takes the focus on opening. */
 const FirstButtonContext = createContext<((node: unknown) => void) | undefined>(undefined);
@@ -38,6 +39,8 @@ export function AlertDialog({
 }) {
   useBackLayer(visible, onDismiss);
   const titleId = useId();
+  // Within the app's column, which on a wide web page is narrower than the window.
+  const { width } = useScreen();
   const {
     targetRef: firstButtonRef,
     onShow,
@@ -67,7 +70,11 @@ export function AlertDialog({
         onResponderRelease={onDismiss}
         testID={`${testID}-scrim`}
       >
-        <View style={styles.dialog} onStartShouldSetResponder={() => true} testID={testID}>
+        <View
+          style={[styles.dialog, { maxWidth: Math.min(maxWidth, width - 80) }]}
+          onStartShouldSetResponder={() => true}
+          testID={testID}
+        >
           <Text style={styles.title} {...heading(2)} nativeID={titleId}>
             {title}
           </Text>
@@ -106,6 +113,8 @@ export function DialogButton({
   );
 }
 
+const maxWidth = 560;
+
 const styles = StyleSheet.create({
   scrim: {
     flex: 1,
@@ -121,7 +130,6 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
     marginHorizontal: 40,
     elevation: 24,
-    maxWidth: 560,
   },
   title: { fontSize: 20, fontWeight: '500', color: colors.black87, marginBottom: 16 },
   message: { fontSize: 16, color: colors.black54, marginBottom: 16 },

@@ -1,15 +1,16 @@
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { credits, creditsDisclaimer } from '@/models/credits';
 import { useServices } from '@/platform/services';
 
+import { useScreen } from '../primitives/screen';
 import { AlertDialog, DialogButton } from './alert_dialog';
 import { colors } from '../primitives/colors';
 import { ScrollBox } from '../primitives/scroll_box';
 
 /** Where the pictures and the voice come from, with their licences and links. */
 export function CreditsDialog({ visible, onClose }: { visible: boolean; onClose: () => void }) {
-  const { height } = useWindowDimensions();
+  const { height } = useScreen();
   const { links } = useServices();
   const link = (label: string, url: string, testID: string) => {
     const open = () => links.openLink(url);

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { config } from '@/config';
 import { useServices } from '@/platform/services';
 
+import { useScreen } from '../primitives/screen';
 import { AlertDialog, DialogButton } from './alert_dialog';
 import { colors } from '../primitives/colors';
 import { CreditsDialog } from './credits_dialog';
@@ -11,7 +12,7 @@ import { CrownPicture } from '../pictures/crown';
 
 /** The offer of the ad-free edition, and the credits it leads to. */
 export function PremiumDialog({ visible, onClose }: { visible: boolean; onClose: () => void }) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreen();
   const { store } = useServices();
   const [creditsOpen, setCreditsOpen] = useState(false);
   return (

@@ -1,20 +1,16 @@
 import type { ReactNode } from 'react';
-import {
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScreenTitle } from '@/navigation/screen_title';
 
 import { german, heading } from '../primitives/a11y';
+import { useScreen } from '../primitives/screen';
 import { colors } from '../primitives/colors';
 import { FitText } from '../titles/fit_text';
 import { BarButton } from '../primitives/icon_button';
 import { useLaidOutWidth } from '../titles/laid_out_width';
+import { textMeasure } from '../titles/text_width';
 
 export const barHeight = 56;
 
@@ -51,22 +47,22 @@ export function AppBar({
 }) {
   const insets = useSafeAreaInsets();
   const titleRef = useScreenTitle();
-  const { width: barWidth } = useWindowDimensions();
+  const { width: barWidth } = useScreen();
   // A centred title stands in the middle of the bar, not of the room the buttons leave.
   const [trailingWidth = 0, trailingRef, onTrailingLayout] =
     useLaidOutWidth<View>(knownTrailingWidth);
   // Both ends have the edge padding: the back arrow balances the buttons at the right.
   const shift = trailingWidth - buttonSize;
-  const centring = centerTitle && {
+  const besideButtons = barWidth - leadingWidth - edgePadding - trailingWidth;
+  // A centred title that would have to shrink there takes the whole room instead.
+  const font: TextStyle = StyleSheet.flatten([styles.title, boldTitle && styles.bold, titleStyle]);
+  const centred =
+    centerTitle && textMeasure(font)(title, font.fontSize ?? 20) <= besideButtons - Math.abs(shift);
+  const centring = centred && {
     marginLeft: Math.max(0, shift),
     marginRight: Math.max(0, -shift),
   };
-  const titleRoom =
-    barWidth -
-    leadingWidth -
-    edgePadding -
-    trailingWidth -
-    (centerTitle ? Math.abs(shift) : titleGap);
+  const titleRoom = besideButtons - (centred ? Math.abs(shift) : titleGap);
   return (
     <View style={[styles.bar, { backgroundColor: color, paddingTop: insets.top }]}>
       <View style={styles.row}>
@@ -81,12 +77,13 @@ export function AppBar({
         <FitText
           style={[
             styles.title,
-            centerTitle && styles.centred,
+            centred && styles.centred,
             centring,
             boldTitle && styles.bold,
             titleStyle,
           ]}
           width={titleRoom}
+          wholeWords
           {...heading(1)}
           ref={titleRef}
           {...(germanTitle && german)}

@@ -5,6 +5,7 @@ import { useNavigator } from '@/navigation/stack_view';
 import { AppBar } from './app_bar';
 import { colors } from '../primitives/colors';
 import { IconButton } from '../primitives/icon_button';
+import { minTapSize } from '../primitives/layout';
 import { memoView } from '../primitives/memo_view';
 
 /** The switches a word or game screen shows in its bar. */
@@ -108,7 +109,13 @@ function trailingWidth(darkSwitch: boolean): number | undefined {
 }
 
 const styles = StyleSheet.create({
-  sound: { paddingHorizontal: soundPadding, alignItems: 'center', justifyContent: 'center' },
+  // Taps from most of the bar's height, not only the icon's.
+  sound: {
+    paddingHorizontal: soundPadding,
+    minHeight: minTapSize,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
 
 export const GameBar = memoView(GameBarView);

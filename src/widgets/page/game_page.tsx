@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Admob } from '../admob';
 import { colors } from '../primitives/colors';
+import { usePageColour } from '../primitives/screen';
 import { GameBar, type GameBarProps, type SoundAndLook } from './game_bar';
 
 /**
@@ -15,11 +16,10 @@ export function GamePage({
   children,
   ...bar
 }: GameBarProps & { look: SoundAndLook; testID: string; children: ReactNode }) {
+  const background = look.darkMode ? colors.grey600 : colors.white;
+  usePageColour(background);
   return (
-    <View
-      style={[styles.page, { backgroundColor: look.darkMode ? colors.grey600 : colors.white }]}
-      testID={testID}
-    >
+    <View style={[styles.page, { backgroundColor: background }]} testID={testID}>
       <GameBar
         soundOn={look.soundOn}
         darkMode={look.darkMode}

@@ -1,6 +1,6 @@
-import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useScreen } from '../primitives/screen';
 import { useBannerRoom } from '../admob';
 import { barHeight } from './app_bar';
 
@@ -11,7 +11,7 @@ import { barHeight } from './app_bar';
  * on its side, the height shrinks until it can, so every size shrinks in proportion.
  */
 export function useFittedHeight(demand: number, fixed = 0): number {
-  const { height } = useWindowDimensions();
+  const { height } = useScreen();
   const { top } = useSafeAreaInsets();
   const room = height - top - barHeight - useBannerRoom() - fixed;
   return Math.max(0, Math.min(height, room / demand));

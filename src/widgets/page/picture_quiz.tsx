@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View, type TextStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import type { Verdict } from '@/models/verdict';
 
+import { useScreen } from '../primitives/screen';
 import { AnswerBox } from './answer_box';
 import { colors } from '../primitives/colors';
 import type { SoundAndLook } from './game_bar';
@@ -49,7 +50,7 @@ export function PictureQuiz({
   demand: number;
   children?: ReactNode;
 }) {
-  const { width: w, height: screenHeight } = useWindowDimensions();
+  const { width: w, height: screenHeight } = useScreen();
   const h = useFittedHeight(demand);
   const { imageUrl } = quiz;
   return (
@@ -116,7 +117,7 @@ export function QuizAnswerBox({
   demand: number;
   testID: string;
 }) {
-  const { width: w } = useWindowDimensions();
+  const { width: w } = useScreen();
   const h = useFittedHeight(demand);
   const verdict = usePart(marks, () => marks.verdicts[index] ?? 'none');
   const { fill, text } = answerColors(verdict);

@@ -2,6 +2,11 @@ import { Image } from 'react-native';
 
 import { pictureSource, type NetworkPictureProps } from './picture_source';
 
+/** Fetches a picture that a screen will show, so that it is there when the screen is. */
+export function preparePicture(source: string): void {
+  Image.prefetch(source).catch(() => undefined);
+}
+
 /**
  * A picture from the picture server, stretched to fill its frame. One that cannot be
  * fetched leaves the frame empty: no message, no placeholder.

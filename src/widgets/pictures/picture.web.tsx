@@ -33,6 +33,24 @@ addStyleSheet(
   '.picture-box{display:contents}.picture{display:block;width:100%;height:100%;object-fit:fill}',
 );
 
+// Pictures fetched and decoded before a screen shows them, held for good.
+const prepared = new Map<string, HTMLImageElement>();
+
+/**
+ * Fetches and decodes a picture that a screen will show (the category menu's background,
+ * the same on every menu), so that each menu draws it in its first frame: decoded as the
+ * menu was drawn, it came some frames after it, on every opening.
+ */
+export function preparePicture(source: string): void {
+  if (prepared.has(source) || typeof document === 'undefined') return;
+  const picture = pictureElement(source);
+  // Decoded already, it is drawn with the frame; should the browser have let the decoded
+  // copy go, it is decoded again before that frame rather than after it.
+  picture.decoding = 'sync';
+  prepared.set(source, picture);
+  picture.decode().catch(() => prepared.delete(source));
+}
+
 /** Whether a picture shown before has arrived, so that it is drawn in its first frame. */
 export function pictureReady(source: string): boolean {
   const picture = kept.get(source);
@@ -46,7 +64,7 @@ export function pictureReady(source: string): boolean {
  * a slow phone), else a new one.
  */
 function pictureElement(source: string): HTMLImageElement {
-  const held = kept.get(source);
+  const held = kept.get(source) ?? prepared.get(source);
   const broken = held && held.complete && held.naturalWidth === 0;
   if (held && !held.isConnected && !broken) return held;
   const picture = document.createElement('img');

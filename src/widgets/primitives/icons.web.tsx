@@ -14,7 +14,9 @@ export function Icon({ name, size, color }: { name: IconName; size: number; colo
       viewBox="0 0 24 24"
       aria-hidden="true"
       focusable="false"
-      style={{ display: 'block', pointerEvents: 'none', flexShrink: 0 }}
+      // Some outlines (the game pad's) reach the box's edges: a clip there, snapped to the
+      // device pixels, cut their last pixels at the right.
+      style={{ display: 'block', pointerEvents: 'none', flexShrink: 0, overflow: 'visible' }}
     >
       <path d={iconPaths[name]} fill={color} />
     </svg>

@@ -24,11 +24,14 @@ function FitTextView({
   children: title,
   style,
   width,
+  wholeWords,
   ...textProps
 }: {
   children: string;
   style: StyleProp<TextStyle>;
   width: number | undefined;
+  /** Never broken inside a word: set smaller instead (see `fitTitle`). */
+  wholeWords?: boolean;
   ref?: Ref<Text>;
 } & Omit<TextProps, 'children' | 'style' | 'numberOfLines'>) {
   const flat = StyleSheet.flatten(style);
@@ -38,8 +41,8 @@ function FitTextView({
     // Until its room is known the title is set as it would be in a room wide enough.
     if (width === undefined) return { fontSize: largest, lines: [title] };
     const measure = textMeasure({ fontFamily, fontWeight, fontStyle });
-    return fitTitle(title, { width, largest, edge, measure });
-  }, [title, width, largest, fontFamily, fontWeight, fontStyle]);
+    return fitTitle(title, { width, largest, edge, wholeWords, measure });
+  }, [title, width, wholeWords, largest, fontFamily, fontWeight, fontStyle]);
   return (
     <Text
       {...textProps}

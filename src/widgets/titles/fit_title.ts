@@ -20,8 +20,10 @@ export function smallestTitleSize(largest: number): number {
 /**
  * Sets a title in a box `width` wide: at `largest` on one line if it fits; else shrunk
  * to fit one line, down to `smallest`; only then wrapped at that size, at a blank or
- * after a hyphen. A word too long for a line even then is broken with a hyphen shown.
- * A title that has to shrink or wrap keeps `edge` free at each side of the box.
+ * after a hyphen. A word too long for a line even then is broken with a hyphen shown,
+ * or, with `wholeWords` (a bar's title, which has no room to grow into), set smaller
+ * still, until its longest word fits a line. A title that has to shrink or wrap keeps
+ * `edge` free at each side of the box.
  */
 export function fitTitle(
   text: string,
@@ -30,8 +32,16 @@ export function fitTitle(
     largest,
     smallest = smallestTitleSize(largest),
     edge = 0,
+    wholeWords = false,
     measure,
-  }: { width: number; largest: number; smallest?: number; edge?: number; measure: MeasureText },
+  }: {
+    width: number;
+    largest: number;
+    smallest?: number;
+    edge?: number;
+    wholeWords?: boolean;
+    measure: MeasureText;
+  },
 ): FittedTitle {
   const natural = measure(text, largest);
   if (natural <= boxWidth) return { fontSize: largest, lines: [text] };
@@ -42,12 +52,15 @@ export function fitTitle(
   while (fontSize > smallest && measure(text, fontSize) > width) fontSize -= 0.1;
   fontSize = Math.max(fontSize, smallest);
   if (measure(text, fontSize) <= width) return { fontSize, lines: [text] };
-  const lineWidth = (line: string) => measure(line, smallest);
+  if (wholeWords) {
+    const pieces = breakPieces(text).map((piece) => piece.trimEnd());
+    while (fontSize > 1 && pieces.some((piece) => measure(piece, fontSize) > width)) {
+      fontSize = Math.round(fontSize * 10 - 1) / 10;
+    }
+  }
+  const lineWidth = (line: string) => measure(line, fontSize);
   const fits = (line: string) => lineWidth(line) <= width;
-  return {
-    fontSize: smallest,
-    lines: twoLines(text, fits, lineWidth) ?? fillLines(text, fits),
-  };
+  return { fontSize, lines: twoLines(text, fits, lineWidth) ?? fillLines(text, fits) };
 }
 
 /** The pieces a title may break after: each word with its blank, each part up to a hyphen. */
