@@ -1,10 +1,5 @@
 import { useEffect, useLayoutEffect, useMemo, useState, type ComponentType } from 'react';
-import { Dimensions, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
-import {
-  initialWindowMetrics,
-  SafeAreaProvider,
-  type Metrics,
-} from 'react-native-safe-area-context';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { locationOf } from '@/navigation/address';
 import { bindBrowserHistory } from '@/navigation/browser_history';
@@ -23,6 +18,7 @@ import { systemServices } from '@/platform/system';
 import { StartPage, startPageRoute, type _StartPageState } from '@/screens/start_page_screen';
 import { prepareGermanText } from '@/widgets/primitives/a11y';
 import { colors } from '@/widgets/primitives/colors';
+import { SafeAreaRoot } from '@/widgets/primitives/safe_area';
 import { useScreen } from '@/widgets/primitives/screen';
 import { houseAdViews } from '@/widgets/ads/house_ads';
 import { preparePicture } from '@/widgets/pictures/picture';
@@ -62,19 +58,6 @@ function preloadRoutes(audio: AudioService): void {
     preparePicture(config.menuBackgroundUrl);
   };
   whenQuiet(load);
-}
-
-/**
- * The safe area known before the first render, so that the provider draws its screen at
- * once. A web page has no insets unless it asks for them, which this one does not.
- */
-function startMetrics(): Metrics | null {
-  if (Platform.OS !== 'web') return initialWindowMetrics;
-  const { width, height } = Dimensions.get('window');
-  return {
-    frame: { x: 0, y: 0, width, height },
-    insets: { top: 0, right: 0, bottom: 0, left: 0 },
-  };
 }
 
 /** The route a web address opens on top of the start page, while its code is not here yet. */
@@ -127,14 +110,14 @@ export function MyApp({ services }: { services: Services }) {
 
   return (
     <ServicesContext.Provider value={services}>
-      <SafeAreaProvider initialMetrics={startMetrics()}>
+      <SafeAreaRoot>
         <View style={[styles.frame, column]}>
           {shown && <StackView navigator={navigator} />}
           <NavigatorScope navigator={navigator}>
             <services.ads.FullScreenHost />
           </NavigatorScope>
         </View>
-      </SafeAreaProvider>
+      </SafeAreaRoot>
     </ServicesContext.Provider>
   );
 }

@@ -1,8 +1,8 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { startPageList } from '@/models/start_page_model';
+import { SafeAreaView } from '@/widgets/primitives/safe_area';
 import { screenRoute, type ScreenProps } from '@/navigation/route_def';
 import { ScreenState } from '@/navigation/screen_state';
 import { appTitle } from '@/navigation/document_title';

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScreenTitle } from '@/navigation/screen_title';
 
 import { german, heading } from '../primitives/a11y';
+import { useSafeAreaInsets } from '../primitives/safe_area';
 import { useScreen } from '../primitives/screen';
 import { colors } from '../primitives/colors';
 import { FitText } from '../titles/fit_text';

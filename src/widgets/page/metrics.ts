@@ -1,5 +1,4 @@
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
+import { useSafeAreaInsets } from '../primitives/safe_area';
 import { useScreen } from '../primitives/screen';
 import { useBannerRoom } from '../admob';
 import { barHeight } from './app_bar';
