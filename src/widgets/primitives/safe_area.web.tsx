@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 // A page has no insets (its viewport does not reach under a notch). Without the
 // library's provider and views the start-up script stays within its size target
@@ -13,6 +13,9 @@ export function useSafeAreaInsets(): typeof none {
   return none;
 }
 
+/** The app's root box, laid out as the library's provider lays out its own. */
 export function SafeAreaRoot({ children }: { children: ReactNode }) {
-  return children;
+  return <View style={styles.root}>{children}</View>;
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
