@@ -11,8 +11,7 @@ import { useScreenState } from '@/navigation/stack_view';
 import { german } from '@/widgets/primitives/a11y';
 import { colors } from '@/widgets/primitives/colors';
 import { Inter } from '@/widgets/inter';
-import { verdictColor } from '@/widgets/primitives/verdict';
-import { QuizPicture } from '@/widgets/pictures/picture_frame';
+import { QuizPicture, quizFrameColor } from '@/widgets/pictures/picture_frame';
 import { GamePage } from '@/widgets/page/game_page';
 import { QuizRow } from '@/widgets/page/quiz_row';
 import { ScoredGameState } from '@/games/scored_game';
@@ -144,11 +143,9 @@ export function Test1Screen({ state }: ScreenProps<_Test1ScreenState>) {
   const textColor = state.darkMode ? colors.white : colors.black;
   const { words } = state;
 
-  const frameOf = (position: number) => {
-    const verdict = state.verdicts[position];
-    if (verdict !== 'none') return { borderColor: verdictColor(verdict) };
-    return { borderColor: state.framesDark ? colors.white : colors.indigo };
-  };
+  const frameOf = (position: number) => ({
+    borderColor: quizFrameColor(state.verdicts[position], state.framesDark),
+  });
 
   const _buildContainer = (word: number | undefined, position: 0 | 1) => (
     <QuizPicture

@@ -10,11 +10,10 @@ import { useScreenState } from '@/navigation/stack_view';
 import { german } from '@/widgets/primitives/a11y';
 import { colors } from '@/widgets/primitives/colors';
 import { Inter } from '@/widgets/inter';
-import { verdictColor } from '@/widgets/primitives/verdict';
 import { FitText } from '@/widgets/titles/fit_text';
 import { layout } from '@/widgets/primitives/layout';
 import { useScreen } from '@/widgets/primitives/screen';
-import { QuizPicture } from '@/widgets/pictures/picture_frame';
+import { QuizPicture, quizFrameColor } from '@/widgets/pictures/picture_frame';
 import { OptionsQuizState } from '@/games/options_quiz';
 import { GamePage } from '@/widgets/page/game_page';
 import { QuizRow } from '@/widgets/page/quiz_row';
@@ -100,10 +99,10 @@ export function Test2Screen({ state }: ScreenProps<_Test2ScreenState>) {
 
   const frameOf = (position: number) => {
     const verdict = state.verdicts[position];
-    if (verdict !== 'none')
-      return { borderColor: verdictColor(verdict), borderWidth: verdictWidth };
-    const dark = state.framesDark ?? darkMode;
-    return { borderColor: dark ? colors.white : colors.indigo, borderWidth: plainWidth };
+    return {
+      borderColor: quizFrameColor(verdict, state.framesDark ?? darkMode),
+      borderWidth: verdict === 'none' ? plainWidth : verdictWidth,
+    };
   };
 
   const buildContainerImage = (position: Position) => (

@@ -8,7 +8,7 @@ import { memoView } from '../primitives/memo_view';
 import { NetworkPicture } from './picture';
 import { TapArea } from '../primitives/tap_area';
 import { usePart, type Changes } from '../primitives/use_part';
-import { markName } from '../primitives/verdict';
+import { markName, verdictColor } from '../primitives/verdict';
 import { VerdictMark } from '../primitives/verdict_mark';
 
 type FrameProps = Parameters<typeof PictureFrameView>[0];
@@ -86,6 +86,10 @@ export interface PictureMarks extends Changes {
   /** Answers a tap on the picture at `position`. */
   _checkAnswer(position: number): void;
 }
+
+/** A quiz picture's frame colour: its verdict's, else white in the dark look, indigo in the light. */
+export const quizFrameColor = (verdict: Verdict, dark: boolean) =>
+  verdict === 'none' ? (dark ? colors.white : colors.indigo) : verdictColor(verdict);
 
 /** A picture's frame as its verdict and the look leave it. */
 export type FrameOf = (position: number) => { borderColor: string; borderWidth?: number };
